@@ -1,0 +1,64 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+// Device SDKs are reached only through the adapters in src/platform/.
+const deviceSdks = [
+  { group: ['@react-native-firebase/*'], message: 'Use the adapters in src/platform/ (push, analytics, files).' },
+  { group: ['react-native-google-mobile-ads'], message: 'Use src/platform/ads.' },
+  { group: ['@react-native-async-storage/async-storage', 'expo-secure-store'], message: 'Use src/platform/storage.' },
+  {
+    group: [
+      'expo-image-picker',
+      'expo-media-library',
+      'expo-file-system',
+      'expo-file-system/*',
+      'expo-clipboard',
+      'expo-device',
+      'expo-application',
+      'expo-localization',
+      'expo-screen-capture',
+      'expo-web-browser',
+      'expo-mail-composer',
+      'expo-crypto',
+      'expo-store-review',
+      'expo-splash-screen',
+      'react-native-view-shot',
+      'react-native-blob-util',
+      '@react-native-community/netinfo',
+    ],
+    message: 'Use the matching adapter in src/platform/.',
+  },
+];
+
+module.exports = defineConfig([
+  {
+    ignores: ['node_modules/**', 'dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/results/**', 'coverage/**'],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: deviceSdks }] },
+  },
+  {
+    files: ['**/*.js'],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  prettier,
+]);
