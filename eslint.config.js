@@ -6,9 +6,15 @@ const globals = require('globals');
 
 // Device SDKs are reached only through the adapters in src/platform/.
 const deviceSdks = [
-  { group: ['@react-native-firebase/*'], message: 'Use the adapters in src/platform/ (push, analytics, files).' },
+  {
+    group: ['@react-native-firebase/*'],
+    message: 'Use the adapters in src/platform/ (push, analytics, files).',
+  },
   { group: ['react-native-google-mobile-ads'], message: 'Use src/platform/ads.' },
-  { group: ['@react-native-async-storage/async-storage', 'expo-secure-store'], message: 'Use src/platform/storage.' },
+  {
+    group: ['@react-native-async-storage/async-storage', 'expo-secure-store'],
+    message: 'Use src/platform/storage.',
+  },
   {
     group: [
       'expo-image-picker',
@@ -35,7 +41,15 @@ const deviceSdks = [
 
 module.exports = defineConfig([
   {
-    ignores: ['node_modules/**', 'dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/results/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'e2e/results/**',
+      'coverage/**',
+    ],
   },
   expoConfig,
   {
@@ -46,7 +60,10 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
       'react-hooks/exhaustive-deps': 'error',
     },
   },

@@ -4,7 +4,10 @@ const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
 const replaceMain = (source, name) =>
   source
-    .replace(/getMainComponentName\(\): String = "main"/, `getMainComponentName(): String = "${name}"`)
+    .replace(
+      /getMainComponentName\(\): String = "main"/,
+      `getMainComponentName(): String = "${name}"`,
+    )
     .replace(/withModuleName: "main"/, `withModuleName: "${name}"`)
     .replace(/moduleName = @"main"/, `moduleName = @"${name}"`);
 

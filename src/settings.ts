@@ -64,6 +64,4 @@ const adUnits = {
 const isIos = Platform.OS === 'ios';
 export const nativeAdUnitId = isIos ? adUnits.native.ios : adUnits.native.android;
 export const bannerAdUnitId = isIos ? adUnits.banner.ios : adUnits.banner.android;
-export const interstitialAdUnitId = isIos
-  ? adUnits.interstitial.ios
-  : adUnits.interstitial.android;
+export const interstitialAdUnitId = isIos ? adUnits.interstitial.ios : adUnits.interstitial.android;
