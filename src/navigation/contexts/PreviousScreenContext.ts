@@ -1,0 +1,12 @@
+import type { NewsFeedParams, NewsSubRoute } from '../types';
+import { createRequiredContext } from './createRequiredContext';
+
+export type PreviousScreenContextValue = {
+  /** The News sub-route that last had the focus, as stored under "News". */
+  previousScreen: NewsSubRoute | undefined;
+  /** Its parameters, as stored under "NewsParams"; empty when none are stored. */
+  previousScreenParams: NewsFeedParams;
+};
+
+export const [PreviousScreenContextProvider, usePreviousScreenContext] =
+  createRequiredContext<PreviousScreenContextValue>('PreviousScreenContext');

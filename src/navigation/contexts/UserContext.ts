@@ -1,0 +1,18 @@
+import type { SignInResult, StoredUserProfile, UserProfile } from '../../api/types';
+import { createRequiredContext } from './createRequiredContext';
+
+export type UserContextValue = {
+  /** The signed-in user; null while nobody is signed in. */
+  user: StoredUserProfile | null;
+  /** Holds the profile and writes it under "userProfile"; resolves once written. */
+  setUser(profile: UserProfile | StoredUserProfile): Promise<void>;
+  handleUserSignIn(result: SignInResult): Promise<void>;
+  handleUserSignOut(): Promise<void>;
+  isPremiumAccount(): boolean;
+  /** Registers this device's push token with the server. */
+  getToken(): Promise<void>;
+  isMissingInfo(): boolean;
+};
+
+export const [UserContextProvider, useUserContext] =
+  createRequiredContext<UserContextValue>('UserContext');

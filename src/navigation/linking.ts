@@ -1,0 +1,89 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { shareLinkHost, webDomain } from '../settings';
+import type { RootStackParamList } from './types';
+
+const legacyLinkHost = 'com.tovrin.pombell://google/link';
+
+export const linkPrefixes = [
+  `https://*.${webDomain}/`,
+  // Share links are on the bare domain, which the wildcard above does not match.
+  `https://${webDomain}/`,
+  'pombell://',
+  `${legacyLinkHost}?deep_link_id=https://${shareLinkHost}/`,
+  `https://${shareLinkHost}/`,
+];
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    ModalScreen: {
+      screens: {
+        SinglePost: 'newsfeed/p/:postId',
+        SinglePlumkin: 'plumkinionary/:plumkinId',
+      },
+    },
+  },
+};
+
+/**
+ * Links in the old dynamic-link form carry the real link in a query parameter ("deep_link_id"
+ * from the app's own scheme, "link" from the short-link host); anything else is returned as it is.
+ */
+export function unwrapIncomingLink(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const query = new URLSearchParams(url.slice(queryStart + 1));
+  const carried = query.get('deep_link_id') ?? query.get('link');
+  return carried !== null && /^https?:\/\//i.test(carried) ? carried : url;
+}
+
+function stripPrefix(url: string, prefixes: string[]): string | undefined {
+  for (const prefix of prefixes) {
+    const [scheme = '', rest = ''] = prefix.split('://');
+    const hostPattern = rest
+      .split('*')
+      .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('[^/?#]+');
+    const match = new RegExp(`^${scheme}://${hostPattern}`, 'i').exec(url);
+    if (match) return url.slice(match[0].length).replace(/^\/+/, '');
+  }
+  return undefined;
+}
+
+/**
+ * The navigation a link asks for, or undefined when it is not one of the app's links. Only the
+ * two content paths lead anywhere; any other path is dropped.
+ */
+export function linkToAction(
+  url: string,
+  extraPrefixes: string[] = [],
+): NavigationAction | undefined {
+  const path = stripPrefix(unwrapIncomingLink(url), [...linkPrefixes, ...extraPrefixes]);
+  if (path === undefined || path === '') return undefined;
+  const state = getStateFromPath(path, linkingConfig);
+  if (state?.routes[0]?.name !== 'ModalScreen') return undefined;
+  return getActionFromState(state, linkingConfig);
+}
+
+/** On web the page's own address is the link; on devices the app's development URL. */
+export const ownOriginPrefix = Linking.createURL('/');
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...linkPrefixes, ownOriginPrefix],
+  config: linkingConfig,
+  // The link that opened the app waits for the signed-in tree (see App), so the navigator is
+  // not handed it at mount, when nobody has been restored yet.
+  getInitialURL: () => null,
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      listener(unwrapIncomingLink(url)),
+    );
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,180 @@
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import type { AlertGroup, NewsPost } from '../api/types';
+
+/** The location fields a location feed opens with, as the overview hands them over. */
+export type NewsFeedParams = {
+  mode?: string;
+  stateCode?: string | null;
+  stateName?: string;
+  cityId?: string | number;
+  cityName?: string;
+  countryCode?: string;
+};
+
+/** Sets the News tab's bell count; the notifications page calls it with 0 once all are read. */
+export type UnreadCountSetter = (count: number) => void;
+
+type PostNotificationsParams = { setUnreadNoti?: UnreadCountSetter } | undefined;
+type SearchNewsParams = { previousScreen?: string } | undefined;
+
+export type AuthStackParamList = {
+  Home: undefined;
+  SignUp: undefined;
+  SignIn: undefined;
+  ForgotPassword: {
+    email?: string;
+    phone?: string;
+    method: number;
+    codeId?: string;
+    selectedCountry?: string;
+  };
+};
+
+export type NewsStackParamList = {
+  RidoradOdoz: undefined;
+  SinglePost: { postId?: string };
+  PostNotifications: PostNotificationsParams;
+  MyPosts: { initialTab?: 0 | 1 } | undefined;
+  SearchNews: SearchNewsParams;
+};
+
+export type NewsInnerStackParamList = {
+  RidoradOdoz: undefined;
+  SubNewsFeed: NewsFeedParams | undefined;
+};
+
+export type NewsSubRoute = keyof NewsInnerStackParamList;
+
+export type QAStackParamList = {
+  NewsQuestions: { keyword?: string; hasNewPost?: boolean } | undefined;
+  MyPosts: undefined;
+  PostNotifications: PostNotificationsParams;
+  SearchNews: SearchNewsParams;
+};
+
+export type AlertsStackParamList = {
+  Notifications: { newNoti?: AlertGroup } | undefined;
+  MySubscriptions: undefined;
+  Shop: { filterValue?: string; selectedSiteNav?: string } | undefined;
+  MyLinks: undefined;
+};
+
+export type PlumkinionaryStackParamList = {
+  Plumkinionary: { filterType?: string; filterValue?: string } | undefined;
+  SinglePlumkin: { plumkinId?: string } | undefined;
+  SearchPlumkin: { filterValue?: string } | undefined;
+  MyPlumkin: { initialTab?: number } | undefined;
+  MakeISOList: undefined;
+};
+
+export type AccountStackParamList = {
+  SettingList: undefined;
+  AccountInformation: undefined;
+  About: undefined;
+  Help: undefined;
+  Plumkinoscope: undefined;
+  Storage: undefined;
+};
+
+export type MainTabParamList = {
+  News: NavigatorScreenParams<NewsStackParamList> | undefined;
+  Alerts: NavigatorScreenParams<AlertsStackParamList> | undefined;
+  Plumkinionary: NavigatorScreenParams<PlumkinionaryStackParamList> | undefined;
+  'Q&A': NavigatorScreenParams<QAStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** One photo of the full-screen viewer. */
+export type PhotoViewerEntry = {
+  url: string;
+  props: { headers: Record<string, string> };
+};
+
+type PostEditParams = { p?: NewsPost; doneEditPost?: (post: NewsPost) => void };
+
+export type ModalScreenParamList = {
+  CreatePost: { isQuestion?: boolean } | undefined;
+  EditQuestion: PostEditParams | undefined;
+  EditNews: PostEditParams | undefined;
+  PostComments: { p?: NewsPost; postId?: string; previousScreen?: string } | undefined;
+  QuestionAnswers: { p?: NewsPost; postId?: string } | undefined;
+  SinglePost: { postId?: string } | undefined;
+  ChangeNewsRegion: undefined;
+  PhotoViewer: { photoData: PhotoViewerEntry[]; photoIndex?: number; isQuestion?: boolean };
+  EditName: undefined;
+  EditPhone: undefined;
+  EditEmail: undefined;
+  EditCountry: undefined;
+  EditPassword: undefined;
+  AddPassword: undefined;
+  EditSubscriptions: undefined;
+  Plumkinoscope: undefined;
+  AddPlumkin: undefined;
+  Store: { storeValue?: string } | undefined;
+  SinglePlumkin: { plumkinId?: string; previousScreen?: string } | undefined;
+};
+
+/**
+ * The root stack draws "Main" as the signed-out stack while nobody is signed in and as the tabs
+ * once somebody is; "ModalScreen" exists only in the signed-in tree.
+ */
+export type RootStackParamList = {
+  Main:
+    NavigatorScreenParams<MainTabParamList> | NavigatorScreenParams<AuthStackParamList> | undefined;
+  ModalScreen: NavigatorScreenParams<ModalScreenParamList> | undefined;
+};
+
+export type RootStackProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+/** Props of a tab's screen: it can navigate within the tabs and to the root's routes too. */
+export type MainTabProps<Route extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Route>,
+  RootStackProps<keyof RootStackParamList>
+>;
+
+type TabStackProps<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+  Tab extends keyof MainTabParamList,
+> = CompositeScreenProps<StackScreenProps<ParamList, Route>, MainTabProps<Tab>>;
+
+export type NewsStackProps<Route extends keyof NewsStackParamList> = TabStackProps<
+  NewsStackParamList,
+  Route,
+  'News'
+>;
+export type NewsInnerStackProps<Route extends keyof NewsInnerStackParamList> = CompositeScreenProps<
+  StackScreenProps<NewsInnerStackParamList, Route>,
+  NewsStackProps<'RidoradOdoz'>
+>;
+export type QAStackProps<Route extends keyof QAStackParamList> = TabStackProps<
+  QAStackParamList,
+  Route,
+  'Q&A'
+>;
+export type AlertsStackProps<Route extends keyof AlertsStackParamList> = TabStackProps<
+  AlertsStackParamList,
+  Route,
+  'Alerts'
+>;
+export type PlumkinionaryStackProps<Route extends keyof PlumkinionaryStackParamList> =
+  TabStackProps<PlumkinionaryStackParamList, Route, 'Plumkinionary'>;
+export type AccountStackProps<Route extends keyof AccountStackParamList> = TabStackProps<
+  AccountStackParamList,
+  Route,
+  'Account'
+>;
+export type ModalScreenProps<Route extends keyof ModalScreenParamList> = CompositeScreenProps<
+  StackScreenProps<ModalScreenParamList, Route>,
+  RootStackProps<'ModalScreen'>
+>;

@@ -1,0 +1,39 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushClient, PushPermission } from './types';
+
+export type { PushClient, PushMessage, PushMessageHandler, PushPermission } from './types';
+
+function toPermission(status: number): PushPermission {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
+}
+
+export const push: PushClient = {
+  getPermissionStatus: async () => toPermission(await hasPermission(getMessaging())),
+  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
+  onForegroundMessage: (handler) => onMessage(getMessaging(), handler),
+  onNotificationOpened: (handler) => onNotificationOpenedApp(getMessaging(), handler),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+};

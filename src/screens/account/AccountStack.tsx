@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+/** The Account tab's own stack. */
+export function AccountStack() {
+  return <ScreenPlaceholder title="Account" />;
+}

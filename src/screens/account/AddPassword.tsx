@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AddPassword() {
+  return <ScreenPlaceholder title="Add password" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditCountry() {
+  return <ScreenPlaceholder title="Edit country" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditEmail() {
+  return <ScreenPlaceholder title="Edit e-mail" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditName() {
+  return <ScreenPlaceholder title="Edit name" />;
+}

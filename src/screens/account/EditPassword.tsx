@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditPassword() {
+  return <ScreenPlaceholder title="Edit password" />;
+}

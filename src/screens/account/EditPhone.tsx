@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditPhone() {
+  return <ScreenPlaceholder title="Edit phone" />;
+}

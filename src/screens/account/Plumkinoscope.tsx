@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Plumkinoscope() {
+  return <ScreenPlaceholder title="Plumkinoscope" />;
+}

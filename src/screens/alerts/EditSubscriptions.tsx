@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditSubscriptions() {
+  return <ScreenPlaceholder title="Edit subscriptions" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MyLinks() {
+  return <ScreenPlaceholder title="My links" />;
+}

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { logFailure } from '../../api/failure';
+import { toStoredProfile } from '../../api/profile';
+import { getMyProfile } from '../../api/userApi';
+import { MyButton } from '../../components/MyButton';
+import { MyHeader } from '../../components/MyHeader';
+import { useUserContext } from '../../navigation/contexts/UserContext';
+import { fontFamily, scale, useTheme } from '../../theme';
+import { MySitesTab } from './MySitesTab';
+import { OtherSitesTab } from './OtherSitesTab';
+import { useUpdateUser } from './useLatestUser';
+
+type SubscriptionTab = { key: 'mine' | 'others'; title: string };
+
+/** The sites that alert the user, the other sites of the user's country, and the way to edit. */
+export function MySubscriptions() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const layout = useWindowDimensions();
+  const { user } = useUserContext();
+  const updateUser = useUpdateUser();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [otherSiteCount, setOtherSiteCount] = useState(0);
+  const hasRefreshed = useRef(false);
+
+  useEffect(() => {
+    if (hasRefreshed.current) return;
+    hasRefreshed.current = true;
+    getMyProfile()
+      .then(async (reply) => {
+        const { success, data, hasPassword } = reply.data;
+        if (success && data) await updateUser(() => toStoredProfile(data, hasPassword));
+      })
+      .catch((error: unknown) => logFailure('error refreshing profile', error));
+  }, [updateUser]);
+
+  const routes: SubscriptionTab[] = [
+    { key: 'mine', title: `My Sites (${user?.subscriptions?.length ?? 0})` },
+    { key: 'others', title: `Other Sites (${otherSiteCount})` },
+  ];
+
+  const renderScene = ({ route }: SceneRendererProps & { route: SubscriptionTab }) =>
+    route.key === 'mine' ? <MySitesTab /> : <OtherSitesTab setOtherSiteCount={setOtherSiteCount} />;
+
+  return (
+    <View style={[styles.screen, theme.container]}>
+      <MyHeader text="My Subscriptions" leftOnPress={() => navigation.goBack()} />
+      <TabView
+        navigationState={{ index: tabIndex, routes }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={theme.container}
+            activeColor={theme.text.color}
+            inactiveColor={theme.text.color}
+            indicatorStyle={styles.indicator}
+            labelStyle={styles.label}
+          />
+        )}
+      />
+      <MyButton
+        title="Edit sites"
+        containerStyle={styles.editButton}
+        onPress={() => navigation.navigate('ModalScreen', { screen: 'EditSubscriptions' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  indicator: { backgroundColor: 'grey' },
+  label: { fontFamily, fontWeight: 'bold', textTransform: 'none' },
+  editButton: { margin: scale(10) },
+});

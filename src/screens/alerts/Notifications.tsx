@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Notifications() {
+  return <ScreenPlaceholder title="Restock alerts" />;
+}

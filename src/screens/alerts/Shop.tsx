@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Shop() {
+  return <ScreenPlaceholder title="Shop" />;
+}

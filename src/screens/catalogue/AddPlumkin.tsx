@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AddPlumkin() {
+  return <ScreenPlaceholder title="Add Plumkin" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MyPlumkin() {
+  return <ScreenPlaceholder title="My Plumkin" />;
+}

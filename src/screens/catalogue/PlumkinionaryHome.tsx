@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function PlumkinionaryHome() {
+  return <ScreenPlaceholder title="Plumkinionary" />;
+}

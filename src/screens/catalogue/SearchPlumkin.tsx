@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function SearchPlumkin() {
+  return <ScreenPlaceholder title="Search Plumkinionary" />;
+}

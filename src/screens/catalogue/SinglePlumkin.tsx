@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function SinglePlumkin() {
+  return <ScreenPlaceholder title="Plumkin" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function StorePage() {
+  return <ScreenPlaceholder title="Store" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MyPostsAndSaves() {
+  return <ScreenPlaceholder title="My posts and saves" />;
+}

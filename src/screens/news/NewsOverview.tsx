@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function NewsOverview() {
+  return <ScreenPlaceholder title="Plumkin News overview" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function PhotoViewer() {
+  return <ScreenPlaceholder title="Photo viewer" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function PostNotifications() {
+  return <ScreenPlaceholder title="Post notifications" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function SearchNews() {
+  return <ScreenPlaceholder title="Search news" />;
+}

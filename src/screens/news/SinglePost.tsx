@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function SinglePost() {
+  return <ScreenPlaceholder title="Post" />;
+}

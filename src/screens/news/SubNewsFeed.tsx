@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function SubNewsFeed() {
+  return <ScreenPlaceholder title="News feed" />;
+}

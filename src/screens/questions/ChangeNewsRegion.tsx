@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ChangeNewsRegion() {
+  return <ScreenPlaceholder title="Change region" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function CreatePost() {
+  return <ScreenPlaceholder title="Create post" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditNews() {
+  return <ScreenPlaceholder title="Edit news" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function EditQuestion() {
+  return <ScreenPlaceholder title="Edit question" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MyQuestions() {
+  return <ScreenPlaceholder title="My questions" />;
+}

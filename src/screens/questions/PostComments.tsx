@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function PostComments() {
+  return <ScreenPlaceholder title="Suggestions" />;
+}

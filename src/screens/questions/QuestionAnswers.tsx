@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function QuestionAnswers() {
+  return <ScreenPlaceholder title="Answers" />;
+}
