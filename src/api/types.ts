@@ -1,0 +1,420 @@
+/**
+ * The records that cross the server interface. Field names are the server's own; optional fields
+ * are the ones the server may leave out.
+ */
+
+/** The JSON body of every server reply; a few calls add fields of their own beside these. */
+export type ApiReply<Data = unknown> = {
+  success: boolean;
+  data: Data;
+};
+
+/** Reply of `getMyProfile` and `preSignin`. */
+export type PasswordFlagReply<Data> = ApiReply<Data> & { hasPassword?: boolean };
+
+/** Reply of `getMyPlumkin`: a page of the collection with its totals. */
+export type CollectionReply = ApiReply<PlumkinItem[]> & { count: number; unique: number };
+
+// ---- Users and sign-in ----
+
+export type PhoneConfig = {
+  /** Calling code of the phone number's country. */
+  code: string;
+  /** ISO 3166-1 alpha-2. */
+  country: string;
+};
+
+export type NewsLocation = {
+  countryCode: string;
+  countryName?: string;
+  stateCode: string;
+  stateName: string;
+  cityId?: string;
+  cityName?: string;
+};
+
+/** The user as the server sends it. Held on the device only as a `StoredUserProfile`. */
+export type UserProfile = {
+  _id: string;
+  name: string;
+  email: string;
+  /** Digits only; may be empty. */
+  phone: string;
+  phoneConfig: PhoneConfig | null;
+  /** Present and not empty when the account has a password. */
+  password?: string;
+  country: string;
+  /** `Site.value` keys whose restocks the user receives. */
+  subscriptions: string[];
+  newsLocation?: NewsLocation;
+  /** 1 when the premium sites are unlocked. */
+  planType?: number;
+  planEndDate?: string;
+  isDonor?: boolean;
+};
+
+/** The user as the app holds and stores it: the password value never stays on the device. */
+export type StoredUserProfile = Omit<UserProfile, 'password'> & { hasPassword: boolean };
+
+/** Whole reply body of `signup`, `signin` and `signinWithCode`. */
+export type SignInResult = {
+  success: boolean;
+  token: string;
+  userProfile: UserProfile;
+};
+
+/** 0 phone, 1 e-mail on the wire. */
+export type AuthMethod = 0 | 1;
+
+/**
+ * Body of the sign-up, sign-in, code and password-reset calls; each call sends only its own
+ * fields.
+ */
+export type AuthRequest = {
+  phone?: string | null;
+  phoneConfig?: PhoneConfig | null;
+  email?: string;
+  method?: AuthMethod;
+  deviceToken?: string;
+  country?: string | null;
+  code?: string;
+  codeId?: string;
+  password?: string;
+  name?: string;
+  subscriptions?: Site[];
+  device?: string;
+};
+
+/** `preSignin` alone names the method as a word. */
+export type PreSigninRequest = Omit<AuthRequest, 'method'> & { method: 'phone' | 'email' };
+
+export type DeviceRegistration = {
+  deviceToken: string;
+  device: string;
+  deviceId: string;
+  deviceModel: string;
+  deviceName: string;
+  appVersion: string;
+  systemName: string;
+  systemVersion: string;
+};
+
+// ---- Sites, alerts and stock ----
+
+export type Site = {
+  value: string;
+  name: string;
+  /** Countries where the site is based. */
+  originCountries?: string[];
+  /** Countries the site ships to. */
+  countries: string[];
+  comingSoon?: boolean;
+  donor?: boolean;
+  disabled?: boolean;
+  premium?: boolean;
+  // Set by the app on the sites it shows, and sent back with the list.
+  checked?: boolean;
+  international?: boolean;
+  shipToYou?: boolean;
+};
+
+export type AlertResult = {
+  name: string;
+  url: string;
+  image: string;
+  price: string;
+};
+
+export type AlertGroup = {
+  _id: string;
+  /** The `Site` value, followed by "-priority" for a priority alert. */
+  site: string;
+  results: AlertResult[];
+  createdAt: string;
+  /** Set by the app on an alert that arrived as a push message. */
+  isPN?: boolean;
+};
+
+export type SavedLink = AlertResult & { _id: string };
+
+export type StockProduct = {
+  id: string;
+  name: string;
+  image: string;
+  url: string;
+  price: string;
+};
+
+export type StockGroup = {
+  _id: string;
+  name: string;
+  data: { k: string; v: StockProduct }[];
+};
+
+export type PastStockItem = {
+  image: string;
+  name: string;
+  price: string;
+  createdAt: string;
+};
+
+// ---- News, questions and comments ----
+
+/**
+ * A photo inside a request body: a picked one with its base64 `data`, or one already stored with
+ * its `url`. The picker's record carries more fields, which travel along unread.
+ */
+export type PhotoInBody = {
+  _id: string;
+  mime?: string;
+  data?: string;
+  url?: string;
+  new?: boolean;
+  deleted?: boolean;
+  firebaseUrl?: string;
+};
+
+export type LocationRegion = 'north' | 'south' | 'west' | 'east' | 'central' | 'unknown';
+
+export type LocationDetails = {
+  region: LocationRegion;
+  countryCode: string;
+  countryName?: string;
+  stateCode?: string;
+  stateName?: string;
+  cityId?: string | null;
+  cityName?: string | null;
+};
+
+export type NewsPost = {
+  _id: string;
+  userId: string;
+  name?: string;
+  location?: string;
+  locationDetails?: LocationDetails;
+  country: string;
+  price?: string;
+  description?: string;
+  question?: string;
+  firebasePhotoUrls: string[];
+  thumbnailUrls?: string[];
+  photoIds?: string[];
+  allowComment?: boolean;
+  online?: boolean;
+  stores?: string[];
+  createdAt: string;
+};
+
+export type PostComment = {
+  _id: string;
+  userId: string;
+  text: string;
+  firebasePhotoUrls: string[];
+  createdAt: string;
+};
+
+export type PostNotificationGroup = {
+  _id: { postId: string; text: string };
+  count: number;
+  isQuestion: boolean;
+  isAdmin?: boolean;
+  createdAt: string;
+};
+
+export type ReportRequest = {
+  postId: string;
+  reason: string;
+  type: 'post' | 'question' | 'comment';
+  /** Only with type "comment". */
+  commentId?: string;
+};
+
+export type InfoRequest = {
+  postId: string;
+  toUserId: string;
+  location: boolean;
+  price: boolean;
+};
+
+export type NewsMode = 'country' | 'state' | 'city' | 'world' | 'online' | 'all';
+
+/** Query of the news feeds; only the keys in use are sent. */
+export type PostsQuery = {
+  countries?: string[];
+  mode?: NewsMode;
+  stateCode?: string;
+  cityId?: string;
+  cityName?: string;
+  countryCode?: string;
+  keyword?: string;
+  fromDate?: string;
+  toDate?: string;
+};
+
+export type NewPost = {
+  name: string;
+  location: string;
+  locationDetails: LocationDetails;
+  photos: PhotoInBody[];
+  price: string;
+  description: string;
+  allowComment: boolean;
+  countries: string[];
+  subscribe: true;
+  online: boolean;
+};
+
+export type NewQuestion = {
+  question: string;
+  countries: string[];
+  firebasePhotoUrls: string[];
+  subscribe: true;
+};
+
+export type QuestionEdit = {
+  postId: string;
+  photos: PhotoInBody[];
+  firebasePhotoUrls: string[];
+  isQuestion: true;
+  question: string;
+};
+
+export type FindEdit = {
+  postId: string;
+  name: string;
+  location: string;
+  locationDetails: Partial<LocationDetails>;
+  price: string;
+  photos: PhotoInBody[];
+  description: string;
+  allowComment: boolean;
+  isQuestion: false;
+  question?: string;
+  online: boolean;
+};
+
+export type NewComment = {
+  text: string;
+  toUserId: string;
+  images: PhotoInBody[];
+  /** Set on answers to a question. */
+  isQuestion?: true;
+};
+
+/** Body of the per-post notification switch; `self` is true on the author's own post. */
+export type PostSubscription = { postId: string; self: boolean };
+
+// ---- Catalogue and stores ----
+
+export type PlumkinStoreEntry = {
+  /** A `RetailStore.value`. */
+  name: string;
+  country: string;
+  sizes: string[];
+  dateFound: string;
+};
+
+export type PlumkinItem = {
+  _id: string;
+  /** Only on the items of `getVariations`. */
+  id?: string;
+  name: string;
+  imageUrl: string;
+  images: string[];
+  otherNames: string[];
+  bio: string;
+  plumkindate: string;
+  collectorNumber: string;
+  stores: PlumkinStoreEntry[];
+  types: string[];
+  /** A text (or a list whose first value is shown) on collection entries. */
+  sizes: string[] | string;
+  squads: string[];
+  colors: string[];
+};
+
+export type SortOption = {
+  label: string;
+  value: string;
+};
+
+export type PlumkinCategory = 'squads' | 'types' | 'sizes' | 'colors';
+
+export type CategoryValue = { value: string };
+
+export type IsoListItem = PlumkinItem & { sizes: string; isDISO: boolean };
+
+export type IsoList = {
+  title: string;
+  fontFamily: string;
+  fontSize: number;
+  fontColor: string;
+  backgroundColor: string;
+  addedPlumkin: IsoListItem[];
+};
+
+export type PlumkinComments = {
+  comments: PostComment[];
+  count: number;
+};
+
+export type NewPlumkin = {
+  name: string;
+  images: PhotoInBody[];
+  bio: string;
+  sizes: string[];
+  squads: string[];
+  stores: string[];
+  types: string[];
+  colors: string[];
+  plumkindate: string;
+  collectorNumber: string;
+  notes: string;
+};
+
+export type RetailStore = {
+  value: string;
+  name: string;
+  logo: string;
+  countries: string[];
+  parent?: string;
+};
+
+/** Maps a store or site key to its display name. */
+export type NameMap = Record<string, string>;
+
+// ---- Places, own ads and the daily toy ----
+
+export type CountryEntry = {
+  iso: string;
+  name: string;
+};
+
+export type StateEntry = {
+  stateCode: string;
+  stateName: string;
+};
+
+export type CityEntry = {
+  cityId: string;
+  cityName: string;
+  stateCode: string;
+  stateName: string;
+};
+
+export type OwnAd = {
+  _id: string;
+  title: string;
+  subtitle?: string;
+  action: string;
+  link: string;
+  /** Base64 JPEG data. */
+  imageData: string;
+  sponsor: string;
+};
+
+export type PlumkinoscopeEntry = {
+  name: string;
+  imageUrl: string;
+  bio: string;
+};
