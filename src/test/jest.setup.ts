@@ -18,3 +18,22 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+// The photo library's permission answers; tests set each answer with mockResolvedValueOnce.
+jest.mock('expo-media-library', () => {
+  const notAsked = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+    accessPrivileges: 'none',
+  };
+  return {
+    getPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+  };
+});

@@ -1,0 +1,137 @@
+/** Picking, permission, upload and saving of the photos that users attach and save. */
+import { Platform } from 'react-native';
+
+import { cloudFiles } from '../platform/cloudFiles';
+import { downloads } from '../platform/downloads';
+import { ids } from '../platform/ids';
+import { imagePicker, type PickedImage } from '../platform/imagePicker';
+import { photoPermissions } from '../platform/permissions';
+import { logFailure } from './failure';
+
+/**
+ * A photo picked on the device, or one already stored that an editor lists beside new ones.
+ * A picked photo is shown as "data:" + `mime` + ";base64," + `data`.
+ */
+export type PickedPhoto = {
+  /** Random identifier given at picking; also the photo's name in the cloud file store. */
+  _id: string;
+  /** The local file of the picked, compressed picture. */
+  path?: string;
+  mime?: string;
+  data?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  /** Set by the post editors: true for a photo picked during the edit. */
+  new?: boolean;
+  /** Address of a photo already stored. */
+  url?: string;
+  /** Set by the question editor on a stored photo that is to be removed. */
+  deleted?: boolean;
+  /** Set by the question editor: the address a new photo got when it was uploaded. */
+  firebaseUrl?: string;
+};
+
+export type SelectPhotosOptions = {
+  images: PickedPhoto[];
+  setImages: (images: PickedPhoto[]) => void;
+  multiple: boolean;
+  /** The most photos that the list may hold. */
+  MAXFILES: number;
+};
+
+function toPickedPhoto(image: PickedImage): PickedPhoto {
+  return {
+    _id: ids.randomId(),
+    path: image.uri,
+    mime: image.mimeType,
+    data: image.base64,
+    width: image.width,
+    height: image.height,
+    ...(image.fileSize !== undefined && { size: image.fileSize }),
+  };
+}
+
+async function pickInto({ images, setImages, multiple, MAXFILES }: SelectPhotosOptions) {
+  let picked: PickedImage[] | null;
+  try {
+    picked = await imagePicker.pickImages({ multiple, limit: MAXFILES });
+  } catch {
+    return;
+  }
+  const [first] = picked ?? [];
+  if (picked === null || first === undefined) return;
+  if (!multiple) {
+    setImages([toPickedPhoto(first)]);
+    return;
+  }
+  const room = MAXFILES - images.length;
+  if (room <= 0) return;
+  setImages([...images, ...picked.slice(0, room).map(toPickedPhoto)]);
+}
+
+/**
+ * Opens the photo library and puts the result into the caller's list: with `multiple` false the
+ * one photo picked replaces the list, otherwise as many as there is room for are appended.
+ * Returns at once; a cancel or a failure leaves the list as it was.
+ */
+export function selectPhotos(options: SelectPhotosOptions): void {
+  void pickInto(options);
+}
+
+/**
+ * Obtains the permission that saving pictures needs, then calls `onGranted` or `onDenied`, or
+ * neither when the system gives no clear answer or the check fails.
+ */
+export async function requestPhotoPermission(
+  onGranted: () => void,
+  onDenied: () => void,
+): Promise<void> {
+  let status;
+  try {
+    status = await photoPermissions.check();
+  } catch {
+    return;
+  }
+  if (status === 'granted' || status === 'limited') return onGranted();
+  if (status === 'blocked') return onDenied();
+
+  let answer;
+  try {
+    answer = await photoPermissions.request();
+  } catch (error) {
+    logFailure('Photo permission request', error);
+    return;
+  }
+  if (answer === 'granted' || (answer === 'limited' && Platform.OS === 'ios')) onGranted();
+  else if (answer === 'blocked' || answer === 'denied') onDenied();
+}
+
+/** Uploads a local photo as "ridoradodoz/<name>.jpg" and gives its download address. */
+export function uploadPhoto(name: string, localPath: string): Promise<string> {
+  return cloudFiles.upload(`ridoradodoz/${name}.jpg`, localPath);
+}
+
+/** Deletes an uploaded photo; a photo already gone or an unknown address is no failure. */
+export async function deleteFirebasePhoto(url: string): Promise<void> {
+  try {
+    await cloudFiles.deleteByUrl(url);
+  } catch {
+    // Nothing to report: an edit goes on whether or not the old file still existed.
+  }
+}
+
+/** Saves a local JPEG file to the device's download folder under a new random name. */
+export async function downloadPhotoRemote(
+  localUri: string,
+  onDone: () => void,
+  onFail: (error: unknown) => void,
+): Promise<void> {
+  try {
+    await downloads.saveJpeg(localUri, `pombell-${ids.randomId()}.jpg`);
+  } catch (error) {
+    onFail(error);
+    return;
+  }
+  onDone();
+}

@@ -1,0 +1,51 @@
+import { File, Paths } from 'expo-file-system';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import type { PictureDownloads } from './types';
+
+export type { PictureDownloads } from './types';
+
+const jpeg = 'image/jpeg';
+
+// The shared media store takes new downloads without any storage permission from Android 10 on.
+const firstAndroidWithMediaStore = 29;
+
+function withoutScheme(uri: string): string {
+  return uri.replace(/^file:\/\//, '');
+}
+
+async function saveToAndroidDownloads(localUri: string, fileName: string): Promise<void> {
+  const { MediaCollection, fs } = ReactNativeBlobUtil;
+  if (Number(Platform.Version) >= firstAndroidWithMediaStore) {
+    await MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: '', mimeType: jpeg },
+      'Download',
+      withoutScheme(localUri),
+    );
+    return;
+  }
+  const target = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+  await fs.writeFile(target, await new File(localUri).base64(), 'base64');
+  // Gallery apps list the file once it is indexed; the save itself is already done.
+  fs.scanFile([{ path: target, mime: jpeg }]).catch(() => undefined);
+}
+
+// iOS has no shared download folder: the picture goes to the photo library under its new name.
+async function saveToIosPhotoLibrary(localUri: string, fileName: string): Promise<void> {
+  const named = new File(Paths.cache, fileName);
+  await new File(localUri).copy(named);
+  try {
+    await saveToLibraryAsync(named.uri);
+  } finally {
+    named.delete();
+  }
+}
+
+export const downloads: PictureDownloads = {
+  saveJpeg: (localUri, fileName) =>
+    Platform.OS === 'android'
+      ? saveToAndroidDownloads(localUri, fileName)
+      : saveToIosPhotoLibrary(localUri, fileName),
+};

@@ -1,0 +1,9 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { IdSource } from './types';
+
+export type { IdSource } from './types';
+
+export const ids: IdSource = {
+  randomId: () => randomUUID(),
+};
