@@ -15,7 +15,9 @@ export function codePrompt(method: number | undefined, phone: string, email: str
 
 /** A new password and its confirmation are ready to send. */
 export function isNewPasswordReady(password: string, confirmation: string): boolean {
-  return password.length >= minimumPasswordLength && confirmation !== '' && confirmation === password;
+  return (
+    password.length >= minimumPasswordLength && confirmation !== '' && confirmation === password
+  );
 }
 
 /** The two warning lines under a new password and its confirmation. */
