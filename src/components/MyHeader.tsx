@@ -1,0 +1,98 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useContext } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { commonStyles, moderateScale, useTheme } from '../theme';
+import MyText from './MyText';
+
+export type MyHeaderProps = {
+  text?: string;
+  /** Font Awesome 5 glyph of the left action; an empty name hides the icon. */
+  leftIcon?: string;
+  leftText?: string;
+  leftOnPress?: () => void;
+  rightText?: string;
+  rightDisabled?: boolean;
+  rightOnPress?: () => void;
+};
+
+/** The header bar of a screen: a back-style action, a centred title and an optional green pill. */
+export function MyHeader({
+  text,
+  leftIcon = 'angle-left',
+  leftText,
+  leftOnPress,
+  rightText,
+  rightDisabled = false,
+  rightOnPress,
+}: MyHeaderProps) {
+  const theme = useTheme();
+  // Screens drawn without a safe-area provider (tests, stand-alone previews) get no inset.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const hasLeft = leftText !== undefined || leftIcon !== '';
+  return (
+    <View style={[theme.header, styles.bar, { paddingTop: topInset }]}>
+      <StatusBar {...theme.statusBarProps} />
+      <View style={styles.side}>
+        {hasLeft && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={leftText ?? 'Back'}
+            style={styles.leftAction}
+            onPress={leftOnPress}
+          >
+            {leftIcon !== '' && (
+              <FontAwesome5 name={leftIcon} size={moderateScale(20)} color={theme.text.color} />
+            )}
+            {leftText !== undefined && (
+              <MyText numberOfLines={1} adjustsFontSizeToFit>
+                {` ${leftText}`}
+              </MyText>
+            )}
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.centre}>
+        <MyText accessibilityRole="header" style={[theme.text, commonStyles.headerTitle]}>
+          {text}
+        </MyText>
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {rightText !== undefined && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: rightDisabled }}
+            disabled={rightDisabled}
+            activeOpacity={0.7}
+            style={styles.pill}
+            onPress={rightOnPress}
+          >
+            <MyText style={styles.pillText}>{rightText}</MyText>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 10,
+    minHeight: 50,
+  },
+  side: { flex: 1, justifyContent: 'center' },
+  leftAction: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  pill: {
+    backgroundColor: 'green',
+    padding: moderateScale(10),
+    marginRight: moderateScale(5),
+    borderRadius: moderateScale(20),
+  },
+  pillText: { color: 'white', fontWeight: 'bold' },
+});
