@@ -1,4 +1,4 @@
 export type IdSource = {
   /** A fresh random identifier, UUID version 4. */
-  randomId(): string;
+  randomId: () => string;
 };

@@ -17,5 +17,5 @@ export type PickImagesOptions = {
 
 export type ImagePicker = {
   /** Opens the photo library for photos only; resolves to null when the user cancels. */
-  pickImages(options: PickImagesOptions): Promise<PickedImage[] | null>;
+  pickImages: (options: PickImagesOptions) => Promise<PickedImage[] | null>;
 };

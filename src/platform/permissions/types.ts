@@ -9,7 +9,7 @@ export type PhotoPermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked'
 
 /** The permission that saving pictures needs: the photo library on iOS, shared storage on Android. */
 export type PhotoPermissions = {
-  check(): Promise<PhotoPermissionStatus>;
+  check: () => Promise<PhotoPermissionStatus>;
   /** Asks the user, where the system still may, and gives the answer. */
-  request(): Promise<PhotoPermissionStatus>;
+  request: () => Promise<PhotoPermissionStatus>;
 };
