@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
 
+import { countryNames } from '../../components/countries/countryNames';
+
 /** A country as the phone field's picker offers it; the first calling code is the one sent. */
 export type PhoneCountry = {
   cca2: CountryCode;
@@ -19,23 +21,9 @@ export function flagEmoji(cca2: string): string {
   );
 }
 
-const displayNames = (() => {
-  try {
-    return typeof Intl.DisplayNames === 'function'
-      ? new Intl.DisplayNames(['en'], { type: 'region' })
-      : null;
-  } catch {
-    return null;
-  }
-})();
-
-function countryName(cca2: string, knownName?: string): string {
-  if (knownName) return knownName;
-  try {
-    return displayNames?.of(cca2) ?? cca2;
-  } catch {
-    return cca2;
-  }
+/** A country's English name: the given one, else the shipped table's, else the code itself. */
+export function countryName(cca2: string, knownName?: string): string {
+  return knownName || countryNames[cca2.toUpperCase()] || cca2;
 }
 
 const supportedCodes = new Set<string>(getCountries());
