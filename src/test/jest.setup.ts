@@ -37,3 +37,8 @@ jest.mock('expo-media-library', () => {
     requestPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
   };
 });
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  requestReview: jest.fn(() => Promise.resolve()),
+}));
