@@ -1,0 +1,55 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { moderateScale } from '../theme';
+
+type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+
+export type CheckBoxProps = {
+  checked: boolean;
+  onPress: () => void;
+  /** The row's label, drawn to the right of the box. */
+  title: ReactNode;
+  /** Font Awesome 4 glyphs of the two states. */
+  checkedIcon?: GlyphName;
+  uncheckedIcon?: GlyphName;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A pressable row with a check box glyph and a label. */
+export function CheckBox({
+  checked,
+  onPress,
+  title,
+  checkedIcon = 'check-square-o',
+  uncheckedIcon = 'square-o',
+  checkedColor = 'green',
+  uncheckedColor = '#bfbfbf',
+  containerStyle,
+  accessibilityLabel,
+}: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.row, containerStyle]}
+      onPress={onPress}
+    >
+      <FontAwesome
+        name={checked ? checkedIcon : uncheckedIcon}
+        size={moderateScale(22)}
+        color={checked ? checkedColor : uncheckedColor}
+      />
+      {title}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, margin: 5 },
+});
