@@ -19,5 +19,8 @@ declare namespace NodeJS {
     GOOGLE_SERVICES_PLIST?: string;
     ADMOB_APP_ID_IOS?: string;
     ADMOB_APP_ID_ANDROID?: string;
+    /** The local dev server's port (dev-server/index.ts) and address (dev-server/push.ts). */
+    PORT?: string;
+    SERVER_URL?: string;
   }
 }

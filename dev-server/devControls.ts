@@ -1,0 +1,241 @@
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { badRequest, decodeSegments, notFound, type Query } from './http';
+import { drawPng, drawSvg } from './pictures';
+import { buildPushMessage, type PushMessage } from './pushMessages';
+import type { State } from './state';
+import {
+  count,
+  nonEmptyText,
+  objectBody,
+  optionalChild,
+  optionalFlag,
+  optionalText,
+  text,
+  type Json,
+} from './validate';
+
+/** One request as the server received it, for tests that check what the app sent. */
+export type LogEntry = {
+  time: string;
+  method: string;
+  /** As sent, still percent-encoded. */
+  path: string;
+  /** Each segment decoded once; a segment holding an encoded "/" shows it as "/". */
+  decodedPath: string;
+  /** The query string as sent, without "?". */
+  rawQuery: string;
+  query: Query;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status?: number;
+};
+
+export type Fault = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+};
+
+/** What the test controls share with the server. */
+export type DevHub = {
+  state(): State;
+  reset(): void;
+  log: LogEntry[];
+  faults: Fault[];
+  baseUrl(): string;
+};
+
+const FILES_PREFIX = '/__dev/files/';
+
+/** A stored file's path: relative, segments without "." or "..", no backslash or colon. */
+export function checkFilePath(path: string): string {
+  const segments = path.split('/');
+  const isPlain =
+    path !== '' &&
+    !/[\\:\0]/.test(path) &&
+    segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  if (!isPlain)
+    throw badRequest('"path" must be a plain relative path such as ridoradodoz/<id>.jpg');
+  return path;
+}
+
+export function fileUrl(baseUrl: string, path: string): string {
+  return `${baseUrl}${FILES_PREFIX}${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+const base64Shape = /^[A-Za-z0-9+/]*={0,2}$/;
+
+export function decodeBase64(data: string, key = 'data'): Buffer {
+  const compact = data.replace(/\s+/g, '');
+  if (!base64Shape.test(compact) || compact.length % 4 === 1)
+    throw badRequest(`"${key}" must be base64`);
+  return Buffer.from(compact, 'base64');
+}
+
+function readFault(body: Json): Fault {
+  const method = nonEmptyText(body, 'method').toUpperCase();
+  const path = nonEmptyText(body, 'path');
+  if (!path.startsWith('/')) throw badRequest('"path" must start with "/"');
+  const status = body.status === undefined ? undefined : count(body, 'status');
+  const delayMs = body.delayMs === undefined ? undefined : count(body, 'delayMs');
+  const hang = optionalFlag(body, 'hang');
+  if (status === undefined && delayMs === undefined && hang !== true) {
+    throw badRequest('A fault needs a status, a delayMs or hang: true');
+  }
+  if (status !== undefined && (status < 100 || status > 599))
+    throw badRequest('"status" must be an HTTP status');
+  return { method, path, status, body: body.body, delayMs, hang };
+}
+
+export function registerDevControls(
+  app: FastifyInstance,
+  hub: DevHub,
+  quiet: boolean,
+): { closeStreams(): void } {
+  const streams = new Set<ServerResponse>();
+
+  const send = (message: PushMessage) => {
+    const frame = `event: push\ndata: ${JSON.stringify(message)}\n\n`;
+    for (const stream of streams) stream.write(frame);
+    return streams.size;
+  };
+
+  app.post('/__dev/reset', () => {
+    hub.reset();
+    return { success: true };
+  });
+
+  app.get('/__dev/log', () => ({ success: true, data: hub.log }));
+  app.delete('/__dev/log', (_request, reply) => {
+    hub.log.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/faults', () => ({ success: true, data: hub.faults }));
+  app.post('/__dev/faults', (request) => {
+    const fault = readFault(objectBody(request.body));
+    const others = hub.faults.filter((f) => f.method !== fault.method || f.path !== fault.path);
+    hub.faults.splice(0, hub.faults.length, ...others, fault);
+    return { success: true, data: hub.faults };
+  });
+  app.delete('/__dev/faults', (_request, reply) => {
+    hub.faults.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/codes', () => ({
+    success: true,
+    data: hub.state().codes.map(({ to, code, codeId, purpose, createdAt }) => ({
+      to,
+      code,
+      codeId,
+      purpose,
+      createdAt,
+    })),
+  }));
+
+  app.post('/__dev/clock', (request) => {
+    const advanceMs = count(objectBody(request.body), 'advanceMs');
+    const state = hub.state();
+    state.clockOffsetMs += advanceMs;
+    return { success: true, data: { offsetMs: state.clockOffsetMs } };
+  });
+
+  app.get('/__dev/events', (_request, reply: FastifyReply) => {
+    reply.hijack();
+    const stream = reply.raw;
+    // Hijacked replies skip Fastify's header writing, so the CORS headers are copied over.
+    const headers = Object.fromEntries(
+      Object.entries(reply.getHeaders()).filter(
+        (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+      ),
+    );
+    stream.writeHead(200, {
+      ...headers,
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    stream.write(': connected\n\n');
+    streams.add(stream);
+    const heartbeat = setInterval(() => stream.write(': keep-alive\n\n'), 15_000);
+    heartbeat.unref();
+    stream.on('close', () => {
+      clearInterval(heartbeat);
+      streams.delete(stream);
+    });
+  });
+
+  app.post('/__dev/push', (request) => {
+    const body = objectBody(request.body);
+    const type = nonEmptyText(body, 'type');
+    const data = optionalChild(body, 'data');
+    const notification = optionalChild(body, 'notification');
+    const message = buildPushMessage(
+      hub.state(),
+      type,
+      data,
+      notification && {
+        title: optionalText(notification, 'title'),
+        body: optionalText(notification, 'body'),
+      },
+    );
+    const delivered = send(message);
+    if (!quiet) console.log(`push ${type} sent to ${delivered} client(s)`);
+    return { success: true, data: { message, delivered } };
+  });
+
+  app.post('/__dev/files', (request) => {
+    const body = objectBody(request.body);
+    const path = checkFilePath(text(body, 'path'));
+    const data = decodeBase64(text(body, 'data'));
+    const contentType = optionalText(body, 'contentType') ?? 'application/octet-stream';
+    hub.state().files.set(path, { data, contentType });
+    return { success: true, url: fileUrl(hub.baseUrl(), path) };
+  });
+
+  app.get('/__dev/files/*', (request, reply) => {
+    const rawPath = (request.raw.url ?? '').split('?')[0] ?? '';
+    const path = decodeSegments(rawPath.slice(FILES_PREFIX.length - 1)).join('/');
+    const file = hub.state().files.get(path);
+    if (!file) throw notFound('No file at this path');
+    return reply.type(file.contentType).send(file.data);
+  });
+
+  app.delete('/__dev/files', (request, reply) => {
+    const url = text(objectBody(request.body), 'url');
+    let pathname: string;
+    try {
+      pathname = new URL(url).pathname;
+    } catch {
+      throw badRequest('"url" must be an address');
+    }
+    if (!pathname.startsWith(FILES_PREFIX)) throw notFound('No file at this address');
+    const path = decodeSegments(pathname.slice(FILES_PREFIX.length - 1)).join('/');
+    if (!hub.state().files.delete(path)) throw notFound('No file at this address');
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/pictures/:file', (request, reply) => {
+    const { file } = request.params as { file: string };
+    const match = /^([\w.-]+)\.(png|svg)$/.exec(file);
+    if (!match?.[1]) throw notFound('Pictures are <name>.png or <name>.svg');
+    void reply.header('cache-control', 'public, max-age=86400');
+    return match[2] === 'svg'
+      ? reply.type('image/svg+xml').send(drawSvg(match[1]))
+      : reply.type('image/png').send(drawPng(match[1]));
+  });
+
+  return {
+    closeStreams() {
+      for (const stream of streams) stream.end();
+      streams.clear();
+    },
+  };
+}

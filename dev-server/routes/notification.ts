@@ -1,0 +1,42 @@
+import { get, notFound, ok, post, signedIn, type Route } from '../http';
+import { page } from '../paging';
+import { newId } from '../state';
+import type { SavedLink } from '../types';
+import { child, objectBody, optionalText, queryOffset, requiredQueryText, text } from '../validate';
+
+export const notificationRoutes: Route[] = [
+  get('/notification/siteNotifications', (ctx) => {
+    const site = requiredQueryText(ctx.query, 'site').replace(/-priority$/, '');
+    const offset = queryOffset(ctx.query);
+    const alerts = ctx.state.alerts.filter(
+      (alert) => alert.site.replace(/-priority$/, '') === site,
+    );
+    return ok(page(alerts, offset));
+  }),
+  post('/notification/saveLink', (ctx) => {
+    const result = child(objectBody(ctx.body), 'notification');
+    const link: SavedLink = {
+      _id: newId(),
+      name: text(result, 'name'),
+      url: text(result, 'url'),
+      image: optionalText(result, 'image') ?? '',
+      price: optionalText(result, 'price') ?? '',
+    };
+    const account = signedIn(ctx);
+    const links = ctx.state.savedLinks.get(account._id) ?? [];
+    ctx.state.savedLinks.set(account._id, [link, ...links]);
+    return ok(link);
+  }),
+  get('/notification/myLinks', (ctx) => ok(ctx.state.savedLinks.get(signedIn(ctx)._id) ?? [])),
+  post('/notification/deleteLink', (ctx) => {
+    const id = text(objectBody(ctx.body), 'id');
+    const account = signedIn(ctx);
+    const links = ctx.state.savedLinks.get(account._id) ?? [];
+    if (!links.some((link) => link._id === id)) throw notFound('No saved link has this id');
+    ctx.state.savedLinks.set(
+      account._id,
+      links.filter((link) => link._id !== id),
+    );
+    return ok();
+  }),
+];

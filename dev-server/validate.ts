@@ -1,0 +1,134 @@
+import { badRequest, type Query } from './http';
+
+/**
+ * Readers for request bodies and queries. Each throws a 400 that names the key, so a malformed
+ * request is refused before any state is touched.
+ */
+
+export type Json = Record<string, unknown>;
+
+export function objectBody(body: unknown, what = 'body'): Json {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest(`Expected a JSON object as the ${what}`);
+  }
+  return body as Json;
+}
+
+/** A body that may be absent (POST calls sent without one) or an object. */
+export function optionalObjectBody(body: unknown): Json {
+  return body === undefined || body === null ? {} : objectBody(body);
+}
+
+function typeError(key: string, expected: string): Error {
+  return badRequest(`"${key}" must be ${expected}`);
+}
+
+export function text(body: Json, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw typeError(key, 'a string');
+  return value;
+}
+
+export function nonEmptyText(body: Json, key: string): string {
+  const value = text(body, key);
+  if (value.trim() === '') throw typeError(key, 'a non-empty string');
+  return value;
+}
+
+/** A string, or undefined when the key is absent or null. */
+export function optionalText(body: Json, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw typeError(key, 'a string or null');
+  return value;
+}
+
+export function flag(body: Json, key: string): boolean {
+  const value = body[key];
+  if (typeof value !== 'boolean') throw typeError(key, 'true or false');
+  return value;
+}
+
+export function optionalFlag(body: Json, key: string): boolean | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw typeError(key, 'true or false');
+  return value;
+}
+
+export function count(body: Json, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw typeError(key, 'a whole number of 0 or more');
+  }
+  return value;
+}
+
+export function list(body: Json, key: string): unknown[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw typeError(key, 'a list');
+  return value;
+}
+
+export function optionalList(body: Json, key: string): unknown[] {
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw typeError(key, 'a list');
+  return value;
+}
+
+export function textList(body: Json, key: string): string[] {
+  const values = optionalList(body, key);
+  if (!values.every((value): value is string => typeof value === 'string')) {
+    throw typeError(key, 'a list of strings');
+  }
+  return values;
+}
+
+export function child(body: Json, key: string): Json {
+  return objectBody(body[key], `"${key}"`);
+}
+
+export function optionalChild(body: Json, key: string): Json | undefined {
+  const value = body[key];
+  return value === undefined || value === null ? undefined : objectBody(value, `"${key}"`);
+}
+
+export function oneOf<T extends string | number>(
+  body: Json,
+  key: string,
+  choices: readonly T[],
+): T {
+  const value = body[key];
+  if (!choices.includes(value as T))
+    throw typeError(key, `one of ${choices.map((c) => JSON.stringify(c)).join(', ')}`);
+  return value as T;
+}
+
+// Queries
+
+export function queryText(query: Query, key: string): string | undefined {
+  return query[key]?.[0];
+}
+
+export function requiredQueryText(query: Query, key: string): string {
+  const value = queryText(query, key);
+  if (value === undefined || value === '') throw badRequest(`Query "${key}" is required`);
+  return value;
+}
+
+/** A list key: repeated keys and comma-separated values are both read. */
+export function queryList(query: Query, key: string): string[] {
+  return (query[key] ?? []).flatMap((value) => value.split(',')).filter((value) => value !== '');
+}
+
+/** A paging position; absent means 0. */
+export function queryOffset(query: Query, key = 'offset'): number {
+  const value = queryText(query, key);
+  return value === undefined ? 0 : parseCount(value, key);
+}
+
+export function parseCount(value: string, what: string): number {
+  if (!/^\d+$/.test(value)) throw badRequest(`"${what}" must be a whole number of 0 or more`);
+  return Number(value);
+}
