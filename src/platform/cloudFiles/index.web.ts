@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { apiUrl } from '../../settings';
 import type { CloudFiles } from './types';
 
@@ -6,42 +8,39 @@ export type { CloudFiles } from './types';
 // The web build keeps its files on the local server, which stands in for the cloud file store.
 const filesAddress = `${apiUrl}/__dev/files`;
 
-async function readAsBase64(localUri: string): Promise<{ data: string; contentType: string }> {
-  const blob = await (await fetch(localUri)).blob();
-  const dataAddress = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    const failed = () => reject(reader.error ?? new Error('The photo could not be read'));
-    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : failed());
-    reader.onerror = failed;
-    reader.readAsDataURL(blob);
-  });
-  return {
-    data: dataAddress.slice(dataAddress.indexOf(',') + 1),
-    contentType: blob.type || 'image/jpeg',
-  };
+// Bytes go to text in slices, since one call of fromCharCode takes only so many arguments.
+const bytesPerSlice = 0x8000;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += bytesPerSlice) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + bytesPerSlice));
+  }
+  return btoa(binary);
 }
 
-async function send(method: 'POST' | 'DELETE', body: object): Promise<Response> {
-  const response = await fetch(filesAddress, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`File store replied with status ${response.status}`);
-  return response;
+/** Reads a picked photo's address (a data or blob address on web) as base64. */
+async function readAsBase64(localUri: string): Promise<{ data: string; contentType: string }> {
+  const file = await axios.get<ArrayBuffer>(localUri, { responseType: 'arraybuffer' });
+  const contentType: unknown = file.headers['content-type'];
+  return {
+    data: toBase64(new Uint8Array(file.data)),
+    contentType: typeof contentType === 'string' && contentType !== '' ? contentType : 'image/jpeg',
+  };
 }
 
 export const cloudFiles: CloudFiles = {
   upload: async (remotePath, localUri) => {
     const { data, contentType } = await readAsBase64(localUri);
-    const reply: unknown = await (
-      await send('POST', { path: remotePath, data, contentType })
-    ).json();
-    const url = (reply as { url?: unknown } | null)?.url;
-    if (typeof url !== 'string') throw new Error('File store gave no address');
-    return url;
+    const reply = await axios.post<{ url?: unknown }>(filesAddress, {
+      path: remotePath,
+      data,
+      contentType,
+    });
+    if (typeof reply.data.url !== 'string') throw new Error('File store gave no address');
+    return reply.data.url;
   },
   deleteByUrl: async (url) => {
-    await send('DELETE', { url });
+    await axios.delete(filesAddress, { data: { url } });
   },
 };
