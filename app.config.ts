@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tovrin.pombell',
     supportsTablet: false,
+    // Downloads of photos go to the photo library with add-only access.
+    infoPlist: {
+      NSPhotoLibraryAddUsageDescription:
+        '$(PRODUCT_NAME) saves the photos you download to your photo library.',
+    },
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {

@@ -42,3 +42,12 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   requestReview: jest.fn(() => Promise.resolve()),
 }));
+
+// Animated and gesture-driven views (swipeable rows) render under RNTL with the libraries' mocks.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual<object>('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<object>('react-native-reanimated/mock'),
+);
+jest.requireActual('react-native-gesture-handler/jestSetup');
