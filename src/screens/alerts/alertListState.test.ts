@@ -32,7 +32,7 @@ describe('alert list state', () => {
     const state = run(
       { type: 'nextPageLoaded', alerts: [alert('a')] },
       { type: 'siteChosen', site: 'plushmart' },
-      { type: 'filteredPageLoaded', alerts: [alert('b')] },
+      { type: 'filteredPageLoaded', site: 'plushmart', alerts: [alert('b')] },
     );
     expect(state.pageCount).toBe(2);
     expect(state.filtered.map((held) => held._id)).toEqual(['b']);
@@ -41,8 +41,8 @@ describe('alert list state', () => {
   it('a push returns to all sites but keeps the end flag and the filtered list', () => {
     const state = run(
       { type: 'siteChosen', site: 'plushmart' },
-      { type: 'filteredPageLoaded', alerts: [alert('f')] },
-      { type: 'filteredPageLoaded', alerts: [] },
+      { type: 'filteredPageLoaded', site: 'plushmart', alerts: [alert('f')] },
+      { type: 'filteredPageLoaded', site: 'plushmart', alerts: [] },
       { type: 'pushReceived', alert: alert('p') },
     );
     expect(state).toMatchObject({ chosenSite: null, hasReachedEnd: true });
@@ -50,10 +50,20 @@ describe('alert list state', () => {
     expect(state.filtered).toHaveLength(1);
   });
 
+  it('drops a page of a site chosen before the current one', () => {
+    const state = run(
+      { type: 'siteChosen', site: 'toyden' },
+      { type: 'pageStarted' },
+      { type: 'siteChosen', site: 'plushmart' },
+      { type: 'filteredPageLoaded', site: 'toyden', alerts: [alert('t')] },
+    );
+    expect(state).toMatchObject({ filtered: [], isLoading: false, pageCount: 0 });
+  });
+
   it('choosing a site empties its list and reopens paging', () => {
     const state = run(
       { type: 'siteChosen', site: 'plushmart' },
-      { type: 'filteredPageLoaded', alerts: [alert('f')] },
+      { type: 'filteredPageLoaded', site: 'plushmart', alerts: [alert('f')] },
       { type: 'nextPageFailed' },
       { type: 'siteChosen', site: 'plushmart' },
     );
@@ -63,7 +73,7 @@ describe('alert list state', () => {
   it('refresh returns to all sites and reopens paging without emptying the filtered list', () => {
     const state = run(
       { type: 'siteChosen', site: 'plushmart' },
-      { type: 'filteredPageLoaded', alerts: [alert('f')] },
+      { type: 'filteredPageLoaded', site: 'plushmart', alerts: [alert('f')] },
       { type: 'nextPageFailed' },
       { type: 'refreshStarted' },
     );

@@ -44,7 +44,7 @@ export type AlertListAction =
   | { type: 'nextPageLoaded'; alerts: readonly AlertGroup[] }
   | { type: 'nextPageFailed' }
   | { type: 'siteChosen'; site: string | null }
-  | { type: 'filteredPageLoaded'; alerts: readonly AlertGroup[] }
+  | { type: 'filteredPageLoaded'; site: string; alerts: readonly AlertGroup[] }
   | { type: 'pageEnded' };
 
 export function alertListReducer(state: AlertListState, action: AlertListAction): AlertListState {
@@ -86,6 +86,8 @@ export function alertListReducer(state: AlertListState, action: AlertListAction)
     case 'siteChosen':
       return { ...state, chosenSite: action.site, filtered: [], hasReachedEnd: false };
     case 'filteredPageLoaded':
+      // A page of a site that is no longer chosen belongs to no list on screen.
+      if (action.site !== state.chosenSite) return { ...state, isLoading: false };
       return action.alerts.length === 0
         ? { ...state, hasReachedEnd: true, isLoading: false }
         : {

@@ -29,8 +29,15 @@ describe('parseAlertList', () => {
 });
 
 describe('readAlertPage', () => {
-  it.each([[null], [{ alerts: [] }], ['oops']])('refuses data that is not a list: %p', (data) => {
-    expect(readAlertPage(data)).toBeNull();
+  it.each([[null], ['oops'], [{ success: true }], [{ success: true, data: { alerts: [] } }]])(
+    'refuses a reply whose data is not a list: %p',
+    (body) => {
+      expect(readAlertPage(body)).toBeNull();
+    },
+  );
+
+  it('reads the alerts of a page', () => {
+    expect(readAlertPage({ success: true, data: [alert('a'), null] })).toEqual([alert('a')]);
   });
 });
 

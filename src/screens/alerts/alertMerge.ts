@@ -29,9 +29,15 @@ export function parseAlertList(text: string | null): AlertGroup[] | null {
   return Array.isArray(parsed) ? parsed.filter(isAlertGroup) : null;
 }
 
-/** A page of alerts from the server, or null when its data is not a list. */
-export function readAlertPage(data: unknown): AlertGroup[] | null {
-  return Array.isArray(data) ? data.filter(isAlertGroup) : null;
+/** Whether a reply body carries the server's success flag. */
+export function isSuccessReply(body: unknown): boolean {
+  return isRecord(body) && body.success === true;
+}
+
+/** The alerts of a reply body, or null when its data is not a list. */
+export function readAlertPage(body: unknown): AlertGroup[] | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  return body.data.filter(isAlertGroup);
 }
 
 /**

@@ -1,0 +1,100 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { NameMap, StoredUserProfile } from '../api/types';
+import {
+  InterstitialAdContextProvider,
+  SiteNamesContextProvider,
+  ToastContextProvider,
+  UserContextProvider,
+  type UserContextValue,
+} from '../navigation/contexts';
+import type { AlertsStackParamList, AlertsStackProps } from '../navigation/types';
+
+export type AlertScreenSpies = {
+  showError: jest.Mock;
+  handleUserSignOut: jest.Mock;
+  showInterstitialAd: jest.Mock;
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+};
+
+export type AlertScreenOptions = {
+  subscriptions?: string[];
+  siteNames?: NameMap;
+};
+
+export const sampleSiteNames: NameMap = { plushmart: 'Plush Mart', toyden: 'Toy Den' };
+
+function signedInUser(subscriptions: string[]): StoredUserProfile {
+  return {
+    _id: 'u1',
+    name: 'Collector',
+    email: 'collector@example.test',
+    phone: '',
+    phoneConfig: null,
+    hasPassword: true,
+    country: 'US',
+    subscriptions,
+  };
+}
+
+/**
+ * The screen props an alerts-stack screen gets from its navigator, with spies on navigation.
+ * Only the members the alert screens use are there.
+ */
+export function alertScreenProps<Route extends keyof AlertsStackParamList>(
+  name: Route,
+  params: AlertsStackParamList[Route],
+  spies: Pick<AlertScreenSpies, 'navigate' | 'goBack'>,
+): AlertsStackProps<Route> {
+  const navigation = { navigate: spies.navigate, goBack: spies.goBack };
+  return {
+    navigation: navigation as unknown as AlertsStackProps<Route>['navigation'],
+    route: { key: `${name}-1`, name, params } as AlertsStackProps<Route>['route'],
+  };
+}
+
+/**
+ * Renders an alerts-stack screen inside the contexts it reads (user, toast, interstitial, site
+ * names). `renderScreen` gets the spies so that the screen's props can share them.
+ */
+export function renderAlertScreen(
+  renderScreen: (spies: AlertScreenSpies) => ReactElement,
+  options: AlertScreenOptions = {},
+) {
+  const spies: AlertScreenSpies = {
+    showError: jest.fn(),
+    handleUserSignOut: jest.fn(() => Promise.resolve()),
+    showInterstitialAd: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
+  const user: UserContextValue = {
+    user: signedInUser(options.subscriptions ?? ['plushmart', 'toyden']),
+    setUser: jest.fn(() => Promise.resolve()),
+    handleUserSignIn: jest.fn(() => Promise.resolve()),
+    handleUserSignOut: spies.handleUserSignOut,
+    isPremiumAccount: () => false,
+    getToken: jest.fn(() => Promise.resolve()),
+    isMissingInfo: () => false,
+  };
+  const toast = { showError: spies.showError, showSuccess: jest.fn() };
+  const interstitial = { showInterstitialAd: spies.showInterstitialAd };
+  const names = { siteNames: options.siteNames ?? sampleSiteNames, storeNames: {} };
+  const wrap = (ui: ReactElement) => (
+    <UserContextProvider value={user}>
+      <ToastContextProvider value={toast}>
+        <InterstitialAdContextProvider value={interstitial}>
+          <SiteNamesContextProvider value={names}>{ui}</SiteNamesContextProvider>
+        </InterstitialAdContextProvider>
+      </ToastContextProvider>
+    </UserContextProvider>
+  );
+  const view = render(wrap(renderScreen(spies)));
+  return {
+    ...view,
+    spies,
+    rerenderScreen: (screen: ReactElement) => view.rerender(wrap(screen)),
+  };
+}
