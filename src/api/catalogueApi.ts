@@ -2,7 +2,7 @@
  * The "/snorvels" resource: the catalogue of Plumkins, one item with its comments, and the user's
  * collection, likes and ISO list. Paging calls send the number of items already held as offset.
  */
-import { clients, withAuth, type CancelToken, type Reply } from './client';
+import { clients, withoutBody, withAuth, type CancelToken, type Reply } from './client';
 import type {
   ApiReply,
   CategoryValue,
@@ -137,7 +137,7 @@ export const deleteMyPlumkin = async (body: { id: string }): Reply<ApiReply<unkn
 
 /** Empties the collection; sends no body. */
 export const deleteAllMyPlumkin = async (): Reply<ApiReply<unknown>> =>
-  catalogue.post('/deleteAllMyPlumkin', undefined, await withAuth());
+  catalogue.post('/deleteAllMyPlumkin', undefined, await withAuth(withoutBody));
 
 export const editMyPlumkinName = async (body: {
   id: string;

@@ -38,6 +38,12 @@ export async function withAuth(options: AxiosRequestConfig = {}): Promise<AxiosR
 }
 
 /**
+ * Options of a POST that sends no body at all: without them the client still labels the empty
+ * body as a form, which a JSON server refuses.
+ */
+export const withoutBody: AxiosRequestConfig = { headers: { 'Content-Type': false } };
+
+/**
  * Encodes one value as a single path segment, so that "/", "?", "#", "%" or a space inside it
  * cannot change the path. "." and ".." are encoded too, since on their own they would name the
  * current or parent folder.

@@ -16,7 +16,7 @@ export const filterStates = async (query: {
 /** Without a chosen state no stateCode key is sent. */
 export const filterCities = async (query: {
   keyword: string;
-  stateCode?: string;
+  stateCode?: string | null;
   countryCode: string;
 }): Reply<ApiReply<CityEntry[]>> => country.get('/filterCities', await withAuth({ params: query }));
 

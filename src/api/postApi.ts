@@ -2,7 +2,14 @@
  * The "/post" resource: finds and questions, their feeds and pages, composing, likes, saves,
  * comments, reports and post notifications.
  */
-import { clients, pathSegment, withAuth, type CancelToken, type Reply } from './client';
+import {
+  clients,
+  withoutBody,
+  pathSegment,
+  withAuth,
+  type CancelToken,
+  type Reply,
+} from './client';
 import type {
   ApiReply,
   FindEdit,
@@ -10,7 +17,6 @@ import type {
   NewComment,
   NewPost,
   NewQuestion,
-  NewsMode,
   NewsPost,
   PostComment,
   PostNotificationGroup,
@@ -33,15 +39,9 @@ export const getPosts = async (query: PostsQuery, cancelToken?: CancelToken): Re
 export const getMorePosts = async (query: PostsQuery & { currentLength: number }): Reply<Posts> =>
   post.get('/more', await withAuth({ params: query }));
 
-export const getPostsPreview = async (query: {
-  mode?: NewsMode;
-  stateCode?: string;
-  cityId?: string;
-  cityName?: string;
-  countryCode?: string;
-  fromDate?: string;
-  toDate?: string;
-}): Reply<Posts> => post.get('/previews', await withAuth({ params: query }));
+export const getPostsPreview = async (
+  query: Omit<PostsQuery, 'countries' | 'keyword'>,
+): Reply<Posts> => post.get('/previews', await withAuth({ params: query }));
 
 export const getPostQuestions = async (countries: string[]): Reply<Posts> =>
   post.get('/allQuestions', await withAuth({ params: { countries } }));
@@ -181,7 +181,7 @@ export const unreadNotifications = async (): Reply<ApiReply<number>> =>
 
 /** Marks every post notification of the user read; sends no body. */
 export const readUnreadNotifications = async (): Reply<ApiReply<unknown>> =>
-  post.post('/readUnreadNotifications', undefined, await withAuth());
+  post.post('/readUnreadNotifications', undefined, await withAuth(withoutBody));
 
 export const getDidISubscribeToPost = async (body: PostSubscription): Reply<ApiReply<boolean>> =>
   post.post('/checkSubscribe', body, await withAuth());

@@ -242,13 +242,13 @@ export type NewsMode = 'country' | 'state' | 'city' | 'world' | 'online' | 'all'
 export type PostsQuery = {
   countries?: string[];
   mode?: NewsMode;
-  stateCode?: string;
-  cityId?: string;
-  cityName?: string;
-  countryCode?: string;
-  keyword?: string;
-  fromDate?: string;
-  toDate?: string;
+  stateCode?: string | null;
+  cityId?: string | null;
+  cityName?: string | null;
+  countryCode?: string | null;
+  keyword?: string | null;
+  fromDate?: string | null;
+  toDate?: string | null;
 };
 
 export type NewPost = {

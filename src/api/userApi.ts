@@ -1,5 +1,5 @@
 /** The "/user" resource: accounts, sign-in, codes, the profile, devices and alert choices. */
-import { clients, pathSegment, withAuth, type Reply } from './client';
+import { clients, withoutBody, pathSegment, withAuth, type Reply } from './client';
 import type {
   AlertGroup,
   ApiReply,
@@ -134,4 +134,4 @@ export const subscribeToNewPlumkinAlerts = async (body: {
 
 /** Sends no body. */
 export const updateLastRate = async (): Reply<ApiReply<unknown>> =>
-  user.post('/updateLastRate', undefined, await withAuth());
+  user.post('/updateLastRate', undefined, await withAuth(withoutBody));
