@@ -51,3 +51,56 @@ jest.mock('react-native-reanimated', () =>
   jest.requireActual<object>('react-native-reanimated/mock'),
 );
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Files live in memory, keyed by address, for the adapters that copy pictures.
+jest.mock('expo-file-system', () => {
+  const stored = new Map<string, Buffer>();
+  class File {
+    readonly uri: string;
+    constructor(...places: (string | { uri: string })[]) {
+      this.uri = places
+        .map((place) => (typeof place === 'string' ? place : place.uri).replace(/\/+$/, ''))
+        .join('/');
+    }
+    private read(): Buffer {
+      const bytes = stored.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      return bytes;
+    }
+    write(content: string | Uint8Array): void {
+      stored.set(this.uri, Buffer.from(content));
+    }
+    base64(): Promise<string> {
+      return Promise.resolve().then(() => this.read().toString('base64'));
+    }
+    copy(destination: File): Promise<void> {
+      return Promise.resolve().then(() => void stored.set(destination.uri, this.read()));
+    }
+    delete(): void {
+      this.read();
+      stored.delete(this.uri);
+    }
+    get exists(): boolean {
+      return stored.has(this.uri);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+
+jest.mock('expo-media-library/legacy', () => ({
+  saveToLibraryAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+      writeFile: jest.fn(() => Promise.resolve()),
+      scanFile: jest.fn(() => Promise.resolve()),
+    },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(() => Promise.resolve('content://media/external/downloads/1')),
+    },
+  },
+}));

@@ -1,0 +1,93 @@
+import { File } from 'expo-file-system';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
+
+import { downloads } from '.';
+
+type BlobUtilMock = {
+  fs: { writeFile: jest.Mock; scanFile: jest.Mock<Promise<void>, []> };
+  MediaCollection: { copyToMediaStore: jest.Mock };
+};
+const { fs, MediaCollection } = jest.requireMock<{ default: BlobUtilMock }>(
+  'react-native-blob-util',
+).default;
+const capture = 'file:///data/user/0/app/cache/capture.jpg';
+const jpegBytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x7f, 0x00]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  new File(capture).write(jpegBytes);
+});
+
+describe('saving a picture on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it.each([29, 34])('adds it to the shared downloads on API %i', async (api) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+
+    await downloads.saveJpeg(capture, 'pombell-1.jpg');
+
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'pombell-1.jpg', parentFolder: '', mimeType: 'image/jpeg' },
+      'Download',
+      '/data/user/0/app/cache/capture.jpg',
+    );
+    expect(fs.writeFile).not.toHaveBeenCalled();
+  });
+
+  describe('before Android 10', () => {
+    const target = '/storage/emulated/0/Download/pombell-2.jpg';
+
+    beforeEach(() => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
+    });
+
+    it('writes the bytes into the download folder and has them indexed', async () => {
+      await downloads.saveJpeg(capture, 'pombell-2.jpg');
+
+      expect(fs.writeFile).toHaveBeenCalledWith(
+        target,
+        Buffer.from(jpegBytes).toString('base64'),
+        'base64',
+      );
+      expect(fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'image/jpeg' }]);
+    });
+
+    it.each([
+      ['never ends', () => new Promise<void>(() => undefined)],
+      ['fails', () => Promise.reject(new Error('scanner gone'))],
+    ])('is done even when indexing %s', async (_case, scan) => {
+      fs.scanFile.mockImplementationOnce(scan);
+      await expect(downloads.saveJpeg(capture, 'pombell-2.jpg')).resolves.toBeUndefined();
+    });
+
+    it('fails for a source file that cannot be read', async () => {
+      await expect(downloads.saveJpeg('file:///gone.jpg', 'pombell-2.jpg')).rejects.toThrow();
+      expect(fs.writeFile).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('saving a picture on iOS', () => {
+  const namedCopy = 'file:///cache/pombell-3.jpg';
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('adds it to the photo library under its new name and removes the copy', async () => {
+    await downloads.saveJpeg(capture, 'pombell-3.jpg');
+
+    expect(saveToLibraryAsync).toHaveBeenCalledWith(namedCopy);
+    expect(new File(namedCopy).exists).toBe(false);
+  });
+
+  it('removes the copy when the photo library refuses it', async () => {
+    jest.mocked(saveToLibraryAsync).mockRejectedValueOnce(new Error('no access'));
+
+    await expect(downloads.saveJpeg(capture, 'pombell-3.jpg')).rejects.toThrow('no access');
+    expect(new File(namedCopy).exists).toBe(false);
+  });
+});
