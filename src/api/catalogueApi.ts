@@ -9,13 +9,13 @@ import type {
   CollectionReply,
   IsoList,
   NewPlumkin,
-  PhotoInBody,
   PlumkinCategory,
   PlumkinComments,
   PlumkinItem,
   PostComment,
   SortOption,
 } from './types';
+import type { PickedPhoto } from './photos';
 
 const catalogue = clients.catalogue;
 
@@ -109,7 +109,7 @@ export const getComments = async (query: {
 
 export const addComment = async (body: {
   text: string;
-  images: PhotoInBody[];
+  images: PickedPhoto[];
   plumkinId: string;
 }): Reply<ApiReply<PostComment>> => catalogue.post('/addComment', body, await withAuth());
 

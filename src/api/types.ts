@@ -2,6 +2,7 @@
  * The records that cross the server interface. Field names are the server's own; optional fields
  * are the ones the server may leave out.
  */
+import type { PickedPhoto } from './photos';
 
 /** The JSON body of every server reply; a few calls add fields of their own beside these. */
 export type ApiReply<Data = unknown> = {
@@ -160,20 +161,6 @@ export type PastStockItem = {
 
 // ---- News, questions and comments ----
 
-/**
- * A photo inside a request body: a picked one with its base64 `data`, or one already stored with
- * its `url`. The picker's record carries more fields, which travel along unread.
- */
-export type PhotoInBody = {
-  _id: string;
-  mime?: string;
-  data?: string;
-  url?: string;
-  new?: boolean;
-  deleted?: boolean;
-  firebaseUrl?: string;
-};
-
 export type LocationRegion = 'north' | 'south' | 'west' | 'east' | 'central' | 'unknown';
 
 export type LocationDetails = {
@@ -255,7 +242,7 @@ export type NewPost = {
   name: string;
   location: string;
   locationDetails: LocationDetails;
-  photos: PhotoInBody[];
+  photos: PickedPhoto[];
   price: string;
   description: string;
   allowComment: boolean;
@@ -273,7 +260,7 @@ export type NewQuestion = {
 
 export type QuestionEdit = {
   postId: string;
-  photos: PhotoInBody[];
+  photos: PickedPhoto[];
   firebasePhotoUrls: string[];
   isQuestion: true;
   question: string;
@@ -285,7 +272,7 @@ export type FindEdit = {
   location: string;
   locationDetails: Partial<LocationDetails>;
   price: string;
-  photos: PhotoInBody[];
+  photos: PickedPhoto[];
   description: string;
   allowComment: boolean;
   isQuestion: false;
@@ -296,7 +283,7 @@ export type FindEdit = {
 export type NewComment = {
   text: string;
   toUserId: string;
-  images: PhotoInBody[];
+  images: PickedPhoto[];
   /** Set on answers to a question. */
   isQuestion?: true;
 };
@@ -360,7 +347,7 @@ export type PlumkinComments = {
 
 export type NewPlumkin = {
   name: string;
-  images: PhotoInBody[];
+  images: PickedPhoto[];
   bio: string;
   sizes: string[];
   squads: string[];
