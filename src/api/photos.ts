@@ -5,7 +5,7 @@ import { cloudFiles } from '../platform/cloudFiles';
 import { downloads } from '../platform/downloads';
 import { ids } from '../platform/ids';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
-import { photoPermissions } from '../platform/permissions';
+import { photoPermissions, type PhotoPermissionStatus } from '../platform/permissions';
 import { logFailure } from './failure';
 
 /**
@@ -87,7 +87,7 @@ export async function requestPhotoPermission(
   onGranted: () => void,
   onDenied: () => void,
 ): Promise<void> {
-  let status;
+  let status: PhotoPermissionStatus;
   try {
     status = await photoPermissions.check();
   } catch {
@@ -96,7 +96,7 @@ export async function requestPhotoPermission(
   if (status === 'granted' || status === 'limited') return onGranted();
   if (status === 'blocked') return onDenied();
 
-  let answer;
+  let answer: PhotoPermissionStatus;
   try {
     answer = await photoPermissions.request();
   } catch (error) {
