@@ -51,7 +51,7 @@ export function alertScreenProps<Route extends keyof AlertsStackParamList>(
   const navigation = { navigate: spies.navigate, goBack: spies.goBack };
   return {
     navigation: navigation as unknown as AlertsStackProps<Route>['navigation'],
-    route: { key: `${name}-1`, name, params } as AlertsStackProps<Route>['route'],
+    route: { key: `${name}-1`, name, params } as unknown as AlertsStackProps<Route>['route'],
   };
 }
 

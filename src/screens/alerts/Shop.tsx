@@ -202,6 +202,7 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
         </View>
       </View>
       <FlatList
+        testID="shop-list"
         data={isFiltered ? filteredList : mainList}
         keyExtractor={(group) => group._id}
         renderItem={renderGroup}

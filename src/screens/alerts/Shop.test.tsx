@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
+
+import * as siteApi from '../../api/siteApi';
+import type { CancelToken } from '../../api/client';
+import type { StockGroup } from '../../api/types';
+import type { AlertsStackParamList } from '../../navigation/types';
+import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
+import { okReply, statusFailure } from '../../test/apiReplies';
+import { Shop } from './Shop';
+
+jest.mock('../../api/siteApi');
+const api = jest.mocked(siteApi);
+
+const group = (id: string, productName = `Plumkin ${id}`): StockGroup => ({
+  _id: id,
+  name: `Group ${id}`,
+  data: [
+    {
+      k: `${id}-1`,
+      v: {
+        id: `${id}-1`,
+        name: productName,
+        image: '',
+        url: `https://shop.test/${id}`,
+        price: '$9',
+      },
+    },
+  ],
+});
+
+function renderShop(params: AlertsStackParamList['Shop'] = undefined) {
+  return renderAlertScreen((spies) => <Shop {...alertScreenProps('Shop', params, spies)} />);
+}
+
+const searchBox = () => screen.getByLabelText('Search a Plumkin name');
+
+describe('Shop', () => {
+  beforeEach(() => {
+    api.getSitesCurrentStock.mockReset();
+    api.searchPlumkin.mockReset();
+    api.getSitesCurrentStock.mockImplementation(({ sites, skip }) => {
+      if (sites.length === 1) return Promise.resolve(okReply([group(`only-${sites[0]}`)]));
+      return Promise.resolve(okReply([group(skip === 0 ? 'main' : `main-${skip}`)]));
+    });
+  });
+
+  it('loads the stock of every subscribed site and asks again at each end of the list', async () => {
+    renderShop();
+    expect(await screen.findByText('Group main (1)')).toBeOnTheScreen();
+    expect(api.getSitesCurrentStock).toHaveBeenCalledWith({
+      sites: ['plushmart', 'toyden'],
+      skip: 0,
+    });
+
+    api.getSitesCurrentStock.mockResolvedValueOnce(okReply([]));
+    await act(async () => fireEvent(screen.getByTestId('shop-list'), 'onEndReached'));
+    await act(async () => fireEvent(screen.getByTestId('shop-list'), 'onEndReached'));
+    expect(api.getSitesCurrentStock.mock.calls.slice(1).map(([query]) => query.skip)).toEqual([
+      1, 1,
+    ]);
+  });
+
+  it('opens on a handed-over site with one request for its stock', async () => {
+    renderShop({ selectedSiteNav: 'toyden' });
+    expect(await screen.findByText('Group only-toyden (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Toy Den')).toBeOnTheScreen();
+    expect(api.getSitesCurrentStock).toHaveBeenCalledWith({ sites: ['toyden'], skip: 0 });
+    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+    expect(api.getSitesCurrentStock).toHaveBeenCalledTimes(2);
+  });
+
+  it('searches 100 ms after typing stops, cancelling the older search without a message', async () => {
+    const tokens: CancelToken[] = [];
+    api.searchPlumkin.mockImplementation((query, token) => {
+      tokens.push(token!);
+      if (query.keyword === 'pl') {
+        return new Promise((_resolve, reject) =>
+          token!.addEventListener('abort', () => reject(new CanceledError())),
+        );
+      }
+      return Promise.resolve(okReply([group('found', 'Plumkin Rose')]));
+    });
+    const { spies } = renderShop();
+    await screen.findByText('Group main (1)');
+
+    fireEvent.changeText(searchBox(), 'p');
+    fireEvent.changeText(searchBox(), 'pl');
+    await waitFor(() => expect(api.searchPlumkin).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(searchBox(), ' plu ');
+    expect(await screen.findByText('Plumkin Rose')).toBeOnTheScreen();
+
+    expect(api.searchPlumkin.mock.calls.map(([query]) => query.keyword)).toEqual(['pl', 'plu']);
+    expect(tokens.map((token) => token.aborted)).toEqual([true, false]);
+    expect(spies.showError).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+
+  it('a one-character search drops the chosen site but keeps showing the main list', async () => {
+    api.searchPlumkin.mockResolvedValue(okReply([group('found')]));
+    renderShop({ selectedSiteNav: 'toyden' });
+    await screen.findByText('Group only-toyden (1)');
+
+    fireEvent.changeText(searchBox(), 'p');
+    await waitFor(() =>
+      expect(api.searchPlumkin).toHaveBeenCalledWith({ keyword: 'p' }, expect.anything()),
+    );
+    expect(await screen.findByText('Filter Shop')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Group main (1)')).toBeOnTheScreen());
+    expect(screen.queryByText('Group found (1)')).toBeNull();
+  });
+
+  it('runs no search for spaces alone', async () => {
+    renderShop();
+    await screen.findByText('Group main (1)');
+    fireEvent.changeText(searchBox(), '   ');
+    await waitFor(() => expect(screen.getByLabelText('Clear search')).toBeOnTheScreen());
+    expect(api.searchPlumkin).not.toHaveBeenCalled();
+  });
+
+  it('opens on a handed-over keyword and searches it', async () => {
+    api.searchPlumkin.mockResolvedValue(okReply([group('abc')]));
+    renderShop({ filterValue: 'abc' });
+    expect(searchBox().props.value).toBe('abc');
+    expect(await screen.findByText('Group abc (1)')).toBeOnTheScreen();
+  });
+
+  it('reports a failed search and leaves the screen usable', async () => {
+    api.searchPlumkin.mockRejectedValue(statusFailure(500));
+    const { spies } = renderShop();
+    await screen.findByText('Group main (1)');
+    fireEvent.changeText(searchBox(), 'rose');
+    await waitFor(() =>
+      expect(spies.showError).toHaveBeenCalledWith(
+        'Error searching Plumkin. Please try again later.',
+      ),
+    );
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+});
