@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import * as siteApi from '../../api/siteApi';
@@ -53,12 +53,13 @@ describe('Shop', () => {
       skip: 0,
     });
 
+    const skipsAsked = () => api.getSitesCurrentStock.mock.calls.map(([query]) => query.skip);
     api.getSitesCurrentStock.mockResolvedValueOnce(okReply([]));
-    await act(async () => fireEvent(screen.getByTestId('shop-list'), 'onEndReached'));
-    await act(async () => fireEvent(screen.getByTestId('shop-list'), 'onEndReached'));
-    expect(api.getSitesCurrentStock.mock.calls.slice(1).map(([query]) => query.skip)).toEqual([
-      1, 1,
-    ]);
+    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+    await waitFor(() => expect(skipsAsked()).toEqual([0, 1]));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+    await waitFor(() => expect(skipsAsked()).toEqual([0, 1, 1]));
   });
 
   it('opens on a handed-over site with one request for its stock', async () => {
