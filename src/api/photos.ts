@@ -59,8 +59,8 @@ async function pickInto({ images, setImages, multiple, MAXFILES }: SelectPhotosO
   } catch {
     return;
   }
-  const [first] = picked ?? [];
-  if (picked === null || first === undefined) return;
+  const first = picked?.[0];
+  if (!picked || first === undefined) return;
   if (!multiple) {
     setImages([toPickedPhoto(first)]);
     return;
