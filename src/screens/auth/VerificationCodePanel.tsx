@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import { MyButton } from '../../components/MyButton';
-import MyText from '../../components/MyText';
-import { codePrompt, timeUpMessage } from './authMessages';
-import { CodeCountdown } from './CodeCountdown';
-import { VerificationCodeField } from './VerificationCodeField';
+import { timeUpMessage } from './authMessages';
+import { CodeEntry } from './CodeEntry';
 
 export type VerificationCodePanelProps = {
   code: string;
@@ -26,49 +23,30 @@ export type VerificationCodePanelProps = {
  * its five-minute countdown, which a resend restarts once it has run out.
  */
 export function VerificationCodePanel({
-  code,
-  setCode,
   resend,
   verify,
-  phone,
-  email,
   method,
-  error,
   setError,
+  ...shown
 }: VerificationCodePanelProps) {
   const [isExpired, setIsExpired] = useState(false);
 
-  const pressResend = () => {
-    setIsExpired(false);
-    resend();
-  };
-
-  const expire = () => {
-    setIsExpired(true);
-    setError(timeUpMessage);
-  };
-
   return (
-    <View>
-      <MyText style={styles.prompt}>{codePrompt(method, phone, email)}</MyText>
-      <VerificationCodeField value={code} setValue={setCode} />
-      {error !== '' && <MyText style={styles.error}>{error}</MyText>}
-      <View style={styles.buttons}>
-        <MyButton title="Resend Code" onPress={pressResend} containerStyle={styles.button} />
-        <MyButton
-          title={method === 1 ? 'Verify phone' : 'Verify email'}
-          onPress={verify}
-          containerStyle={styles.button}
-        />
-      </View>
-      {!isExpired && <CodeCountdown size={70} onTimeUp={expire} />}
-    </View>
+    <CodeEntry
+      {...shown}
+      method={method}
+      onResend={() => {
+        setIsExpired(false);
+        resend();
+      }}
+      verifyTitle={method === 1 ? 'Verify phone' : 'Verify email'}
+      onVerify={verify}
+      isCountdownShown={!isExpired}
+      countdownSize={70}
+      onTimeUp={() => {
+        setIsExpired(true);
+        setError(timeUpMessage);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  prompt: { marginBottom: 20 },
-  error: { color: 'red', marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5 },
-});
