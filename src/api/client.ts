@@ -56,9 +56,9 @@ export function pathSegment(value: string | number): string {
 }
 
 /**
- * Thrown, before anything is sent, for a path with a segment that is only dots: every URL parser
- * on the way (the browser's, the phone's, Node's) resolves "%2E%2E" like "..", so such a value
- * would reach a different path instead of arriving whole.
+ * The failure of a call, before anything is sent, whose path holds a segment of dots alone:
+ * browsers, Node and Android's HTTP stack all resolve "%2E%2E" like "..", so such a value would
+ * reach another path instead of arriving whole.
  */
 export class UnsendablePathError extends Error {
   constructor() {

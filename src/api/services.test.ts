@@ -262,13 +262,12 @@ describe('every service call', () => {
   it.each(calls)(
     '%s sends its method, path, keys and header',
     async (_name, request, call, expected) => {
-      const [method, path] = request.split(' ');
       await call(api).catch(() => undefined);
 
       const logged = await server.lastRequest();
-      expect(`${logged.method} ${logged.path}`).toBe(`${method} ${path}`);
-    // 405: no such method on the path; 415: a body the server cannot read.
-    expect([405, 415]).not.toContain(logged.status);
+      expect(`${logged.method} ${logged.path}`).toBe(request);
+      // 405: no such method on the path; 415: a body the server cannot read.
+      expect([405, 415]).not.toContain(logged.status);
       expect(logged.query).toEqual(asLoggedQuery(expected.query ?? {}));
       if ('body' in expected) expect(logged.body ?? undefined).toEqual(expected.body);
       expect(logged.headers.authorization).toBe(
