@@ -167,6 +167,13 @@ describe('authentication', () => {
     ['DELETE', '/user/delete'],
     ['GET', '/notification/myLinks'],
     ['GET', '/site/donor'],
+    ['GET', '/post/myPosts'],
+    ['POST', '/post/add'],
+    ['GET', '/snorvels/myPlumkin'],
+    ['GET', '/store/storeNames'],
+    ['GET', '/country/filterStates'],
+    ['GET', '/ads/nativeAds'],
+    ['GET', '/horoscope/today'],
   ])('%s %s answers 401 without a valid token', async (method, path) => {
     expect((await t.call(method, path)).status).toBe(401);
     expect((await t.call(method, path, { token: 'null' })).status).toBe(401);
@@ -180,6 +187,7 @@ describe('authentication', () => {
     expect((await t.call('GET', '/user/myProfile', { token })).status).toBe(401);
     expect((await t.call('GET', '/site/?countries=GB')).status).toBe(200);
     expect((await t.call('GET', '/site/pastStock/plushpoint')).status).toBe(200);
+    expect((await t.call('GET', '/country/all')).status).toBe(200);
   });
 });
 

@@ -2,15 +2,25 @@ import { request } from 'node:http';
 
 import { startDevServer, type DevServer } from './server';
 
-/** node:http directly: the React Native test preset replaces the global fetch with a mock. */
+/**
+ * node:http directly: the React Native test preset replaces the global fetch with a mock, and a
+ * URL parser would resolve "%2E%2E" segments before they are sent.
+ */
 export function send(
-  url: string,
+  baseUrl: string,
+  path: string,
   method: string,
   headers: Record<string, string>,
   payload?: string,
 ): Promise<{ status: number; text: string; headers: Record<string, unknown> }> {
+  const { hostname, port } = new URL(baseUrl);
+  const allHeaders =
+    payload === undefined
+      ? headers
+      : { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) };
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (response) => {
+    const options = { host: hostname, port, path, method, headers: allHeaders };
+    const outgoing = request(options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -67,7 +77,7 @@ export async function startTestServer() {
     let payload: string | undefined = options.rawBody;
     if (options.body !== undefined) payload = JSON.stringify(options.body);
     if (payload !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await send(server.url + path, method, headers, payload);
+    const response = await send(server.url, path, method, headers, payload);
     const text = response.text;
     let body: unknown = text;
     try {

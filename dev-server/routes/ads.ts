@@ -1,3 +1,6 @@
-import type { Route } from '../http';
+import { get, ok, type Route } from '../http';
 
-export const adsRoutes: Route[] = [];
+export const adsRoutes: Route[] = [
+  get('/ads/nativeAds', (ctx) => ok(ctx.state.nativeAds)),
+  get('/ads/bannerAds', (ctx) => ok(ctx.state.bannerAds)),
+];

@@ -1,3 +1,576 @@
-import type { Route } from '../http';
+import {
+  badRequest,
+  conflict,
+  del,
+  forbidden,
+  get,
+  notFound,
+  ok,
+  post,
+  signedIn,
+  type Query,
+  type Route,
+  type RouteContext,
+} from '../http';
+import { page, PAGE_SIZE } from '../paging';
+import { storePhotos } from '../photos';
+import { newId, nowText, type Account, type State, type StoredPost } from '../state';
+import type { LocationDetails, NewsPost, PostComment, PostNotificationGroup } from '../types';
+import {
+  flag,
+  objectBody,
+  oneOf,
+  optionalChild,
+  optionalFlag,
+  optionalList,
+  optionalObjectBody,
+  optionalText,
+  parseCount,
+  queryList,
+  queryOffset,
+  queryText,
+  requiredQueryText,
+  text,
+  textList,
+  type Json,
+} from '../validate';
 
-export const postRoutes: Route[] = [];
+/** How many comments a reader who is not the author may write on a find, and answers on a question. */
+const COMMENT_CAP = { find: 2, question: 3 };
+const PREVIEW_SIZE = 6;
+
+const finds = (state: State) => state.posts.filter((stored) => !stored.isQuestion);
+const questions = (state: State) => state.posts.filter((stored) => stored.isQuestion);
+const postsOf = (stored: StoredPost[]) => stored.map((entry) => entry.post);
+
+function storedPost(state: State, id: string | undefined): StoredPost {
+  const stored = state.posts.find((entry) => entry.post._id === id);
+  if (!stored) throw notFound('No post has this id');
+  return stored;
+}
+
+function parseDate(value: string | undefined, key: string, endOfDay: boolean): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) throw badRequest(`"${key}" must be a date`);
+  // A plain day as the end of a range includes that whole day.
+  return endOfDay && /^\d{4}-\d{2}-\d{2}$/.test(value) ? time + 86_399_999 : time;
+}
+
+const containsKeyword = (keyword: string | undefined, ...values: (string | null | undefined)[]) => {
+  const wanted = keyword?.trim().toLowerCase();
+  return !wanted || values.some((value) => value?.toLowerCase().includes(wanted));
+};
+
+/** The finds of a feed, search or preview row, newest first. */
+function feed(state: State, query: Query): NewsPost[] {
+  const mode = queryText(query, 'mode') ?? 'all';
+  const countries = queryList(query, 'countries');
+  const countryCode = queryText(query, 'countryCode');
+  const stateCode = queryText(query, 'stateCode');
+  const cityId = queryText(query, 'cityId');
+  const cityName = queryText(query, 'cityName');
+  const keyword = queryText(query, 'keyword');
+  const from = parseDate(queryText(query, 'fromDate'), 'fromDate', false);
+  const to = parseDate(queryText(query, 'toDate'), 'toDate', true);
+  const inCountry = (post: NewsPost) =>
+    countries.length > 0
+      ? countries.includes(post.country)
+      : !countryCode || post.country === countryCode;
+  const inMode: Record<string, (post: NewsPost) => boolean> = {
+    country: inCountry,
+    state: (post) =>
+      post.locationDetails?.stateCode === stateCode &&
+      (!countryCode || post.country === countryCode),
+    city: (post) =>
+      cityId
+        ? post.locationDetails?.cityId === cityId
+        : post.locationDetails?.cityName === cityName,
+    world: () => true,
+    online: (post) => post.online,
+    all: () => true,
+  };
+  const modeFilter = inMode[mode];
+  if (!modeFilter) throw badRequest(`"mode" must be one of ${Object.keys(inMode).join(', ')}`);
+  return postsOf(finds(state)).filter((post) => {
+    const time = Date.parse(post.createdAt);
+    return (
+      modeFilter(post) &&
+      (from === undefined || time >= from) &&
+      (to === undefined || time <= to) &&
+      containsKeyword(
+        keyword,
+        post.name,
+        post.location,
+        post.description,
+        post.locationDetails?.stateName,
+        post.locationDetails?.cityName,
+      )
+    );
+  });
+}
+
+function questionsIn(state: State, countries: string[], keyword?: string): NewsPost[] {
+  return postsOf(questions(state)).filter(
+    (post) =>
+      (countries.length === 0 || countries.includes(post.country)) &&
+      containsKeyword(keyword, post.question),
+  );
+}
+
+function notify(
+  state: State,
+  stored: StoredPost,
+  userIds: Iterable<string>,
+  actor: Account,
+  text: string,
+): void {
+  for (const userId of new Set(userIds)) {
+    if (userId === actor._id) continue;
+    state.postNotices.push({
+      userId,
+      postId: stored.post._id,
+      text,
+      isQuestion: stored.isQuestion,
+      isAdmin: false,
+      createdAt: nowText(state),
+      isRead: false,
+    });
+  }
+}
+
+function readLocationDetails(body: Json): LocationDetails | undefined {
+  const details = optionalChild(body, 'locationDetails');
+  if (!details) return undefined;
+  const optional = (key: string) => {
+    const value = details[key];
+    if (value === undefined) return {};
+    if (value !== null && typeof value !== 'string')
+      throw badRequest(`"locationDetails.${key}" must be a string or null`);
+    return { [key]: value };
+  };
+  return {
+    region: oneOf(details, 'region', ['north', 'south', 'west', 'east', 'central', 'unknown']),
+    countryCode: text(details, 'countryCode'),
+    ...optional('countryName'),
+    ...optional('stateCode'),
+    ...optional('stateName'),
+    ...optional('cityId'),
+    ...optional('cityName'),
+  };
+}
+
+function pathCount(ctx: RouteContext): number {
+  return parseCount(ctx.params.count ?? '', 'count');
+}
+
+function postOfAuthor(ctx: RouteContext, id: string | undefined): StoredPost {
+  const stored = storedPost(ctx.state, id);
+  if (stored.post.userId !== signedIn(ctx)._id)
+    throw forbidden('Only the author may change this post');
+  return stored;
+}
+
+const feeds: Route[] = [
+  get('/post/all/advanced', (ctx) => ok(page(feed(ctx.state, ctx.query), 0))),
+  get('/post/more', (ctx) =>
+    ok(page(feed(ctx.state, ctx.query), queryOffset(ctx.query, 'currentLength'))),
+  ),
+  get('/post/previews', (ctx) => ok(page(feed(ctx.state, ctx.query), 0, PREVIEW_SIZE))),
+  get('/post/allQuestions', (ctx) =>
+    ok(page(questionsIn(ctx.state, queryList(ctx.query, 'countries')), 0)),
+  ),
+  post('/post/moreQuestions/:count', (ctx) => {
+    const body = optionalObjectBody(ctx.body);
+    const found = questionsIn(
+      ctx.state,
+      textList(body, 'countries'),
+      optionalText(body, 'keyword'),
+    );
+    return ok(page(found, pathCount(ctx)));
+  }),
+  get('/post/searchQuestion/:keyword', (ctx) =>
+    ok(page(questionsIn(ctx.state, queryList(ctx.query, 'countries'), ctx.params.keyword), 0)),
+  ),
+  get('/post/myPosts', (ctx) => ok(page(mine(ctx, false), 0))),
+  get('/post/myPosts/more/:count', (ctx) => ok(page(mine(ctx, false), pathCount(ctx)))),
+  get('/post/myQuestions', (ctx) => ok(page(mine(ctx, true), 0))),
+  get('/post/myQuestions/more/:count', (ctx) => ok(page(mine(ctx, true), pathCount(ctx)))),
+  get('/post/myBookmarks', (ctx) => {
+    const userId = signedIn(ctx)._id;
+    const saved = finds(ctx.state).filter((stored) => stored.bookmarks.has(userId));
+    return ok(page(postsOf(saved), queryOffset(ctx.query)));
+  }),
+  get('/post/store/:store', (ctx) => {
+    const linked = postsOf(finds(ctx.state)).filter((post) =>
+      post.stores.includes(ctx.params.store ?? ''),
+    );
+    return ok(page(linked, queryOffset(ctx.query)));
+  }),
+  get('/post/related', (ctx) => {
+    const stores = queryList(ctx.query, 'stores');
+    const originalId = queryText(ctx.query, 'originalId');
+    const related = postsOf(finds(ctx.state)).filter(
+      (post) => post._id !== originalId && post.stores.some((store) => stores.includes(store)),
+    );
+    return ok(page(related, queryOffset(ctx.query)));
+  }),
+];
+
+function mine(ctx: RouteContext, isQuestion: boolean): NewsPost[] {
+  const userId = signedIn(ctx)._id;
+  return postsOf(
+    ctx.state.posts.filter((s) => s.isQuestion === isQuestion && s.post.userId === userId),
+  );
+}
+
+const singlePosts: Route[] = [
+  get('/post/single/:id', (ctx) => ok(storedPost(ctx.state, ctx.params.id).post)),
+  get('/post/singleQuestion/:id', (ctx) => {
+    const stored = storedPost(ctx.state, ctx.params.id);
+    if (!stored.isQuestion) throw notFound('No question has this id');
+    return ok(stored.post);
+  }),
+  get('/post/photo/:id', (ctx) => {
+    const id = ctx.params.id ?? '';
+    const owner = ctx.state.posts.find((stored) => stored.post.photoIds.includes(id))?.post;
+    if (!owner) throw notFound('No photo has this id');
+    const index = owner.photoIds.indexOf(id);
+    return ok({
+      photoId: id,
+      url: owner.firebasePhotoUrls[index],
+      thumbnailUrl: owner.thumbnailUrls[index],
+    });
+  }),
+];
+
+const composing: Route[] = [
+  post('/post/add', (ctx) => {
+    const body = objectBody(ctx.body);
+    const account = signedIn(ctx);
+    const locationDetails = readLocationDetails(body);
+    const countries = textList(body, 'countries');
+    const draft = {
+      name: text(body, 'name'),
+      location: text(body, 'location'),
+      price: optionalText(body, 'price') ?? '',
+      description: optionalText(body, 'description') ?? '',
+      allowComment: optionalFlag(body, 'allowComment') ?? true,
+      online: optionalFlag(body, 'online') ?? false,
+      subscribe: optionalFlag(body, 'subscribe') ?? false,
+      photos: optionalList(body, 'photos'),
+    };
+    const country = countries[0] ?? locationDetails?.countryCode;
+    if (!country) throw badRequest('"countries" must hold the country of the find');
+    if (account.isRestricted) throw forbidden("You don't have a permission to post");
+    const photos = storePhotos(ctx.state, ctx.baseUrl, draft.photos, 'posts');
+    const id = newId();
+    ctx.state.posts.unshift({
+      post: {
+        _id: id,
+        userId: account._id,
+        name: draft.name,
+        location: draft.location,
+        ...(locationDetails ? { locationDetails } : {}),
+        country,
+        price: draft.price,
+        description: draft.description,
+        firebasePhotoUrls: photos.urls,
+        thumbnailUrls: photos.urls,
+        photoIds: photos.ids,
+        allowComment: draft.allowComment,
+        online: draft.online,
+        stores: [],
+        createdAt: nowText(ctx.state),
+      },
+      isQuestion: false,
+      likes: new Set(),
+      bookmarks: new Set(),
+      subscribers: new Set(draft.subscribe ? [account._id] : []),
+    });
+    return ok(id);
+  }),
+  post('/post/addQuestion', (ctx) => {
+    const body = objectBody(ctx.body);
+    const account = signedIn(ctx);
+    const question = text(body, 'question');
+    const countries = textList(body, 'countries');
+    const photoUrls = textList(body, 'firebasePhotoUrls');
+    const subscribe = optionalFlag(body, 'subscribe') ?? false;
+    if (question.trim() === '') throw badRequest('"question" must not be empty');
+    if (account.isRestricted) throw forbidden("You don't have a permission to post");
+    const id = newId();
+    ctx.state.posts.unshift({
+      post: {
+        _id: id,
+        userId: account._id,
+        question,
+        country: countries[0] ?? account.country,
+        firebasePhotoUrls: photoUrls,
+        thumbnailUrls: photoUrls,
+        photoIds: photoUrls.map(() => newId()),
+        allowComment: true,
+        online: false,
+        stores: [],
+        createdAt: nowText(ctx.state),
+      },
+      isQuestion: true,
+      likes: new Set(),
+      bookmarks: new Set(),
+      subscribers: new Set(subscribe ? [account._id] : []),
+    });
+    return ok(id);
+  }),
+  post('/post/edit3', (ctx) => {
+    const body = objectBody(ctx.body);
+    const isQuestion = flag(body, 'isQuestion');
+    const stored = postOfAuthor(ctx, text(body, 'postId'));
+    if (stored.isQuestion !== isQuestion) throw badRequest('"isQuestion" does not match the post');
+    if (isQuestion) {
+      const question = text(body, 'question');
+      const photoUrls = textList(body, 'firebasePhotoUrls');
+      Object.assign(stored.post, {
+        question,
+        firebasePhotoUrls: photoUrls,
+        thumbnailUrls: photoUrls,
+        photoIds: photoUrls.map(
+          (url) => stored.post.photoIds[stored.post.firebasePhotoUrls.indexOf(url)] ?? newId(),
+        ),
+      });
+      return ok(stored.post);
+    }
+    const edit = {
+      name: text(body, 'name'),
+      location: text(body, 'location'),
+      price: optionalText(body, 'price') ?? '',
+      description: optionalText(body, 'description') ?? '',
+      allowComment: optionalFlag(body, 'allowComment') ?? stored.post.allowComment,
+      online: optionalFlag(body, 'online') ?? stored.post.online,
+    };
+    const locationDetails = readLocationDetails(body);
+    const photos = storePhotos(ctx.state, ctx.baseUrl, optionalList(body, 'photos'), 'posts');
+    Object.assign(stored.post, {
+      ...edit,
+      ...(locationDetails
+        ? { locationDetails: { ...stored.post.locationDetails, ...locationDetails } }
+        : {}),
+      firebasePhotoUrls: photos.urls,
+      thumbnailUrls: photos.urls,
+      photoIds: photos.ids,
+    });
+    return ok(stored.post);
+  }),
+  del('/post/delete/:id', (ctx) => {
+    const payload = optionalChild(optionalObjectBody(ctx.body), 'payload');
+    if (payload) optionalFlag(payload, 'isQuestion');
+    const stored = postOfAuthor(ctx, ctx.params.id);
+    ctx.state.posts = ctx.state.posts.filter((entry) => entry !== stored);
+    ctx.state.comments = ctx.state.comments.filter((comment) => comment.postId !== stored.post._id);
+    return ok();
+  }),
+];
+
+const reactions: Route[] = [
+  post('/post/like/:id', (ctx) => {
+    const liked = flag(objectBody(ctx.body), 'liked');
+    const account = signedIn(ctx);
+    const stored = storedPost(ctx.state, ctx.params.id);
+    if (liked && !stored.likes.has(account._id)) {
+      stored.likes.add(account._id);
+      notify(ctx.state, stored, [stored.post.userId], account, 'Someone liked your post');
+    } else if (!liked) {
+      stored.likes.delete(account._id);
+    }
+    return ok();
+  }),
+  get('/post/myLike/:id', (ctx) =>
+    ok(storedPost(ctx.state, ctx.params.id).likes.has(signedIn(ctx)._id)),
+  ),
+  get('/post/likeCount/:id', (ctx) => ok(storedPost(ctx.state, ctx.params.id).likes.size)),
+  post('/post/bookmarkPost', (ctx) => {
+    const body = objectBody(ctx.body);
+    const value = flag(body, 'value');
+    const stored = storedPost(ctx.state, text(body, 'postId'));
+    const userId = signedIn(ctx)._id;
+    if (value) stored.bookmarks.add(userId);
+    else stored.bookmarks.delete(userId);
+    return ok();
+  }),
+  get('/post/isBookmarked', (ctx) =>
+    ok(
+      storedPost(ctx.state, requiredQueryText(ctx.query, 'postId')).bookmarks.has(
+        signedIn(ctx)._id,
+      ),
+    ),
+  ),
+  get('/post/commentCount/:id', (ctx) => {
+    const id = storedPost(ctx.state, ctx.params.id).post._id;
+    return ok(ctx.state.comments.filter((comment) => comment.postId === id).length);
+  }),
+];
+
+const commentsOf = (state: State, postId: string): PostComment[] =>
+  state.comments
+    .filter((comment) => comment.postId === postId)
+    .map(({ postId: _postId, ...comment }) => comment);
+
+const comments: Route[] = [
+  get('/post/comments/:id', (ctx) => {
+    const id = storedPost(ctx.state, ctx.params.id).post._id;
+    return ok(page(commentsOf(ctx.state, id), 0));
+  }),
+  get('/post/moreComments/:id/:count', (ctx) => {
+    const id = storedPost(ctx.state, ctx.params.id).post._id;
+    return ok(page(commentsOf(ctx.state, id), pathCount(ctx)));
+  }),
+  post('/post/postComment/:id', (ctx) => {
+    const body = objectBody(ctx.body);
+    const commentText = text(body, 'text');
+    text(body, 'toUserId');
+    const images = optionalList(body, 'images');
+    optionalFlag(body, 'isQuestion');
+    const account = signedIn(ctx);
+    const stored = storedPost(ctx.state, ctx.params.id);
+    if (account.isRestricted)
+      throw forbidden('Your account is restricted for a week due to violation.');
+    if (!stored.post.allowComment) throw forbidden('Comments are turned off on this post');
+    const isAuthor = stored.post.userId === account._id;
+    const own = ctx.state.comments.filter(
+      (c) => c.postId === stored.post._id && c.userId === account._id,
+    );
+    if (!isAuthor && own.length >= (stored.isQuestion ? COMMENT_CAP.question : COMMENT_CAP.find)) {
+      throw conflict('You already commented');
+    }
+    const photos = storePhotos(ctx.state, ctx.baseUrl, images, 'comments');
+    const comment: PostComment = {
+      _id: newId(),
+      userId: account._id,
+      text: commentText,
+      firebasePhotoUrls: photos.urls,
+      createdAt: nowText(ctx.state),
+    };
+    ctx.state.comments.unshift({ ...comment, postId: stored.post._id });
+    notify(
+      ctx.state,
+      stored,
+      [stored.post.userId, ...stored.subscribers],
+      account,
+      stored.isQuestion
+        ? 'New answer on a question you follow'
+        : 'New suggestion on a post you follow',
+    );
+    return ok(comment);
+  }),
+  del('/post/deleteComment/:id', (ctx) => {
+    const comment = ctx.state.comments.find((candidate) => candidate._id === ctx.params.id);
+    if (!comment) throw notFound('No comment has this id');
+    if (comment.userId !== signedIn(ctx)._id)
+      throw forbidden('Only the writer may delete a comment');
+    ctx.state.comments = ctx.state.comments.filter((candidate) => candidate !== comment);
+    return ok();
+  }),
+  get('/post/userCommentCount', (ctx) => {
+    const id = storedPost(ctx.state, requiredQueryText(ctx.query, 'postId')).post._id;
+    const userId = signedIn(ctx)._id;
+    return ok(ctx.state.comments.filter((c) => c.postId === id && c.userId === userId).length);
+  }),
+];
+
+const reportsAndRequests: Route[] = [
+  post('/post/report', (ctx) => {
+    const body = objectBody(ctx.body);
+    const type = oneOf(body, 'type', ['post', 'question', 'comment']);
+    const report = {
+      postId: text(body, 'postId'),
+      reason: text(body, 'reason'),
+      type,
+      ...(type === 'comment' ? { commentId: text(body, 'commentId') } : {}),
+      userId: signedIn(ctx)._id,
+    };
+    ctx.state.reports.push(report);
+    return ok();
+  }),
+  post('/post/request', (ctx) => {
+    const body = objectBody(ctx.body);
+    const request = {
+      postId: text(body, 'postId'),
+      toUserId: text(body, 'toUserId'),
+      location: flag(body, 'location'),
+      price: flag(body, 'price'),
+    };
+    const account = signedIn(ctx);
+    const stored = storedPost(ctx.state, request.postId);
+    ctx.state.infoRequests.push({ ...request, fromUserId: account._id });
+    const wanted = [request.location && 'the location', request.price && 'the price'].filter(
+      Boolean,
+    );
+    notify(
+      ctx.state,
+      stored,
+      [request.toUserId],
+      account,
+      `Someone asked for ${wanted.join(' and ') || 'details'} of your find`,
+    );
+    return ok();
+  }),
+];
+
+const postNotifications: Route[] = [
+  get('/post/myNotifications2', (ctx) => {
+    const userId = signedIn(ctx)._id;
+    const groups = new Map<string, PostNotificationGroup>();
+    for (const notice of ctx.state.postNotices.filter((candidate) => candidate.userId === userId)) {
+      const key = JSON.stringify([notice.postId, notice.text]);
+      const group = groups.get(key);
+      if (group) {
+        group.count += 1;
+        if (notice.createdAt > group.createdAt) group.createdAt = notice.createdAt;
+      } else {
+        groups.set(key, {
+          _id: { postId: notice.postId, text: notice.text },
+          count: 1,
+          isQuestion: notice.isQuestion,
+          isAdmin: notice.isAdmin,
+          createdAt: notice.createdAt,
+        });
+      }
+    }
+    return ok(
+      [...groups.values()]
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .slice(0, PAGE_SIZE * 5),
+    );
+  }),
+  get('/post/unreadNotifications', (ctx) => {
+    const userId = signedIn(ctx)._id;
+    return ok(
+      ctx.state.postNotices.filter((notice) => notice.userId === userId && !notice.isRead).length,
+    );
+  }),
+  post('/post/readUnreadNotifications', (ctx) => {
+    const userId = signedIn(ctx)._id;
+    for (const notice of ctx.state.postNotices) if (notice.userId === userId) notice.isRead = true;
+    return ok();
+  }),
+  ...(['checkSubscribe', 'subscribe', 'unsubscribe'] as const).map((action) =>
+    post(`/post/${action}`, (ctx) => {
+      const body = objectBody(ctx.body);
+      const stored = storedPost(ctx.state, text(body, 'postId'));
+      flag(body, 'self');
+      const userId = signedIn(ctx)._id;
+      if (action === 'subscribe') stored.subscribers.add(userId);
+      if (action === 'unsubscribe') stored.subscribers.delete(userId);
+      return ok(stored.subscribers.has(userId));
+    }),
+  ),
+];
+
+export const postRoutes: Route[] = [
+  ...feeds,
+  ...singlePosts,
+  ...composing,
+  ...reactions,
+  ...comments,
+  ...reportsAndRequests,
+  ...postNotifications,
+];
