@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -9,20 +8,20 @@ import { getMyProfile } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
 import { useUserContext } from '../../navigation/contexts/UserContext';
+import type { AlertsStackProps } from '../../navigation/types';
 import { fontFamily, scale, useTheme } from '../../theme';
 import { MySitesTab } from './MySitesTab';
 import { OtherSitesTab } from './OtherSitesTab';
-import { useUpdateUser } from './useLatestUser';
+import { keepChangesMadeSince, useLatestUser } from './useLatestUser';
 
 type SubscriptionTab = { key: 'mine' | 'others'; title: string };
 
 /** The sites that alert the user, the other sites of the user's country, and the way to edit. */
-export function MySubscriptions() {
-  const navigation = useNavigation();
+export function MySubscriptions({ navigation }: AlertsStackProps<'MySubscriptions'>) {
   const theme = useTheme();
   const layout = useWindowDimensions();
   const { user } = useUserContext();
-  const updateUser = useUpdateUser();
+  const { getLatestUser, updateUser } = useLatestUser();
   const [tabIndex, setTabIndex] = useState(0);
   const [otherSiteCount, setOtherSiteCount] = useState(0);
   const hasRefreshed = useRef(false);
@@ -30,13 +29,16 @@ export function MySubscriptions() {
   useEffect(() => {
     if (hasRefreshed.current) return;
     hasRefreshed.current = true;
+    const userBeforeRefresh = getLatestUser();
     getMyProfile()
       .then(async (reply) => {
         const { success, data, hasPassword } = reply.data;
-        if (success && data) await updateUser(() => toStoredProfile(data, hasPassword));
+        if (!success || !data) return;
+        const refreshed = toStoredProfile(data, hasPassword);
+        await updateUser((latest) => keepChangesMadeSince(userBeforeRefresh, latest, refreshed));
       })
       .catch((error: unknown) => logFailure('error refreshing profile', error));
-  }, [updateUser]);
+  }, [getLatestUser, updateUser]);
 
   const routes: SubscriptionTab[] = [
     { key: 'mine', title: `My Sites (${user?.subscriptions?.length ?? 0})` },
@@ -54,6 +56,7 @@ export function MySubscriptions() {
         onIndexChange={setTabIndex}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
+        commonOptions={{ labelStyle: styles.label }}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -61,7 +64,6 @@ export function MySubscriptions() {
             activeColor={theme.text.color}
             inactiveColor={theme.text.color}
             indicatorStyle={styles.indicator}
-            labelStyle={styles.label}
           />
         )}
       />

@@ -4,8 +4,8 @@ import type { Site } from '../../api/types';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { moderateScale, scale } from '../../theme';
-import { PastRestocksPanel, UnfoldButton, useSitePastStock } from './PastRestocks';
-import { SiteCheckBox, WarningBadge } from './SiteCheckBox';
+import { WarningBadge } from './SiteCheckBox';
+import { SiteChoiceRow } from './SiteChoiceRow';
 import { toggleCheckedAt } from './subscriptionRules';
 
 export { PostRestockListModule } from './PastStockGrid';
@@ -27,25 +27,18 @@ export function SiteSelectionRow({
   subscriptions,
   setSubscriptions,
 }: SiteSelectionRowProps) {
-  const { isExpanded, isLoading, pastStock, toggleExpanded } = useSitePastStock(site.value);
   if (site.disabled) return null;
   const isComingSoon = site.comingSoon === true;
   return (
-    <View style={styles.row}>
-      <View style={styles.line}>
-        <SiteCheckBox
-          name={site.name}
-          isChecked={site.checked === true}
-          isDisabled={isComingSoon}
-          onPress={() => setSubscriptions(toggleCheckedAt(subscriptions, index))}
-        >
-          {site.international ? <MyText>🌎</MyText> : null}
-          {isComingSoon ? <WarningBadge text="Coming soon" /> : null}
-        </SiteCheckBox>
-        <UnfoldButton isExpanded={isExpanded} onPress={toggleExpanded} siteName={site.name} />
-      </View>
-      {isExpanded ? <PastRestocksPanel pastStock={pastStock} isLoading={isLoading} /> : null}
-    </View>
+    <SiteChoiceRow
+      site={site}
+      isDisabled={isComingSoon}
+      onPress={() => setSubscriptions(toggleCheckedAt(subscriptions, index))}
+      showsLoading
+    >
+      {site.international ? <MyText>🌎</MyText> : null}
+      {isComingSoon ? <WarningBadge text="Coming soon" /> : null}
+    </SiteChoiceRow>
   );
 }
 
@@ -106,6 +99,4 @@ const styles = StyleSheet.create({
   intro: { fontSize: moderateScale(14), marginBottom: scale(10) },
   empty: { textAlign: 'center', marginVertical: scale(20) },
   list: { flex: 1, marginBottom: scale(10) },
-  row: { marginBottom: scale(5) },
-  line: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -121,24 +121,28 @@ describe('applying a choice of countries', () => {
 });
 
 describe('the list a save sends', () => {
+  const shown = [
+    { value: 'toyhaus', name: 'Toy Haus', countries: ['US'], checked: false, international: false },
+    { value: 'plushbox', name: 'Plush Box', countries: ['US'], checked: true, disabled: true },
+  ];
+
   it('sends the shown sites as held and keeps the other countries subscriptions ticked', () => {
-    const shown = [
-      { value: 'toyhaus', checked: false, international: false, shipToYou: false },
-      { value: 'plushbox', checked: true, disabled: true },
-    ];
-    expect(
-      buildSubscriptionList(shown, ['toyhaus', 'tokyo-toys', 'tokyo-toys', 'uk-plush']),
-    ).toEqual([
-      ...shown,
-      { value: 'tokyo-toys', checked: true },
-      { value: 'uk-plush', checked: true },
+    const names: Record<string, string> = { 'tokyo-toys': 'Tokyo Toys' };
+    const list = buildSubscriptionList(
+      shown,
+      ['toyhaus', 'tokyo-toys', 'tokyo-toys', 'uk-plush'],
+      (value) => names[value],
+    );
+    expect(list.slice(0, 2)).toEqual(shown);
+    expect(list.slice(2)).toEqual([
+      { value: 'tokyo-toys', name: 'Tokyo Toys', countries: [], checked: true },
+      { value: 'uk-plush', name: 'uk-plush', countries: [], checked: true },
     ]);
   });
 
-  it('adds nothing when the user has no subscriptions', () => {
-    expect(buildSubscriptionList([{ value: 'a', checked: true }], undefined)).toEqual([
-      { value: 'a', checked: true },
-    ]);
+  it('adds nothing when every subscription is shown or there are none', () => {
+    expect(buildSubscriptionList(shown, ['plushbox'])).toEqual(shown);
+    expect(buildSubscriptionList(shown, undefined)).toEqual(shown);
   });
 });
 

@@ -3,6 +3,7 @@
  * box does, how the countries' choice is compared and what a save sends. Kept free of React so
  * the sign-up step and the subscription editor share one reading of them.
  */
+import type { Site } from '../../api/types';
 
 type SiteOrigin = {
   originCountries?: readonly string[] | null;
@@ -10,6 +11,18 @@ type SiteOrigin = {
 };
 
 type CheckableSite = { value: string; checked?: boolean };
+
+/**
+ * The sites of a reply, or null when the reply holds no list. Entries without a key cannot be
+ * shown or saved and are left out.
+ */
+export function siteRecordsOf(data: unknown): Site[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(
+    (entry: unknown): entry is Site =>
+      typeof entry === 'object' && entry !== null && typeof (entry as Site).value === 'string',
+  );
+}
 
 /**
  * A site is international for a country unless it says it is based there; a site that names no
@@ -105,22 +118,21 @@ export function canApplyCountrySelection(
   return selection.length > 0 && !isSameCountrySet(selection, current);
 }
 
-/** A saved subscription to a site that the editor does not list at the moment. */
-export type KeptSubscription = { value: string; checked: true };
-
 /**
  * The list a save sends: the shown sites as held, then every saved subscription that the shown
  * list lacks (sites of other countries), still ticked, so that saving one country's sites does
- * not drop the user's subscriptions elsewhere.
+ * not drop the user's subscriptions elsewhere. Of those the app knows only the key and, at best,
+ * the display name; the server reads the key and the tick.
  */
-export function buildSubscriptionList<Site extends CheckableSite>(
+export function buildSubscriptionList(
   shownSites: readonly Site[],
   savedSubscriptions: readonly string[] | null | undefined,
-): (Site | KeptSubscription)[] {
+  nameOf: (value: string) => string | undefined = () => undefined,
+): Site[] {
   const shownValues = new Set(shownSites.map((site) => site.value));
   const kept = [...new Set(savedSubscriptions ?? [])]
     .filter((value) => !shownValues.has(value))
-    .map((value): KeptSubscription => ({ value, checked: true }));
+    .map((value): Site => ({ value, name: nameOf(value) ?? value, countries: [], checked: true }));
   return [...shownSites, ...kept];
 }
 

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyButton } from '../../components/MyButton';
+import MyText from '../../components/MyText';
+import { commonStyles, scale, useTheme } from '../../theme';
+
+export type ComingSoonInfoModalProps = {
+  modalVisible: boolean;
+  setModalVisible: (isVisible: boolean) => void;
+};
+
+const closingSwipeDistance = 50;
+
+/** Explains the "Coming soon" badge; a press outside, a downward swipe or "Close" hides it. */
+export function ComingSoonInfoModal({ modalVisible, setModalVisible }: ComingSoonInfoModalProps) {
+  const theme = useTheme();
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > closingSwipeDistance) setModalVisible(false);
+        },
+      }),
+    [setModalVisible],
+  );
+
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setModalVisible(false)}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => setModalVisible(false)}
+        accessibilityLabel="Close information"
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={[styles.card, theme.modal]} {...swipeDown.panHandlers}>
+          <MyText style={[commonStyles.text]}>
+            <MyText style={[commonStyles.text, styles.italic]}>Coming Soon</MyText> means the site
+            is on our list but due to technical complications, we cannot yet add this site at the
+            moment. However, we are actively working on resolving that. 😊
+          </MyText>
+          <MyButton
+            title="Close"
+            type="clear"
+            onPress={() => setModalVisible(false)}
+            titleStyle={[commonStyles.text, styles.closeText]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    padding: scale(20),
+    gap: scale(10),
+  },
+  italic: { fontStyle: 'italic' },
+  closeText: { color: 'grey' },
+});
