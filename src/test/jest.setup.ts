@@ -52,6 +52,84 @@ jest.mock('react-native-reanimated', () =>
 );
 jest.requireActual('react-native-gesture-handler/jestSetup');
 
+// The ad network: each native request resolves with a small test ad unless a test says otherwise
+// (`jest.mocked(NativeAd.createForAdRequest).mockRejectedValueOnce(...)`); views are plain views.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const view =
+    (testID: string) =>
+    ({ children }: { children?: import('react').ReactNode }) =>
+      createElement(View, { testID }, children);
+  const testAd = () => ({
+    headline: 'Test ad',
+    body: 'Tagline',
+    advertiser: 'Advertiser',
+    store: 'Store',
+    starRating: 4,
+    callToAction: 'Install',
+    icon: null,
+    mediaContent: { aspectRatio: 2, hasVideoContent: false, duration: 0 },
+    destroy: jest.fn(),
+  });
+  const interstitial = () => ({
+    loaded: false,
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+    addAdEventListener: jest.fn(() => jest.fn()),
+  });
+  const requestConfiguration = { setRequestConfiguration: jest.fn(() => Promise.resolve()) };
+  return {
+    __esModule: true,
+    default: () => requestConfiguration,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    NativeAssetType: {
+      ADVERTISER: 'advertiser',
+      BODY: 'body',
+      CALL_TO_ACTION: 'callToAction',
+      HEADLINE: 'headline',
+      STORE: 'store',
+      STAR_RATING: 'starRating',
+      ICON: 'icon',
+    },
+    NativeAd: { createForAdRequest: jest.fn(() => Promise.resolve(testAd())) },
+    InterstitialAd: { createForAdRequest: jest.fn(interstitial) },
+    NativeAdView: view('native-ad-view'),
+    NativeMediaView: view('native-media-view'),
+    NativeAsset: ({ children }: { children?: import('react').ReactNode }) => children,
+    BannerAd: jest.fn(view('banner-ad-view')),
+  };
+});
+
+// Push messaging: permission granted and a fixed device token unless a test says otherwise; the
+// handlers the app registers are read back from the mocks' calls.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(() => Promise.resolve(1)),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  getToken: jest.fn(() => Promise.resolve('test-device-token')),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+
 // Files live in memory, keyed by address, for the adapters that copy pictures.
 jest.mock('expo-file-system', () => {
   const stored = new Map<string, Buffer>();
@@ -103,4 +181,14 @@ jest.mock('react-native-blob-util', () => ({
       copyToMediaStore: jest.fn(() => Promise.resolve('content://media/external/downloads/1')),
     },
   },
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// Screenshots: tests take one by calling the listener the app registered.
+jest.mock('expo-screen-capture', () => ({
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

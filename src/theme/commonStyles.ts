@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { ScaledSheet } from './scale';
+import { scaledSheet } from './scale';
 
 /** Sizes and neutral colours shared by every screen in both schemes; never a scheme colour. */
-export const commonStyles = ScaledSheet.create({
+export const commonStyles = scaledSheet({
   container: { flex: 1, padding: '5@ms' },
   text: { fontSize: '14@ms', fontFamily: 'Poppins' },
   textInput: {
