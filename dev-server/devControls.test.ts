@@ -1,0 +1,181 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { send, startTestServer, type TestServer } from './testClient';
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.server.close());
+beforeEach(() => t.call('POST', '/__dev/reset'));
+
+describe('test controls', () => {
+  it('resets to the seed: edits, sessions, faults and the log are gone', async () => {
+    const token = await t.signIn('ava@example.com', 'plumkin123');
+    await t.call('POST', '/user/updateName', { token, body: { name: 'Changed' } });
+    await t.call('POST', '/__dev/faults', {
+      body: { method: 'GET', path: '/country/all', status: 500 },
+    });
+    await t.call('POST', '/__dev/reset');
+    expect((await t.call('GET', '/user/myProfile', { token })).status).toBe(401);
+    const fresh = await t.signIn('ava@example.com', 'plumkin123');
+    expect((await t.call('GET', '/user/myProfile', { token: fresh })).body.data).toMatchObject({
+      name: 'Ava Collector',
+    });
+    expect((await t.call('GET', '/country/all')).status).toBe(200);
+  });
+
+  it('logs requests with their raw and decoded paths, query, headers and body', async () => {
+    await t.call('DELETE', '/__dev/log');
+    await t.call('GET', '/user/doesEmailExist/a%2Bb%2Fc%40example.com', { token: 'abc' });
+    await t.call('POST', '/user/preSignin', {
+      body: { email: 'ava@example.com', method: 'email' },
+    });
+    const log = await t.call<{ data: Record<string, unknown>[] }>('GET', '/__dev/log');
+    expect(log.body.data).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/user/doesEmailExist/a%2Bb%2Fc%40example.com',
+        decodedPath: '/user/doesEmailExist/a+b/c@example.com',
+        headers: expect.objectContaining({ authorization: 'Bearer abc' }) as unknown,
+        status: 401,
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        body: { email: 'ava@example.com', method: 'email' },
+        status: 200,
+      }),
+    ]);
+  });
+
+  it('answers a fault with its status and body, and lets a delayed call through', async () => {
+    await t.call('POST', '/__dev/faults', {
+      body: {
+        method: 'GET',
+        path: '/site/',
+        status: 503,
+        body: { success: false, message: 'Down' },
+      },
+    });
+    await t.call('POST', '/__dev/faults', {
+      body: { method: 'GET', path: '/country/all', delayMs: 50 },
+    });
+    expect(await t.call('GET', '/site/?countries=US')).toEqual({
+      status: 503,
+      body: { success: false, message: 'Down' },
+    });
+    expect((await t.call('GET', '/country/all')).status).toBe(200);
+    expect(
+      (await t.call('POST', '/__dev/faults', { body: { method: 'GET', path: '/x' } })).status,
+    ).toBe(400);
+    await t.call('DELETE', '/__dev/faults');
+    expect((await t.call('GET', '/site/?countries=US')).status).toBe(200);
+  });
+
+  it('keeps a hanging call open until the client gives up', async () => {
+    await t.call('POST', '/__dev/faults', {
+      body: { method: 'GET', path: '/country/all', hang: true },
+    });
+    const { hostname, port } = new URL(t.server.url);
+    const outcome = await new Promise<string>((resolve) => {
+      const call = request({ host: hostname, port, path: '/country/all' }, () =>
+        resolve('answered'),
+      );
+      call.setTimeout(200, () => {
+        call.destroy();
+        resolve('timed out');
+      });
+      call.on('error', () => undefined);
+      call.end();
+    });
+    expect(outcome).toBe('timed out');
+    expect((await t.call('GET', '/site/')).status).toBe(200);
+  });
+
+  it('answers CORS preflights from localhost origins only', async () => {
+    const preflight = (origin: string) =>
+      send(t.server.url, '/user/editSubscriptions', 'OPTIONS', {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(local.headers['access-control-allow-methods'])).toContain('PUT');
+    expect(String(local.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(
+      (await preflight('https://elsewhere.example')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+  });
+});
+
+describe('photo files', () => {
+  it('stores, serves and deletes an upload', async () => {
+    const bytes = Buffer.from('not really a jpeg');
+    const upload = await t.call<{ url: string }>('POST', '/__dev/files', {
+      body: {
+        path: 'ridoradodoz/abc 1.jpg',
+        data: bytes.toString('base64'),
+        contentType: 'image/jpeg',
+      },
+    });
+    expect(upload.body.url).toBe(`${t.server.url}/__dev/files/ridoradodoz/abc%201.jpg`);
+    const served = await t.call('GET', '/__dev/files/ridoradodoz/abc%201.jpg');
+    expect(served).toEqual({ status: 200, body: 'not really a jpeg' });
+    expect(
+      (await t.call('DELETE', '/__dev/files', { body: { url: upload.body.url } })).status,
+    ).toBe(204);
+    expect(
+      (await t.call('DELETE', '/__dev/files', { body: { url: upload.body.url } })).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    '../escape.jpg',
+    '/etc/passwd',
+    'ridoradodoz\\x.jpg',
+    'ridoradodoz/./x.jpg',
+    'a//b.jpg',
+    '',
+  ])('refuses the path %j with 400', async (path) => {
+    const reply = await t.call('POST', '/__dev/files', {
+      body: { path, data: 'AAAA', contentType: 'image/jpeg' },
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('push stream', () => {
+  it('sends a sample message of the type to every connected client', async () => {
+    const { hostname, port } = new URL(t.server.url);
+    const frames = await new Promise<string>((resolve, reject) => {
+      const stream = request({ host: hostname, port, path: '/__dev/events' }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+          if (text.includes(': connected'))
+            void t.call('POST', '/__dev/push', { body: { type: 'restockalert' } });
+          if (text.includes('event: push')) {
+            stream.destroy();
+            resolve(text);
+          }
+        });
+      });
+      stream.on('error', reject);
+      stream.end();
+    });
+    const line = frames.split('\n').find((candidate) => candidate.startsWith('data: '));
+    const message = JSON.parse(line?.slice('data: '.length) ?? '{}') as {
+      messageId: string;
+      data: { type: string; body: string };
+      notification: { title: string; body: string };
+    };
+    expect(message.data.type).toBe('restockalert');
+    const alert = JSON.parse(message.data.body) as { site: string; results: unknown[] };
+    expect(alert.results.length).toBeGreaterThan(0);
+    expect(message.notification.body).toContain(`${alert.results.length} new from`);
+  });
+});
