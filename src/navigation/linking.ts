@@ -5,6 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { shareLinkHost, webDomain } from '../settings';
 import type { RootStackParamList } from './types';
@@ -71,11 +72,12 @@ export function linkToAction(
   return getActionFromState(state, linkingConfig);
 }
 
-/** On web the page's own address is the link; on devices the app's development URL. */
-export const ownOriginPrefix = Linking.createURL('/');
+/** In the browser the page's own address carries the link. */
+export const pageOriginPrefixes: string[] =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? [`${window.location.origin}/`] : [];
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [...linkPrefixes, ownOriginPrefix],
+  prefixes: [...linkPrefixes, ...pageOriginPrefixes],
   config: linkingConfig,
   // The link that opened the app waits for the signed-in tree (see App), so the navigator is
   // not handed it at mount, when nobody has been restored yet.

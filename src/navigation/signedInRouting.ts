@@ -4,12 +4,13 @@ export type Navigate = (navigation: AppNavigationRef) => void;
 
 export type SignedInRouter = {
   /** Navigates now when the signed-in tree is shown, else keeps the navigation for `flush`. */
-  routeWhenSignedIn(navigate: Navigate): void;
+  routeWhenSignedIn: (navigate: Navigate) => void;
   /** Runs the kept navigations, in order, once the signed-in tree is shown. */
-  flush(): void;
+  flush: () => void;
 };
 
-function isSignedInTreeShown(navigation: AppNavigationRef): boolean {
+/** Whether the signed-in tree, the only one with the full-screen pages, is drawn. */
+export function isSignedInTreeShown(navigation: AppNavigationRef): boolean {
   if (!navigation.isReady()) return false;
   return navigation.getRootState()?.routeNames.includes('ModalScreen') ?? false;
 }

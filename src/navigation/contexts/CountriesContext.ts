@@ -3,10 +3,10 @@ import { createRequiredContext } from './createRequiredContext';
 
 export type CountriesContextValue = {
   countries: CountryEntry[];
-  getAllCountries(): Promise<void>;
+  getAllCountries: () => Promise<void>;
   /** ISO alpha-2 code of the device's country, until the user picks another. */
   localizedCountry: string | undefined;
-  setLocalizedCountry(code: string): void;
+  setLocalizedCountry: (code: string) => void;
 };
 
 export const [CountriesContextProvider, useCountriesContext] =

@@ -2,7 +2,7 @@ import { createRequiredContext } from './createRequiredContext';
 
 export type InterstitialAdContextValue = {
   /** Shows the loaded interstitial; without one nothing shows. */
-  showInterstitialAd(): void;
+  showInterstitialAd: () => void;
 };
 
 export const [InterstitialAdContextProvider, useInterstitialAdContext] =

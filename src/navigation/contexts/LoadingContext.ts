@@ -2,7 +2,7 @@ import { createRequiredContext } from './createRequiredContext';
 
 export type LoadingContextValue = {
   isLoading: boolean;
-  setIsLoading(isLoading: boolean): void;
+  setIsLoading: (isLoading: boolean) => void;
 };
 
 export const [LoadingContextProvider, useLoadingContext] =

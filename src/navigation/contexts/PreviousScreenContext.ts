@@ -6,6 +6,8 @@ export type PreviousScreenContextValue = {
   previousScreen: NewsSubRoute | undefined;
   /** Its parameters, as stored under "NewsParams"; empty when none are stored. */
   previousScreenParams: NewsFeedParams;
+  /** False during the short read at start; the News tab waits for it. */
+  isRestored: boolean;
 };
 
 export const [PreviousScreenContextProvider, usePreviousScreenContext] =

@@ -5,13 +5,13 @@ export type UserContextValue = {
   /** The signed-in user; null while nobody is signed in. */
   user: StoredUserProfile | null;
   /** Holds the profile and writes it under "userProfile"; resolves once written. */
-  setUser(profile: UserProfile | StoredUserProfile): Promise<void>;
-  handleUserSignIn(result: SignInResult): Promise<void>;
-  handleUserSignOut(): Promise<void>;
-  isPremiumAccount(): boolean;
+  setUser: (profile: UserProfile | StoredUserProfile) => Promise<void>;
+  handleUserSignIn: (result: SignInResult) => Promise<void>;
+  handleUserSignOut: () => Promise<void>;
+  isPremiumAccount: () => boolean;
   /** Registers this device's push token with the server. */
-  getToken(): Promise<void>;
-  isMissingInfo(): boolean;
+  getToken: () => Promise<void>;
+  isMissingInfo: () => boolean;
 };
 
 export const [UserContextProvider, useUserContext] =

@@ -11,5 +11,5 @@ export type DeviceDetails = {
 };
 
 export type DeviceInfo = {
-  getDeviceDetails(): Promise<DeviceDetails>;
+  getDeviceDetails: () => Promise<DeviceDetails>;
 };

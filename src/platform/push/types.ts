@@ -11,16 +11,16 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-dete
 export type PushMessageHandler = (message: PushMessage) => void;
 
 export type PushClient = {
-  getPermissionStatus(): Promise<PushPermission>;
-  requestPermission(): Promise<PushPermission>;
+  getPermissionStatus: () => Promise<PushPermission>;
+  requestPermission: () => Promise<PushPermission>;
   /** This device's push token; rejects when the push service cannot give one. */
-  getToken(): Promise<string>;
+  getToken: () => Promise<string>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onForegroundMessage(handler: PushMessageHandler): () => void;
+  onForegroundMessage: (handler: PushMessageHandler) => () => void;
   /** Messages whose system notification was tapped while the app ran in the background. */
-  onNotificationOpened(handler: PushMessageHandler): () => void;
+  onNotificationOpened: (handler: PushMessageHandler) => () => void;
   /** The message whose notification started the app, once; null when there is none. */
-  getInitialNotification(): Promise<PushMessage | null>;
+  getInitialNotification: () => Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the background or not running. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
 };

@@ -9,10 +9,10 @@ const ignore = () => {};
 
 export const launchScreen: LaunchScreen = {
   keepVisible: () => {
+    SplashScreen.setOptions({ fade: true, duration: 300 });
     SplashScreen.preventAutoHideAsync().catch(ignore);
   },
   hide: () => {
-    SplashScreen.setOptions({ fade: true, duration: 300 });
     SplashScreen.hideAsync().catch(ignore);
   },
 };

@@ -1,6 +1,6 @@
 export type LaunchScreen = {
   /** Keeps the launch screen up until `hide` is called; call once at load. */
-  keepVisible(): void;
+  keepVisible: () => void;
   /** Fades the launch screen out; calling it again does nothing. */
-  hide(): void;
+  hide: () => void;
 };

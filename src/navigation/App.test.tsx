@@ -1,0 +1,163 @@
+import type { AxiosResponse } from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getBannerAds } from '../api/adsApi';
+import { getCountries } from '../api/countryApi';
+import { unreadNotifications } from '../api/postApi';
+import { getSiteNames } from '../api/siteApi';
+import { getStoreNames } from '../api/storeApi';
+import type { PasswordFlagReply, UserProfile } from '../api/types';
+import { getMyProfile, signout, updateToken } from '../api/userApi';
+import { push } from '../platform/push';
+import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
+import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
+import { App } from './App';
+
+jest.mock('../api/userApi');
+jest.mock('../api/countryApi');
+jest.mock('../api/postApi');
+jest.mock('../api/adsApi');
+jest.mock('../api/siteApi');
+jest.mock('../api/storeApi');
+
+const profile: UserProfile = {
+  _id: 'u1',
+  name: 'Robin',
+  email: 'robin@example.com',
+  phone: '5551234567',
+  phoneConfig: { code: '1', country: 'US' },
+  password: 'secret',
+  country: 'US',
+  subscriptions: [],
+};
+
+function profileReply(flag: {
+  hasPassword?: boolean;
+}): AxiosResponse<PasswordFlagReply<UserProfile>> {
+  return { ...okReply(profile), data: { success: true, data: profile, ...flag } };
+}
+
+async function renderApp() {
+  render(<App />);
+  // Let the start-up reads and replies settle.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.clear();
+  jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+  jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
+  jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
+  jest.mocked(getCountries).mockResolvedValue(okReply([{ iso: 'US', name: 'United States' }]));
+  jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
+  jest.mocked(updateToken).mockResolvedValue(okReply(null));
+  jest.mocked(signout).mockResolvedValue(okReply(null));
+});
+
+describe('restoring the user at start', () => {
+  it('shows the signed-out tree when nothing is stored', async () => {
+    await renderApp();
+    expect(await screen.findByText('Welcome to Pombell')).toBeOnTheScreen();
+    expect(getMyProfile).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored profile without a token from storage alone', async () => {
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+    await renderApp();
+    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+    expect(getMyProfile).not.toHaveBeenCalled();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('signs out with one "Unauthorized" when the stored token is refused', async () => {
+    await tokenStore.setToken('stale');
+    await keyValueStore.setItem(storageKeys.deviceToken, 'device');
+    jest.mocked(getMyProfile).mockRejectedValue(statusFailure(401));
+    jest.mocked(signout).mockRejectedValue(statusFailure(401));
+    await renderApp();
+    expect(await screen.findByText('Unauthorized')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Pombell')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error connecting server|Server error/)).toBeNull();
+    expect(await tokenStore.getToken()).toBeNull();
+    for (const key of [storageKeys.userProfile, storageKeys.deviceToken]) {
+      expect(await keyValueStore.getItem(key)).toBeNull();
+    }
+  });
+
+  it('keeps the loading layer up until the profile reply, then signs in without the password', async () => {
+    await tokenStore.setToken('token');
+    let answer: (reply: AxiosResponse<PasswordFlagReply<UserProfile>>) => void = () => {};
+    jest.mocked(getMyProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderApp();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () => {
+      answer(profileReply({ hasPassword: true }));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    const stored = JSON.parse(
+      (await keyValueStore.getItem(storageKeys.userProfile)) ?? '{}',
+    ) as object;
+    expect(stored).toMatchObject({ _id: 'u1', hasPassword: true });
+    expect(stored).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['false', { hasPassword: false }],
+    ['absent', {}],
+  ])('opens AddPassword over the tabs when hasPassword is %s', async (_name, flag) => {
+    await tokenStore.setToken('token');
+    jest.mocked(getMyProfile).mockResolvedValue(profileReply(flag));
+    await renderApp();
+    expect(await screen.findByText('Add password')).toBeOnTheScreen();
+  });
+
+  it('reopens the News tab on the stored location feed', async () => {
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+    await keyValueStore.setItem(storageKeys.news, 'SubNewsFeed');
+    await keyValueStore.setItem(
+      storageKeys.newsParams,
+      JSON.stringify({ mode: 'state', stateCode: 'CA' }),
+    );
+    await renderApp();
+    expect(await screen.findByText('News feed')).toBeOnTheScreen();
+    expect(screen.getByText('stateCode: "CA"')).toBeOnTheScreen();
+  });
+});
+
+describe('push permission', () => {
+  it('shows the notice when denied and hides it on Close', async () => {
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValueOnce('denied');
+    await renderApp();
+    expect(await screen.findByText('Your Notifications is off')).toBeOnTheScreen();
+    expect(updateToken).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Your Notifications is off')).toBeNull();
+  });
+
+  it('registers the device token once granted, also while signed out', async () => {
+    await renderApp();
+    expect(updateToken).toHaveBeenCalledWith(
+      expect.objectContaining({ deviceToken: 'test-device-token' }),
+    );
+    expect(await keyValueStore.getItem(storageKeys.deviceToken)).toBe('test-device-token');
+  });
+});
+
+describe('network failures at sign-out', () => {
+  it('signs out locally when the server cannot be reached', async () => {
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+    await tokenStore.setToken('token');
+    jest.mocked(getMyProfile).mockRejectedValue(statusFailure(401));
+    jest.mocked(signout).mockRejectedValue(networkFailure());
+    await renderApp();
+    expect(
+      await screen.findByText('Error connecting server. Please try again later'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Pombell')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,247 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useColorScheme,
+} from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+
+import { getCountries } from '../api/countryApi';
+import { logFailure } from '../api/failure';
+import type { CountryEntry, StoredUserProfile } from '../api/types';
+import LoadingOverlay from '../components/LoadingOverlay';
+import { analytics } from '../platform/analytics';
+import { localeInfo } from '../platform/locale';
+import { push } from '../platform/push';
+import { tokenStore } from '../platform/storage';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { useAppFonts, useTheme } from '../theme';
+import { horizontalAnimation } from './animations';
+import {
+  CountriesContextProvider,
+  LoadingContextProvider,
+  ToastContextProvider,
+  UserContextProvider,
+  type CountriesContextValue,
+  type LoadingContextValue,
+  type ToastContextValue,
+  type UserContextValue,
+} from './contexts';
+import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
+import { linking, linkToAction, pageOriginPrefixes } from './linking';
+import { navigationRef } from './navigationRef';
+import { storeNewsRoute } from './newsRoute';
+import { NotificationsOffModal } from './NotificationsOffModal';
+import { PushToast, type PushToastProps } from './PushToast';
+import { watchNotifications } from './pushRouting';
+import { RootStack } from './RootStack';
+import {
+  handlePermissionStatus,
+  registerDeviceToken,
+  restoreUser,
+  signIn,
+  signOut,
+  updateUser,
+  type SessionEffects,
+} from './session';
+import { SignedInRoot } from './SignedInRoot';
+import { createSignedInRouter } from './signedInRouting';
+import { ToastHost, type ToastHostHandle } from './ToastHost';
+import { clearImageCaches } from './imageCaches';
+
+const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...params} text1NumberOfLines={2} />,
+  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} />,
+  pombell: (params) => <PushToast {...params} props={params.props as PushToastProps} />,
+};
+
+/** The server's country list; undefined when it cannot be had, which changes nothing. */
+async function loadCountries(): Promise<CountryEntry[] | undefined> {
+  try {
+    const { data: reply } = await getCountries();
+    return reply.success && Array.isArray(reply.data) ? reply.data : undefined;
+  } catch (error) {
+    logFailure('Countries', error);
+    return undefined;
+  }
+}
+
+const logStartFailure = (step: string) => (error: unknown) => logFailure(step, error);
+
+/** The root component: app-wide state, the navigation container and the two toast hosts. */
+export function App() {
+  const theme = useTheme();
+  const isDark = useColorScheme() === 'dark';
+  const areFontsReady = useAppFonts();
+  const [user, setUserState] = useState<StoredUserProfile | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [countries, setCountries] = useState<CountryEntry[]>([]);
+  // The device's country is known at once; the onboarding screen may change it.
+  const [localizedCountry, setLocalizedCountry] = useState(() => localeInfo.getDeviceCountry());
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isNavigatorReady, setIsNavigatorReady] = useState(false);
+  const [router] = useState(() => createSignedInRouter(navigationRef));
+  // Read during the first drawing, before the navigator can rewrite the page's address.
+  const [launchLink] = useState(() => Linking.getInitialURL());
+  const topToast = useRef<ToastHostHandle>(null);
+  const bottomToast = useRef<ToastHostHandle>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const isWatchingPushes = useRef(false);
+
+  const toast = useMemo<ToastContextValue>(
+    () => ({
+      showError: (text) =>
+        bottomToast.current?.show({ type: 'error', position: 'bottom', text1: text }),
+      showSuccess: (text, onPress = () => {}) =>
+        bottomToast.current?.show({ type: 'success', position: 'bottom', text1: text, onPress }),
+    }),
+    [],
+  );
+
+  const effects = useMemo<SessionEffects>(
+    () => ({
+      setUserState,
+      setIsLoading,
+      showError: toast.showError,
+      routeWhenSignedIn: router.routeWhenSignedIn,
+      clearImageCaches,
+    }),
+    [toast, router],
+  );
+
+  const getAllCountries = useCallback(async () => {
+    const loaded = await loadCountries();
+    if (loaded !== undefined) setCountries(loaded);
+  }, []);
+
+  useEffect(() => {
+    clearImageCaches().catch(logStartFailure('Image caches'));
+    analytics.setCollectionEnabled(true).catch(logStartFailure('Analytics'));
+    tokenStore
+      .migrateLegacyToken()
+      .catch(logStartFailure('Token migration'))
+      .then(() => restoreUser(effects))
+      .catch(logStartFailure('Restoring the user'));
+    push
+      .getPermissionStatus()
+      .then((status) => handlePermissionStatus(status, () => setModalVisible(true)))
+      .catch(logStartFailure('Push permission'));
+    loadCountries()
+      .then((loaded) => loaded !== undefined && setCountries(loaded))
+      .catch(logStartFailure('Countries'));
+    launchLink
+      .then((url) => {
+        const action = url === null ? undefined : linkToAction(url, pageOriginPrefixes);
+        if (action !== undefined)
+          router.routeWhenSignedIn((navigation) => navigation.dispatch(action));
+      })
+      .catch(logStartFailure('Launch link'));
+  }, [effects, getAllCountries, launchLink, router]);
+
+  useEffect(() => {
+    if (!isNavigatorReady || isWatchingPushes.current) return;
+    isWatchingPushes.current = true;
+    watchNotifications(navigationRef, topToast, router);
+  }, [isNavigatorReady, router]);
+
+  const onReady = useCallback(() => {
+    setIsNavigatorReady(true);
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const focused = findFocusedRoute(navigationRef.getRootState());
+    if (focused === undefined) return;
+    const newsRoute = focusedNewsSubRoute(focused);
+    if (newsRoute !== undefined) {
+      storeNewsRoute(newsRoute.name, newsRoute.params).catch(logStartFailure('News route'));
+    }
+    if (focused.name !== lastRouteName.current) {
+      analytics.logScreenView(focused.name).catch(() => {});
+    }
+    lastRouteName.current = focused.name;
+    router.flush();
+  }, [router]);
+
+  const userContext = useMemo<UserContextValue>(
+    () => ({
+      user,
+      setUser: (profile) => updateUser(profile, effects),
+      handleUserSignIn: (result) => signIn(result, effects),
+      handleUserSignOut: () => signOut(effects),
+      isPremiumAccount: () => user?.planType === 1,
+      getToken: registerDeviceToken,
+      isMissingInfo: () => !(user?.email && user.phone && user.hasPassword),
+    }),
+    [user, effects],
+  );
+
+  const countriesContext = useMemo<CountriesContextValue>(
+    () => ({ countries, getAllCountries, localizedCountry, setLocalizedCountry }),
+    [countries, getAllCountries, localizedCountry],
+  );
+
+  const loadingContext = useMemo<LoadingContextValue>(
+    () => ({ isLoading, setIsLoading }),
+    [isLoading],
+  );
+
+  if (!areFontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={[styles.fill, theme.container]}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          theme={isDark ? DarkTheme : DefaultTheme}
+        >
+          <UserContextProvider value={userContext}>
+            <CountriesContextProvider value={countriesContext}>
+              <LoadingContextProvider value={loadingContext}>
+                <ToastContextProvider value={toast}>
+                  <KeyboardAvoidingView
+                    style={styles.fill}
+                    behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+                  >
+                    <StatusBar {...theme.statusBarProps} />
+                    {user !== null ? (
+                      <SignedInRoot RootStack={RootStack} />
+                    ) : (
+                      <RootStack.Navigator
+                        screenOptions={horizontalAnimation}
+                        initialRouteName="Main"
+                      >
+                        <RootStack.Screen
+                          name="Main"
+                          component={AuthStack}
+                          options={{ headerShown: false }}
+                        />
+                      </RootStack.Navigator>
+                    )}
+                    {isLoading && <LoadingOverlay />}
+                  </KeyboardAvoidingView>
+                  <ToastHost ref={topToast} config={toastConfig} topOffset={50} />
+                  <ToastHost ref={bottomToast} config={toastConfig} />
+                  <NotificationsOffModal
+                    modalVisible={modalVisible}
+                    setModalVisible={setModalVisible}
+                  />
+                </ToastContextProvider>
+              </LoadingContextProvider>
+            </CountriesContextProvider>
+          </UserContextProvider>
+        </NavigationContainer>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

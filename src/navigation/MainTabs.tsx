@@ -1,0 +1,118 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { AccountStack } from '../screens/account/AccountStack';
+import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
+import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
+import { readStoredNewsRoute } from './newsRoute';
+import { AlertsStack } from './stacks/AlertsStack';
+import { NewsStack } from './stacks/NewsStack';
+import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
+import { QAStack } from './stacks/QAStack';
+import type { MainTabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const fontAwesomeIcons = {
+  News: 'newspaper',
+  Alerts: 'bell',
+  'Q&A': 'question-circle',
+  Account: 'user',
+} as const;
+
+type TabIconProps = { focused: boolean; color: string; size: number };
+
+function tabIcon(routeName: keyof MainTabParamList) {
+  return function TabIcon({ focused, color, size }: TabIconProps) {
+    const iconSize = moderateScale(size);
+    if (routeName === 'Plumkinionary') {
+      return (
+        <MaterialCommunityIcons
+          name={focused ? 'book-search' : 'book-search-outline'}
+          size={iconSize}
+          color={color}
+        />
+      );
+    }
+    return (
+      <FontAwesome5
+        name={fontAwesomeIcons[routeName]}
+        size={iconSize}
+        color={color}
+        solid={focused}
+      />
+    );
+  };
+}
+
+function tabOptions(
+  route: RouteProp<MainTabParamList>,
+  theme: AppTheme,
+): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarIcon: tabIcon(route.name),
+    tabBarActiveTintColor: 'green',
+    tabBarInactiveTintColor: 'gray',
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontSize: scale(8), fontWeight: 'bold' },
+    tabBarStyle: {
+      ...theme.nav,
+      position: 'absolute',
+      overflow: 'visible',
+      height: scale(50),
+      paddingTop: scale(7),
+      paddingBottom: scale(7),
+      borderTopLeftRadius: scale(15),
+      borderTopRightRadius: scale(15),
+    },
+    sceneStyle: { ...theme.container, paddingBottom: scale(50) },
+  };
+}
+
+/** The five tabs of the signed-in app; the News tab reopens where it was last left. */
+export function MainTabs() {
+  const theme = useTheme();
+  const [previous, setPrevious] = useState<PreviousScreenContextValue>({
+    previousScreen: undefined,
+    previousScreenParams: {},
+    isRestored: false,
+  });
+
+  useEffect(() => {
+    let isMounted = true;
+    readStoredNewsRoute()
+      .catch(() => ({ previousScreen: undefined, previousScreenParams: {} }))
+      .then((stored) => {
+        if (isMounted) setPrevious({ ...stored, isRestored: true });
+      })
+      .catch(() => {});
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: RouteProp<MainTabParamList> }) =>
+        tabOptions(route, theme),
+    [theme],
+  );
+
+  return (
+    <PreviousScreenContextProvider value={previous}>
+      <Tabs.Navigator initialRouteName="News" screenOptions={screenOptions}>
+        <Tabs.Screen name="News" component={NewsStack} />
+        <Tabs.Screen name="Alerts" component={AlertsStack} />
+        <Tabs.Screen name="Plumkinionary" component={PlumkinionaryStack} />
+        <Tabs.Screen name="Q&A" component={QAStack} />
+        <Tabs.Screen name="Account" component={AccountStack} />
+      </Tabs.Navigator>
+    </PreviousScreenContextProvider>
+  );
+}

@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getBannerAds } from '../api/adsApi';
+import { logFailure } from '../api/failure';
+import { getSiteNames } from '../api/siteApi';
+import { getStoreNames } from '../api/storeApi';
+import type { NameMap } from '../api/types';
+import { screenshots } from '../platform/screenshot';
+import { horizontalAnimation, verticalAnimation } from './animations';
+import {
+  InterstitialAdContextProvider,
+  NewsFilterContextProvider,
+  SiteNamesContextProvider,
+  useUserContext,
+  type InterstitialAdContextValue,
+  type NewsFilterContextValue,
+  type NewsTabIndex,
+  type SiteNamesContextValue,
+} from './contexts';
+import { MainTabs } from './MainTabs';
+import { useOwnBannerWindow } from './ownBannerWindow';
+import type { RootStackNavigator } from './RootStack';
+import { ModalScreenStack } from './stacks/ModalScreenStack';
+import { BannerSlot } from './BannerSlot';
+import { interstitialAds } from './interstitialAds';
+
+export type SignedInRootProps = { RootStack: RootStackNavigator };
+
+const modalScreenOptions = {
+  ...verticalAnimation,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function useNewsFilter(): NewsFilterContextValue {
+  const [newsCountries, setNewsCountries] = useState<string[]>([]);
+  const [stateCode, setStateCode] = useState<string | null | undefined>(null);
+  const [stateName, setStateName] = useState<string | undefined>(undefined);
+  const [cityId, setCityId] = useState<string | number | undefined>(undefined);
+  const [cityName, setCityName] = useState<string | undefined>(undefined);
+  const [countryCode, setCountryCode] = useState<string | undefined>(undefined);
+  const [newsTabIndex, setNewsTabIndex] = useState<NewsTabIndex>(0);
+  const [fromDate, setFromDate] = useState<Date | null>(null);
+  const [toDate, setToDate] = useState<Date | null>(null);
+  return useMemo(
+    () => ({
+      newsCountries,
+      setNewsCountries,
+      stateCode,
+      setStateCode,
+      stateName,
+      setStateName,
+      cityId,
+      setCityId,
+      cityName,
+      setCityName,
+      countryCode,
+      setCountryCode,
+      newsTabIndex,
+      setNewsTabIndex,
+      fromDate,
+      setFromDate,
+      toDate,
+      setToDate,
+    }),
+    [
+      newsCountries,
+      stateCode,
+      stateName,
+      cityId,
+      cityName,
+      countryCode,
+      newsTabIndex,
+      fromDate,
+      toDate,
+    ],
+  );
+}
+
+function useNameMap(load: typeof getStoreNames, context: string, userKey: unknown): NameMap {
+  const [names, setNames] = useState<NameMap>({});
+  useEffect(() => {
+    if (userKey === null) return;
+    let isMounted = true;
+    load()
+      .then(({ data: reply }) => {
+        if (isMounted && reply.success && typeof reply.data === 'object' && reply.data !== null) {
+          setNames(reply.data);
+        }
+      })
+      .catch((error: unknown) => logFailure(context, error));
+    return () => {
+      isMounted = false;
+    };
+  }, [load, context, userKey]);
+  return names;
+}
+
+/**
+ * The signed-in tree: the banner over every screen, the interstitial, the shared news filter and
+ * the name maps, over the tabs and the full-screen pages. Everything here ends at sign-out.
+ */
+export function SignedInRoot({ RootStack }: SignedInRootProps) {
+  const { user } = useUserContext();
+  const [hasBannerAds, setHasBannerAds] = useState(false);
+  const isOwnBannerWindow = useOwnBannerWindow();
+  const newsFilter = useNewsFilter();
+  const storeNames = useNameMap(getStoreNames, 'Store names', user);
+  const siteNames = useNameMap(getSiteNames, 'Site names', user);
+  const { setNewsCountries, setStateCode, setStateName, setCityId, setCityName, setCountryCode } =
+    newsFilter;
+
+  useEffect(() => {
+    let isMounted = true;
+    getBannerAds()
+      .then(({ data: reply }) => {
+        if (isMounted && reply.success && Array.isArray(reply.data)) {
+          setHasBannerAds(reply.data.length > 0);
+        }
+      })
+      .catch((error: unknown) => logFailure('Banner ads', error));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const stopWatchingClosures = interstitialAds.onClosed(() => interstitialAds.load());
+    const stopWatchingScreenshots = screenshots.addScreenshotListener(() => interstitialAds.show());
+    interstitialAds.load();
+    return () => {
+      stopWatchingClosures();
+      stopWatchingScreenshots();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (user === null) return;
+    setNewsCountries([user.country]);
+    const location = user.newsLocation;
+    if (location !== undefined) {
+      setStateCode(location.stateCode);
+      setStateName(location.stateName);
+      setCityId(location.cityId);
+      setCityName(location.cityName);
+    }
+    setCountryCode(user.country);
+  }, [user, setNewsCountries, setStateCode, setStateName, setCityId, setCityName, setCountryCode]);
+
+  const interstitial = useMemo<InterstitialAdContextValue>(
+    () => ({ showInterstitialAd: () => interstitialAds.show() }),
+    [],
+  );
+  const names = useMemo<SiteNamesContextValue>(
+    () => ({ storeNames, siteNames }),
+    [storeNames, siteNames],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <BannerSlot isOwnBanner={hasBannerAds && isOwnBannerWindow} />
+      <InterstitialAdContextProvider value={interstitial}>
+        <NewsFilterContextProvider value={newsFilter}>
+          <SiteNamesContextProvider value={names}>
+            <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
+              <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+              <RootStack.Screen
+                name="ModalScreen"
+                component={ModalScreenStack}
+                options={modalScreenOptions}
+              />
+            </RootStack.Navigator>
+          </SiteNamesContextProvider>
+        </NewsFilterContextProvider>
+      </InterstitialAdContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

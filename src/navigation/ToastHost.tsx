@@ -1,0 +1,42 @@
+import { useImperativeHandle, type Ref } from 'react';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
+import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
+import { useToast } from 'react-native-toast-message/lib/src/useToast';
+
+export type ToastHostHandle = {
+  show(params: ToastShowParams): void;
+  hide(): void;
+};
+
+export type ToastHostProps = {
+  ref: Ref<ToastHostHandle>;
+  config: ToastConfig;
+  topOffset?: number;
+};
+
+/**
+ * One toast host that is shown through its own handle. The library's exported host is reached
+ * only through a static call that picks the last mounted one, and the app has two: push notices
+ * at the top and messages at the bottom.
+ */
+export function ToastHost({ ref, config, topOffset }: ToastHostProps) {
+  const { show, hide, isVisible, options, data } = useToast({
+    defaultOptions: topOffset === undefined ? {} : { topOffset },
+  });
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  return (
+    <LoggerProvider enableLogs={false}>
+      <GestureProvider>
+        <ToastUI
+          isVisible={isVisible}
+          options={options}
+          data={data}
+          show={show}
+          hide={hide}
+          config={config}
+        />
+      </GestureProvider>
+    </LoggerProvider>
+  );
+}

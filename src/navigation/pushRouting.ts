@@ -1,0 +1,220 @@
+import { CommonActions } from '@react-navigation/native';
+import type { RefObject } from 'react';
+
+import { logFailure } from '../api/failure';
+import type { AlertGroup } from '../api/types';
+import { ids } from '../platform/ids';
+import { push, type PushMessage } from '../platform/push';
+import { isAlertGroup } from '../screens/alerts/alertMerge';
+import { colors } from '../theme/colors';
+import type { AppNavigationRef } from './navigationRef';
+import type { PushIconName } from './PushToast';
+import { isSignedInTreeShown, type SignedInRouter } from './signedInRouting';
+import type { ToastHostHandle } from './ToastHost';
+import type { RootStackParamList } from './types';
+
+/** A place in the navigation tree, addressed from the root. */
+export type NavigationTarget = {
+  [Route in keyof RootStackParamList]: { name: Route; params: RootStackParamList[Route] };
+}[keyof RootStackParamList];
+
+/** What a push message of a known type shows and where it leads. */
+export type RoutedPush = {
+  type: PushType;
+  firstLine: string;
+  secondLine: string;
+  iconName: PushIconName;
+  iconColor: string;
+  target: NavigationTarget;
+};
+
+const pushTypes = [
+  'restockalert',
+  'plumkinnewscomment',
+  'plumkinnewslike',
+  'plumkinquestion',
+  'newplumkin',
+  'shop',
+] as const;
+
+export type PushType = (typeof pushTypes)[number];
+
+function isPushType(value: unknown): value is PushType {
+  return pushTypes.includes(value as PushType);
+}
+
+/** The message's body as JSON; undefined when it is missing or not JSON. */
+export function readPushBody(message: PushMessage): unknown {
+  const body = message.data?.body;
+  if (typeof body !== 'string') return typeof body === 'object' ? body : undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function readField(body: unknown, field: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[field];
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function alertsTarget(alert: AlertGroup): NavigationTarget {
+  return {
+    name: 'Main',
+    params: { screen: 'Alerts', params: { screen: 'Notifications', params: { newNoti: alert } } },
+  };
+}
+
+/**
+ * Reads a push message into its notice and destination. Unknown types and bodies without the
+ * fields their type needs give undefined: such a message is dropped.
+ */
+export function routePush(
+  message: PushMessage,
+  makeId: () => string = ids.randomId,
+): RoutedPush | undefined {
+  const type = message.data?.type;
+  if (!isPushType(type)) return undefined;
+  const title = message.notification?.title ?? '';
+  const secondLine = message.notification?.body ?? '';
+  if (type === 'newplumkin') {
+    return {
+      type,
+      firstLine: title,
+      secondLine,
+      iconName: 'surprise',
+      iconColor: colors.sparkles,
+      target: { name: 'Main', params: { screen: 'Plumkinionary' } },
+    };
+  }
+  const body = readPushBody(message);
+  if (type === 'restockalert') {
+    if (!isAlertGroup(body)) return undefined;
+    const alert: AlertGroup = { ...body, isPN: true, _id: makeId() };
+    return {
+      type,
+      firstLine: `${alert.results.length} new from ${alert.site}`,
+      secondLine,
+      iconName: 'bell',
+      iconColor: colors.mantis,
+      target: alertsTarget(alert),
+    };
+  }
+  if (type === 'shop') {
+    const siteId = readField(body, 'siteId');
+    if (siteId === undefined) return undefined;
+    return {
+      type,
+      firstLine: title,
+      secondLine,
+      iconName: 'shopping-cart',
+      iconColor: colors.mantis,
+      target: {
+        name: 'Main',
+        params: {
+          screen: 'Alerts',
+          params: { screen: 'Shop', params: { selectedSiteNav: siteId } },
+        },
+      },
+    };
+  }
+  const postId = readField(body, 'postId');
+  if (postId === undefined) return undefined;
+  const notice = { type, firstLine: title, secondLine };
+  switch (type) {
+    case 'plumkinnewscomment':
+      return {
+        ...notice,
+        iconName: 'comment-dots',
+        iconColor: colors.lightSkyBlue,
+        target: {
+          name: 'ModalScreen',
+          params: {
+            screen: 'PostComments',
+            params: { postId, previousScreen: 'PostNotifications' },
+          },
+        },
+      };
+    case 'plumkinnewslike':
+      return {
+        ...notice,
+        iconName: 'heart',
+        iconColor: 'red',
+        target: {
+          name: 'Main',
+          params: { screen: 'News', params: { screen: 'SinglePost', params: { postId } } },
+        },
+      };
+    case 'plumkinquestion':
+      return {
+        ...notice,
+        iconName: 'question-circle',
+        iconColor: colors.lightSkyBlue,
+        target: { name: 'ModalScreen', params: { screen: 'QuestionAnswers', params: { postId } } },
+      };
+  }
+}
+
+export function navigateTo(navigation: AppNavigationRef, target: NavigationTarget): void {
+  // Every destination lives in the signed-in tree; while nobody is signed in it leads nowhere.
+  if (isSignedInTreeShown(navigation)) navigation.dispatch(CommonActions.navigate(target));
+}
+
+export const pushNoticeDuration = 5000;
+
+function logDropped(message: PushMessage) {
+  logFailure('Push message dropped', new Error(`unreadable ${String(message.data?.type)}`));
+}
+
+/**
+ * Installs the push handlers for the life of the app: a notice for messages in the foreground,
+ * and navigation for the notification that was tapped or that started the app. The launch
+ * message usually comes before the stored user is back, so it waits for the signed-in tree.
+ */
+export function watchNotifications(
+  navigation: AppNavigationRef,
+  topToast: RefObject<ToastHostHandle | null>,
+  router: SignedInRouter,
+): void {
+  push.onForegroundMessage((message) => {
+    const toast = topToast.current;
+    if (toast === null) return;
+    const routed = routePush(message);
+    if (routed === undefined) {
+      if (isPushType(message.data?.type)) logDropped(message);
+      return;
+    }
+    const currentRouteName: string | undefined = navigation.getCurrentRoute()?.name;
+    if (routed.type === 'restockalert' && currentRouteName === 'Notifications') {
+      navigateTo(navigation, routed.target);
+    }
+    toast.show({
+      type: 'pombell',
+      position: 'top',
+      visibilityTime: pushNoticeDuration,
+      text1: routed.firstLine,
+      text2: routed.secondLine,
+      props: { iconName: routed.iconName, iconColor: routed.iconColor },
+      onPress: () => {
+        toast.hide();
+        navigateTo(navigation, routed.target);
+      },
+    });
+  });
+
+  push.onNotificationOpened((message) => {
+    const routed = routePush(message);
+    if (routed !== undefined) navigateTo(navigation, routed.target);
+  });
+
+  push
+    .getInitialNotification()
+    .then((message) => {
+      const routed = message === null ? undefined : routePush(message);
+      if (routed !== undefined) router.routeWhenSignedIn((nav) => navigateTo(nav, routed.target));
+    })
+    .catch((error: unknown) => logFailure('Launch notification', error));
+}

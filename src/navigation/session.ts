@@ -1,0 +1,180 @@
+import { logFailure, readFailure } from '../api/failure';
+import { toStoredProfile } from '../api/profile';
+import type { SignInResult, StoredUserProfile, UserProfile } from '../api/types';
+import { getMyProfile, signout, updateToken } from '../api/userApi';
+import { deviceInfo } from '../platform/device';
+import { push, type PushPermission } from '../platform/push';
+import { launchScreen } from '../platform/splash';
+import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
+import type { SignedInRouter } from './signedInRouting';
+
+/** What the session steps change on screen; `App` hands over its state setters. */
+export type SessionEffects = {
+  setUserState: (user: StoredUserProfile | null) => void;
+  setIsLoading: (isLoading: boolean) => void;
+  showError: (text: string) => void;
+  routeWhenSignedIn: SignedInRouter['routeWhenSignedIn'];
+  clearImageCaches: () => Promise<void>;
+};
+
+export const signOutTexts = {
+  network: 'Error connecting server. Please try again later',
+  server: 'Server error. Please try again later',
+} as const;
+
+function isProfileRecord(value: unknown): value is UserProfile | StoredUserProfile {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record._id === 'string' && typeof record.country === 'string';
+}
+
+/** The stored profile, or null when none is stored or it cannot be read. */
+export function parseStoredProfile(text: string | null): StoredUserProfile | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isProfileRecord(value) ? toStoredProfile(value) : null;
+  } catch {
+    return null;
+  }
+}
+
+function writeProfile(profile: StoredUserProfile): Promise<void> {
+  return keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+}
+
+function hideCover(effects: SessionEffects) {
+  effects.setIsLoading(false);
+  launchScreen.hide();
+}
+
+/**
+ * Restores the stored user at start, then refreshes the profile from the server when a token is
+ * stored. A profile the server refuses (401) signs the device out.
+ */
+export async function restoreUser(effects: SessionEffects): Promise<void> {
+  let isUserSet = false;
+  const storedText = await keyValueStore.getItem(storageKeys.userProfile);
+  const stored = parseStoredProfile(storedText);
+  if (stored !== null) {
+    effects.setUserState(stored);
+    isUserSet = true;
+    hideCover(effects);
+    // An older install may have kept the password itself; only the flag may stay on the device.
+    if (storedText !== null && 'password' in (JSON.parse(storedText) as object)) {
+      await writeProfile(stored);
+    }
+  }
+
+  const token = await tokenStore.getToken();
+  if (token !== null) {
+    try {
+      const { data: reply } = await getMyProfile();
+      launchScreen.hide();
+      if (reply.success && isProfileRecord(reply.data)) {
+        const profile = toStoredProfile(reply.data, reply.hasPassword);
+        effects.setUserState(profile);
+        isUserSet = true;
+        await writeProfile(profile);
+        effects.setIsLoading(false);
+      }
+      if (reply.hasPassword !== true && isUserSet) {
+        effects.routeWhenSignedIn((navigation) =>
+          navigation.navigate('ModalScreen', { screen: 'AddPassword' }),
+        );
+      }
+    } catch (error) {
+      hideCover(effects);
+      const failure = readFailure(error);
+      if (failure.kind === 'status' && failure.status === 401) {
+        effects.showError('Unauthorized');
+        await signOut(effects);
+      } else if (failure.kind === 'status' && failure.status === 500) {
+        effects.showError('Server error');
+      } else {
+        logFailure('Profile refresh', error);
+      }
+    }
+  }
+  hideCover(effects);
+}
+
+/** Tells the server this device's push token and details; failures are only logged. */
+export async function registerDeviceToken(): Promise<void> {
+  try {
+    const deviceToken = await push.getToken();
+    await keyValueStore.setItem(storageKeys.deviceToken, deviceToken);
+    const details = await deviceInfo.getDeviceDetails();
+    await updateToken({ deviceToken, ...details });
+  } catch (error) {
+    logFailure('Device token registration', error);
+  }
+}
+
+export async function signIn(result: SignInResult, effects: SessionEffects): Promise<void> {
+  void registerDeviceToken();
+  await tokenStore.setToken(result.token);
+  const profile = toStoredProfile(result.userProfile);
+  await writeProfile(profile);
+  effects.setUserState(profile);
+}
+
+/** Holds a changed profile and stores it; the password value never stays. */
+export async function updateUser(
+  profile: UserProfile | StoredUserProfile,
+  effects: SessionEffects,
+): Promise<void> {
+  const stored = toStoredProfile(profile);
+  effects.setUserState(stored);
+  await writeProfile(stored);
+}
+
+/**
+ * Signs out on the server, then locally. Without an answer from the server the device signs
+ * out all the same; a reply that refuses the sign-out keeps the user signed in.
+ */
+export async function signOut(effects: SessionEffects): Promise<void> {
+  effects.setIsLoading(true);
+  const deviceToken = await keyValueStore.getItem(storageKeys.deviceToken);
+  void effects.clearImageCaches();
+  try {
+    const { data: reply } = await signout({ deviceToken });
+    effects.setIsLoading(false);
+    if (reply.success) {
+      await keyValueStore.clear();
+      effects.setUserState(null);
+    }
+  } catch (error) {
+    effects.setIsLoading(false);
+    await keyValueStore.clear();
+    void effects.clearImageCaches();
+    const failure = readFailure(error);
+    if (failure.kind === 'network') effects.showError(signOutTexts.network);
+    else if (!(failure.kind === 'status' && failure.status === 401)) {
+      effects.showError(signOutTexts.server);
+    }
+    effects.setUserState(null);
+  }
+}
+
+/**
+ * Acts on the push permission: registers the device once granted, shows the notice when denied,
+ * and asks the user once when nobody has decided yet.
+ */
+export async function handlePermissionStatus(
+  status: PushPermission,
+  onDenied: () => void,
+  hasAsked = false,
+): Promise<void> {
+  if (status === 'authorized' || status === 'provisional') {
+    await registerDeviceToken();
+  } else if (status === 'denied') {
+    onDenied();
+  } else if (!hasAsked) {
+    try {
+      await handlePermissionStatus(await push.requestPermission(), onDenied, true);
+    } catch (error) {
+      logFailure('Push permission request', error);
+    }
+  }
+}
