@@ -1,4 +1,7 @@
+import { Image } from 'expo-image';
+
 /** Empties the image caches, memory first, then disk. */
-export function clearImageCaches(): Promise<void> {
-  return Promise.resolve();
+export async function clearImageCaches(): Promise<void> {
+  await Image.clearMemoryCache();
+  await Image.clearDiskCache();
 }

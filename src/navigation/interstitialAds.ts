@@ -1,14 +1,16 @@
-/** The one interstitial of the app: loaded at sign-in, shown on request, reloaded when closed. */
-export type InterstitialAds = {
-  load: () => void;
-  /** Shows the loaded interstitial; without one nothing shows. */
-  show: () => void;
-  /** Calls the listener each time the interstitial has been closed; returns the unsubscribe. */
-  onClosed: (listener: () => void) => () => void;
-};
+import { logFailure } from '../api/failure';
+import { ads } from '../platform/ads';
+import { interstitialAdUnitId } from '../settings';
 
-export const interstitialAds: InterstitialAds = {
-  load: () => {},
-  show: () => {},
-  onClosed: () => () => {},
-};
+// Set once when the app loads; it holds for every ad request of the app, banners and native
+// ads included.
+ads
+  .setRequestConfiguration({
+    maxAdContentRating: 'MA',
+    tagForChildDirectedTreatment: false,
+    tagForUnderAgeOfConsent: true,
+  })
+  .catch((error: unknown) => logFailure('Ad request configuration', error));
+
+/** The one interstitial of the app: loaded at sign-in, shown on request, reloaded when closed. */
+export const interstitialAds = ads.createInterstitial(interstitialAdUnitId);
