@@ -278,11 +278,13 @@ const profile: Route[] = [
       const value = optionalText(location, key);
       return value === undefined ? {} : { [key]: value };
     };
+    const stateCode = text(location, 'stateCode');
+    const stateName = text(location, 'stateName');
     signedIn(ctx).newsLocation = {
       countryCode,
+      stateCode,
+      stateName,
       ...optional('countryName'),
-      ...optional('stateCode'),
-      ...optional('stateName'),
       ...optional('cityId'),
       ...optional('cityName'),
     };

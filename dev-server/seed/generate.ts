@@ -266,7 +266,7 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
     const locationDetails: LocationDetails = isOnline
       ? { region: 'unknown', countryCode: state.countryCode }
       : {
-          region: state.region,
+          region: state.region as LocationDetails['region'],
           countryCode: state.countryCode,
           countryName: countryName(state.countryCode),
           stateCode: state.stateCode,
