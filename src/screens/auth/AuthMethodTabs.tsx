@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderTabBar } from '../../components/renderTabBar';
@@ -16,6 +16,8 @@ export type AuthMethodTabsProps = {
   phoneTitle: string;
   emailPage: ReactNode;
   phonePage: ReactNode;
+  /** The pager takes its height from its parent, and the pages sit inside a scrolling screen. */
+  height?: number;
 };
 
 /**
@@ -30,6 +32,7 @@ export function AuthMethodTabs({
   phoneTitle,
   emailPage,
   phonePage,
+  height = 120,
 }: AuthMethodTabsProps) {
   const colorScheme = useColorScheme();
   const { width } = useWindowDimensions();
@@ -39,7 +42,7 @@ export function AuthMethodTabs({
   ];
 
   return (
-    <View style={styles.tabs}>
+    <View style={{ height }}>
       <TabView
         navigationState={{ index: method === phoneTab ? phoneTab : emailTab, routes }}
         onIndexChange={(index) => onMethodChange(index === phoneTab ? phoneTab : emailTab)}
@@ -52,8 +55,3 @@ export function AuthMethodTabs({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The pager takes its height from its parent, and the pages sit inside a scrolling screen.
-  tabs: { height: 120 },
-});
