@@ -143,9 +143,11 @@ export function EditSubscriptions({ navigation }: ModalScreenProps<'EditSubscrip
             accessibilityRole="button"
             accessibilityLabel="Choose countries"
           >
-            {siteCountries.map((code) => (
-              <CountryFlag key={code} cca2={code} disabled style={styles.flag} />
-            ))}
+            <View style={styles.flags} pointerEvents="none">
+              {siteCountries.map((code) => (
+                <CountryFlag key={code} cca2={code} disabled style={styles.flag} />
+              ))}
+            </View>
             <FontAwesome5 name="chevron-down" size={moderateScale(12)} color="grey" />
           </Pressable>
         </ScrollView>
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
+  flags: { flexDirection: 'row' },
   flag: { marginRight: scale(5) },
   notice: { marginHorizontal: scale(10), marginBottom: scale(5) },
   list: { flex: 1 },
