@@ -16,6 +16,7 @@ import type { AdsClient, LoadedNativeAd, NativeAssetKind } from './types';
 export type {
   AdRequestConfiguration,
   AdsClient,
+  BannerAdViewProps,
   Interstitial,
   LoadedNativeAd,
   NativeAssetKind,

@@ -3,6 +3,7 @@ import type { AdsClient } from './types';
 export type {
   AdRequestConfiguration,
   AdsClient,
+  BannerAdViewProps,
   Interstitial,
   LoadedNativeAd,
   NativeAssetKind,
