@@ -4,6 +4,7 @@ import * as notificationApi from '../../api/notificationApi';
 import type { SavedLink } from '../../api/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { deferred } from '../../test/deferred';
 import { MyLinks } from './MyLinks';
 
 jest.mock('../../api/notificationApi');
@@ -21,16 +22,6 @@ function renderMyLinks() {
   return renderAlertScreen((spies) => (
     <MyLinks {...alertScreenProps('MyLinks', undefined, spies)} />
   ));
-}
-
-function deferred<Value>() {
-  let resolve!: (value: Value) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<Value>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('MyLinks', () => {

@@ -10,19 +10,17 @@ import MyText from '../../components/MyText';
 import { useToastContext } from '../../navigation/contexts';
 import type { AlertsStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
+import { isRecord } from './alertMerge';
 import { RenderSingleLink } from './RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 
 function isSavedLink(value: unknown): value is SavedLink {
-  if (typeof value !== 'object' || value === null) return false;
-  const { _id, url } = value as Partial<Record<keyof SavedLink, unknown>>;
-  return typeof _id === 'string' && typeof url === 'string';
+  return isRecord(value) && typeof value._id === 'string' && typeof value.url === 'string';
 }
 
 /** The saved links of a reply body; anything but a list of links reads as none. */
 function readSavedLinks(body: unknown): SavedLink[] {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : null;
-  return Array.isArray(data) ? data.filter(isSavedLink) : [];
+  return isRecord(body) && Array.isArray(body.data) ? body.data.filter(isSavedLink) : [];
 }
 
 type SavedLinkRowProps = {

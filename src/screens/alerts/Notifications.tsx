@@ -1,5 +1,388 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-export function Notifications() {
-  return <ScreenPlaceholder title="Restock alerts" />;
+import { readFailure, logFailure } from '../../api/failure';
+import { savePlumkinLink, getSiteNotifications } from '../../api/notificationApi';
+import type { AlertGroup, AlertResult, NameMap } from '../../api/types';
+import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
+import { AdMobNativeAd } from '../../components/AdMobNativeAd';
+import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
+import MyText from '../../components/MyText';
+import {
+  useInterstitialAdContext,
+  useSiteNamesContext,
+  useToastContext,
+  useUserContext,
+} from '../../navigation/contexts';
+import type { AlertsStackProps } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { ids } from '../../platform/ids';
+import { keyValueStore, storageKeys } from '../../platform/storage';
+import { colors, moderateScale, useTheme } from '../../theme';
+import { AlertGroupCard, type SaveLinkHandler } from './AlertGroupCard';
+import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
+import { isSuccessReply, markAsPushes, parseAlertList, readAlertPage } from './alertMerge';
+import { FilterShopDropdown } from './FilterShopDropdown';
+import { getSiteName } from './siteNames';
+import { SkeletonCard } from './Skeleton';
+import { takeStoredPushes } from './storedPushes';
+import { useLatestReducer } from './useLatestReducer';
+
+// One report for the whole screen module: the ad slots read it when scrolling comes to rest.
+let lastViewabilityReport: ViewabilityReport | undefined;
+
+function keepViewabilityReport(report: ViewabilityReport): void {
+  lastViewabilityReport = report;
 }
+
+function announceViewableRows(): void {
+  emitViewableItemsChanged(lastViewabilityReport);
+}
+
+const adEveryRows = 5;
+
+function writeCachedAlerts(alerts: readonly AlertGroup[]): Promise<void> {
+  return keyValueStore
+    .setItem(storageKeys.currentNotifications, JSON.stringify(alerts))
+    .catch((error: unknown) => logFailure('Caching alerts', error));
+}
+
+async function readCachedAlerts(): Promise<AlertGroup[] | null> {
+  try {
+    return parseAlertList(await keyValueStore.getItem(storageKeys.currentNotifications));
+  } catch (error) {
+    logFailure('Reading cached alerts', error);
+    return null;
+  }
+}
+
+type AlertListRowProps = {
+  alert: AlertGroup;
+  index: number;
+  siteNames: NameMap;
+  onOpenShop: (site: string) => void;
+  onSaveLink: SaveLinkHandler;
+};
+
+function AlertListRow({ alert, index, siteNames, onOpenShop, onSaveLink }: AlertListRowProps) {
+  return (
+    <>
+      {index > 0 && index % adEveryRows === 0 && (
+        <AdMobNativeAd index={index} height={10} media={false} type="image" loadOnMount={false} />
+      )}
+      <AlertGroupCard
+        alert={alert}
+        siteName={getSiteName(alert.site, siteNames)}
+        onOpenShop={onOpenShop}
+        onSaveLink={onSaveLink}
+      />
+    </>
+  );
+}
+
+type HeaderLinkProps = {
+  /** Font Awesome 5 glyph. */
+  icon: string;
+  label: string;
+  onPress: () => void;
+};
+
+function HeaderLink({ icon, label, onPress }: HeaderLinkProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="link" style={styles.headerLink} onPress={onPress}>
+      <FontAwesome5 name={icon} size={moderateScale(18)} color={theme.text.color} />
+      <MyText style={styles.headerLinkLabel}>{label}</MyText>
+    </TouchableOpacity>
+  );
+}
+
+/** The restock alerts of the user's sites: stored pushes, the cached list and server pages. */
+export function Notifications({ navigation, route }: AlertsStackProps<'Notifications'>) {
+  const theme = useTheme();
+  const toast = useToastContext();
+  const userContext = useUserContext();
+  const interstitialAd = useInterstitialAdContext();
+  const { siteNames } = useSiteNamesContext();
+  const [state, dispatch, latest] = useLatestReducer(alertListReducer, initialAlertListState);
+  const listRef = useRef<FlatList<AlertGroup>>(null);
+  const newPush = route.params?.newNoti;
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const mergeStoredPushes = useCallback(async () => {
+    dispatch({ type: 'mergeStarted' });
+    try {
+      const stored = await takeStoredPushes();
+      if (stored !== null) {
+        dispatch({ type: 'pushesMerged', pushes: markAsPushes(stored, ids.randomId) });
+        await writeCachedAlerts(latest().alerts);
+        scrollToTop();
+      }
+    } catch (error) {
+      logFailure('Merging stored pushes', error);
+    }
+    dispatch({ type: 'mergeEnded' });
+  }, [dispatch, latest, scrollToTop]);
+
+  const loadFirstPage = useCallback(async () => {
+    dispatch({ type: 'firstPageStarted' });
+    try {
+      const reply = await getMyNotifications();
+      const page = readAlertPage(reply.data);
+      if (page === null) {
+        dispatch({ type: 'firstPageEnded' });
+        return;
+      }
+      dispatch({ type: 'firstPageLoaded', alerts: page });
+      await writeCachedAlerts(page);
+    } catch (error) {
+      dispatch({ type: 'firstPageEnded' });
+      logFailure('Loading alerts', error);
+      const failure = readFailure(error);
+      if (failure.kind === 'network') {
+        toast.showError('Error connecting server. Please try again later');
+      } else if (failure.kind === 'status' && failure.status === 401) {
+        toast.showError('Unauthorized');
+        await userContext.handleUserSignOut();
+      } else {
+        toast.showError('Error loading alerts.');
+      }
+    }
+  }, [dispatch, toast, userContext]);
+
+  const loadNextPage = async () => {
+    const held = latest();
+    if (held.isLoading || held.hasReachedEnd || held.isFetchingNextPage) return;
+    dispatch({ type: 'nextPageRequested' });
+    await analytics.logEvent('load_more_pombell').catch(() => undefined);
+    if (isInterstitialPage(latest().pageCount)) interstitialAd.showInterstitialAd();
+    dispatch({ type: 'pageStarted' });
+    try {
+      const reply = await getMoreSubscriptions({ currentLength: latest().alerts.length });
+      const page = readAlertPage(reply.data);
+      if (isSuccessReply(reply.data) && page !== null) {
+        dispatch({ type: 'nextPageLoaded', alerts: page });
+      } else {
+        dispatch({ type: 'pageEnded' });
+      }
+    } catch (error) {
+      logFailure('Loading more alerts', error);
+      dispatch({ type: 'nextPageFailed' });
+      toast.showError('Error loading. Please try again later');
+    }
+  };
+
+  const loadFilteredPage = async (): Promise<void> => {
+    const held = latest();
+    const site = held.chosenSite;
+    if (site === null || held.isLoading || held.hasReachedEnd) return;
+    dispatch({ type: 'pageStarted' });
+    try {
+      const reply = await getSiteNotifications({ site, offset: held.filtered.length });
+      const page = readAlertPage(reply.data);
+      if (page === null) {
+        dispatch({ type: 'pageEnded' });
+        return;
+      }
+      dispatch({ type: 'filteredPageLoaded', site, alerts: page });
+    } catch (error) {
+      logFailure('Filtering alerts', error);
+      dispatch({ type: 'pageEnded' });
+      toast.showError('Error filtering. Please try again later.');
+    }
+    // Another site was chosen while this page loaded; its first page is still to come.
+    if (latest().chosenSite !== site) await loadFilteredPage();
+  };
+
+  const refresh = () => {
+    dispatch({ type: 'refreshStarted' });
+    void loadFirstPage();
+  };
+
+  const onEndReached = () => {
+    void (latest().chosenSite === null ? loadNextPage() : loadFilteredPage());
+  };
+
+  const chooseSite = useCallback(
+    (site: string | null) => dispatch({ type: 'siteChosen', site }),
+    [dispatch],
+  );
+
+  const openShop = useCallback(
+    (site: string) => navigation.navigate('Shop', { selectedSiteNav: site }),
+    [navigation],
+  );
+
+  const saveLink = useCallback<SaveLinkHandler>(
+    async (result: AlertResult) => {
+      try {
+        await savePlumkinLink({ notification: result });
+        return true;
+      } catch (error) {
+        logFailure('Saving a link', error);
+        toast.showError('Error saving link. Please try again later');
+        return false;
+      }
+    },
+    [toast],
+  );
+
+  const startUp = useEffectEvent(() => {
+    void mergeStoredPushes();
+    void readCachedAlerts().then(async (cached) => {
+      if (cached !== null) dispatch({ type: 'cacheRead', alerts: cached });
+      await loadFirstPage();
+    });
+  });
+
+  const mergeOnReturn = useEffectEvent(() => mergeStoredPushes());
+
+  useEffect(() => {
+    startUp();
+    let previousAppState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextAppState) => {
+      const wasAway = previousAppState === 'inactive' || previousAppState === 'background';
+      previousAppState = nextAppState;
+      if (wasAway && nextAppState === 'active') void mergeOnReturn();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const showPush = useEffectEvent((alert: AlertGroup) => {
+    dispatch({ type: 'pushReceived', alert });
+    scrollToTop();
+  });
+
+  useEffect(() => {
+    if (newPush) showPush(newPush);
+  }, [newPush]);
+
+  const loadChosenSite = useEffectEvent(() => loadFilteredPage());
+
+  useEffect(() => {
+    if (state.chosenSite !== null) void loadChosenSite();
+  }, [state.chosenSite]);
+
+  const renderItem = useCallback<ListRenderItem<AlertGroup>>(
+    ({ item, index }) => (
+      <AlertListRow
+        alert={item}
+        index={index}
+        siteNames={siteNames}
+        onOpenShop={openShop}
+        onSaveLink={saveLink}
+      />
+    ),
+    [siteNames, openShop, saveLink],
+  );
+
+  const shown = state.chosenSite === null ? state.alerts : state.filtered;
+  const isFirstLoad = state.isLoading && shown.length === 0;
+
+  return (
+    <View style={[styles.screen, theme.container]}>
+      <View style={styles.header}>
+        <MyText
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={styles.title}
+        >
+          Plumkin Alerts
+        </MyText>
+        <HeaderLink icon="store" label="Shop" onPress={() => navigation.navigate('Shop')} />
+        <HeaderLink
+          icon="bookmark"
+          label="Saved Links"
+          onPress={() => navigation.navigate('MyLinks')}
+        />
+        <HeaderLink
+          icon="pen"
+          label="Edit Sites"
+          onPress={() => navigation.navigate('MySubscriptions')}
+        />
+      </View>
+      <MyText style={styles.subtitle}>Online Restock Alerts</MyText>
+      <View style={styles.filterRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Refresh alerts"
+          style={styles.refreshButton}
+          onPress={refresh}
+        >
+          <FontAwesome5 name="sync" size={moderateScale(14)} color={theme.text.color} />
+        </TouchableOpacity>
+        <FilterShopDropdown selectedSite={state.chosenSite} setSelectedSite={chooseSite} />
+      </View>
+      {state.alerts.length === 0 && !state.isLoading && (
+        <MyText style={styles.empty}>You don&apos;t have any new notifications</MyText>
+      )}
+      <FlatList
+        ref={listRef}
+        testID="alert-list"
+        data={shown}
+        keyExtractor={(alert) => alert._id}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={10}
+        ListEmptyComponent={isFirstLoad ? <AlertSkeletons /> : null}
+        ListFooterComponent={
+          state.isLoading && !isFirstLoad ? (
+            <ActivityIndicator testID="alert-list-footer" size="large" color="green" />
+          ) : null
+        }
+        removeClippedSubviews
+        onViewableItemsChanged={keepViewabilityReport}
+        onMomentumScrollEnd={announceViewableRows}
+        onScrollEndDrag={announceViewableRows}
+        onScrollAnimationEnd={announceViewableRows}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+function AlertSkeletons() {
+  return (
+    <>
+      <SkeletonCard />
+      <SkeletonCard />
+      <SkeletonCard />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, gap: 10 },
+  title: { flex: 1, fontSize: moderateScale(24), fontWeight: 'bold' },
+  headerLink: { alignItems: 'center' },
+  headerLinkLabel: { fontSize: moderateScale(9), color: colors.dustyGray },
+  subtitle: { fontSize: moderateScale(14), marginBottom: 6 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  refreshButton: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    borderRadius: moderateScale(16),
+    borderWidth: 1,
+    borderColor: 'grey',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  empty: { textAlign: 'center', marginVertical: 10 },
+  listContent: { paddingBottom: 20 },
+});

@@ -178,7 +178,7 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
       <MyHeader text="Your Shops" leftOnPress={() => navigation.goBack()} />
       <View style={styles.toolbar}>
         <FilterShopDropdown selectedSite={chosenSite} setSelectedSite={chooseSite} />
-        <View style={[commonStyles.textInputContainer, styles.searchBox]}>
+        <View style={styles.searchBox}>
           <FontAwesome5 name="search" size={moderateScale(12)} color={placeholderColor} />
           <TextInput
             accessibilityLabel="Search a Plumkin name"
@@ -223,7 +223,14 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  searchBox: { flex: 1, gap: 6 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: 'lightgrey',
+  },
   searchField: { flex: 1, paddingVertical: 4 },
   groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4 },
 });

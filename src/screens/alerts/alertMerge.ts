@@ -1,6 +1,7 @@
 import type { AlertGroup } from '../../api/types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** Whether a value read from JSON is an object with fields (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

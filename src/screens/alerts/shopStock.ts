@@ -1,8 +1,5 @@
 import type { StockGroup } from '../../api/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './alertMerge';
 
 function isStockGroup(value: unknown): value is StockGroup {
   return (
