@@ -72,7 +72,8 @@ export function fileUrl(baseUrl: string, path: string): string {
 const base64Shape = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export function decodeBase64(data: string, key = 'data'): Buffer {
-  const compact = data.replace(/\s+/g, '');
+  // A data address ("data:image/jpeg;base64,...") is read as its data.
+  const compact = data.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
   if (!base64Shape.test(compact) || compact.length % 4 === 1)
     throw badRequest(`"${key}" must be base64`);
   return Buffer.from(compact, 'base64');
