@@ -95,3 +95,10 @@ export function fakeNavigation<Navigation>() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   return { navigation: navigation as unknown as Navigation, calls: navigation };
 }
+
+/** Forgets the calls and queued replies of every mocked function of an auto-mocked module. */
+export function resetMockedModule(mocked: object) {
+  Object.values(mocked).forEach((member) => {
+    if (jest.isMockFunction(member)) member.mockReset();
+  });
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as userApi from '../../api/userApi';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
-import { fakeNavigation, renderSignedOut } from '../../test/signedOutContexts';
+import { fakeNavigation, renderSignedOut, resetMockedModule } from '../../test/signedOutContexts';
 import { genericAuthError } from './authMessages';
 import { SignIn, type SignInProps } from './SignIn';
 
@@ -16,6 +16,7 @@ jest.mock('./deviceToken', () => ({
 jest.setTimeout(15_000);
 
 const api = jest.mocked(userApi);
+beforeEach(() => resetMockedModule(api));
 const profile = {
   _id: 'u1',
   name: 'Ann',
