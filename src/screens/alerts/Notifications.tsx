@@ -13,9 +13,8 @@ import {
 
 import { readFailure, logFailure } from '../../api/failure';
 import { savePlumkinLink, getSiteNotifications } from '../../api/notificationApi';
-import type { AlertGroup, AlertResult, NameMap } from '../../api/types';
+import type { AlertGroup, AlertResult } from '../../api/types';
 import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
-import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
 import {
@@ -29,7 +28,8 @@ import { analytics } from '../../platform/analytics';
 import { ids } from '../../platform/ids';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { colors, moderateScale, useTheme } from '../../theme';
-import { AlertGroupCard, type SaveLinkHandler } from './AlertGroupCard';
+import type { SaveLinkHandler } from './AlertGroupCard';
+import { AlertListRow } from './AlertListRow';
 import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
 import { isSuccessReply, markAsPushes, parseAlertList, readAlertPage } from './alertMerge';
 import { FilterShopDropdown } from './FilterShopDropdown';
@@ -49,8 +49,6 @@ function announceViewableRows(): void {
   emitViewableItemsChanged(lastViewabilityReport);
 }
 
-const adEveryRows = 5;
-
 function writeCachedAlerts(alerts: readonly AlertGroup[]): Promise<void> {
   return keyValueStore
     .setItem(storageKeys.currentNotifications, JSON.stringify(alerts))
@@ -64,30 +62,6 @@ async function readCachedAlerts(): Promise<AlertGroup[] | null> {
     logFailure('Reading cached alerts', error);
     return null;
   }
-}
-
-type AlertListRowProps = {
-  alert: AlertGroup;
-  index: number;
-  siteNames: NameMap;
-  onOpenShop: (site: string) => void;
-  onSaveLink: SaveLinkHandler;
-};
-
-function AlertListRow({ alert, index, siteNames, onOpenShop, onSaveLink }: AlertListRowProps) {
-  return (
-    <>
-      {index > 0 && index % adEveryRows === 0 && (
-        <AdMobNativeAd index={index} height={10} media={false} type="image" loadOnMount={false} />
-      )}
-      <AlertGroupCard
-        alert={alert}
-        siteName={getSiteName(alert.site, siteNames)}
-        onOpenShop={onOpenShop}
-        onSaveLink={onSaveLink}
-      />
-    </>
-  );
 }
 
 type HeaderLinkProps = {
@@ -281,7 +255,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
       <AlertListRow
         alert={item}
         index={index}
-        siteNames={siteNames}
+        siteName={getSiteName(item.site, siteNames)}
         onOpenShop={openShop}
         onSaveLink={saveLink}
       />
