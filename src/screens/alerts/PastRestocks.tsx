@@ -73,7 +73,7 @@ export function UnfoldButton({ isExpanded, onPress, siteName }: UnfoldButtonProp
       style={styles.unfoldButton}
       accessibilityRole="button"
       accessibilityLabel={`${isExpanded ? 'Hide' : 'Show'} past restocks of ${siteName}`}
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
     >
       <FontAwesome5
         name={isExpanded ? 'angle-up' : 'angle-down'}

@@ -53,7 +53,8 @@ export function SiteCheckBox({
       disabled={isDisabled}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       style={[styles.box, theme.checkbox.containerStyle]}
     >
       <FontAwesome
