@@ -54,7 +54,7 @@ function typeNewPassword(password: string, confirmation: string) {
 describe('ForgotPassword', () => {
   it('goes straight to sign-in without an address or number', () => {
     const { calls } = open({ email: '', phone: '', method: 0 });
-    expect(calls.navigate).toHaveBeenCalledWith('SignIn');
+    expect(calls.navigate).toHaveBeenCalledWith('SignIn', undefined, { pop: true });
   });
 
   it('sends the phone digits with the country in all three calls and the latest code id', async () => {
@@ -97,7 +97,7 @@ describe('ForgotPassword', () => {
     });
     expect(screen.getByText(/Your password was changed\./)).toBeTruthy();
     fireEvent.press(screen.getByText('Sign in', { exact: false }));
-    expect(calls.navigate).toHaveBeenCalledWith('SignIn');
+    expect(calls.navigate).toHaveBeenCalledWith('SignIn', undefined, { pop: true });
   });
 
   it.each([

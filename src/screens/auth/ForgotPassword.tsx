@@ -47,7 +47,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const [confirmation, setConfirmation] = useState('');
 
   useEffect(() => {
-    if (!hasContact) navigation.navigate('SignIn');
+    if (!hasContact) navigation.navigate('SignIn', undefined, { pop: true });
   }, [hasContact, navigation]);
 
   const resend = async () => {
@@ -102,7 +102,8 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
           Your password was changed.
           <MyText
             style={styles.bold}
-            onPress={() => navigation.navigate('SignIn')}
+            // Back to the sign-in screen beneath rather than a second one on top.
+            onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
             accessibilityRole="link"
           >
             {' Sign in'}

@@ -95,7 +95,7 @@ describe('SignIn, first step', () => {
     expect(spies.setIsLoading.mock.calls).toEqual([[true], [false]]);
     if (offersSignUp) {
       fireEvent.press(screen.getByText('Sign up instead'));
-      expect(calls.navigate).toHaveBeenCalledWith('SignUp');
+      expect(calls.navigate).toHaveBeenCalledWith('SignUp', undefined, { pop: true });
     }
   });
 
@@ -147,7 +147,7 @@ describe('SignIn by password', () => {
       method: 1,
       deviceToken: 'device-1',
     });
-    expect(calls.navigate).toHaveBeenCalledWith('Home');
+    expect(calls.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it.each([

@@ -97,7 +97,7 @@ export function SignIn({ navigation }: SignInProps) {
       return;
     }
     userContext.handleUserSignIn(reply).catch(() => setError(genericAuthError));
-    navigation.navigate('Home');
+    navigation.navigate('Home', undefined, { pop: true });
     setCode('');
     setCodeId('');
     setPhone('');
@@ -172,7 +172,7 @@ export function SignIn({ navigation }: SignInProps) {
           error={error}
           setError={setError}
           showSignUp={showSignUp}
-          onSignUpPress={() => navigation.navigate('SignUp')}
+          onSignUpPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
           getCode={() => void getCode()}
         />
       ) : hasPassword ? (

@@ -199,7 +199,7 @@ export function SignUp({ navigation }: SignUpProps) {
             error={methodError}
             setError={setMethodError}
             submit={() => void submitMethod()}
-            onLogInPress={() => navigation.navigate('SignIn')}
+            onLogInPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
           />
         )}
         {step === 2 && (
