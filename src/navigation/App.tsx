@@ -20,7 +20,7 @@ import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { useAppFonts, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import {
   CountriesContextProvider,
@@ -77,7 +77,6 @@ const logStartFailure = (step: string) => (error: unknown) => logFailure(step, e
 export function App() {
   const theme = useTheme();
   const isDark = useColorScheme() === 'dark';
-  const areFontsReady = useAppFonts();
   const [user, setUserState] = useState<StoredUserProfile | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [countries, setCountries] = useState<CountryEntry[]>([]);
@@ -190,8 +189,6 @@ export function App() {
     () => ({ isLoading, setIsLoading }),
     [isLoading],
   );
-
-  if (!areFontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,6 +1,14 @@
+import { useAppFonts } from '../theme';
 import { App } from './App';
 
 export type HeadlessCheckProps = { isHeadless?: boolean };
+
+// The app's start-up runs when `App` first draws, so it waits for the fonts: by then every host
+// it reports to (the toasts above all) is mounted, and no text is drawn in a fallback font.
+function AppWithFonts() {
+  const areFontsReady = useAppFonts();
+  return areFontsReady ? <App /> : null;
+}
 
 /**
  * The registered root. A start without a user interface only delivers a push message, so none
@@ -8,5 +16,5 @@ export type HeadlessCheckProps = { isHeadless?: boolean };
  */
 export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
   if (isHeadless === true) return null;
-  return <App />;
+  return <AppWithFonts />;
 }

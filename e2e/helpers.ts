@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+
+import { readEnv } from '../scripts/env';
+
+export const apiUrl = readEnv('E2E_API_URL') ?? 'http://127.0.0.1:4000';
+
+export const seededAccount = { email: 'ava@example.com', password: 'plumkin123' };
+
+type SignInReply = { success: boolean; token: string; userProfile: Record<string, unknown> };
+
+async function devControl(path: string, body: object = {}): Promise<void> {
+  const reply = await fetch(`${apiUrl}/__dev${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+/** Puts the local server back to its seed, so each test starts from the same data. */
+export function resetServer(): Promise<void> {
+  return devControl('/reset');
+}
+
+/** Sends a push message of a type, a sample from the seed unless data is given. */
+export function sendPush(type: string, extra: object = {}): Promise<void> {
+  return devControl('/push', { type, ...extra });
+}
+
+/** Makes the server answer a route with a status, until the next reset. */
+export function addFault(method: string, path: string, status: number): Promise<void> {
+  return devControl('/faults', { method, path, status });
+}
+
+/** Signs a seeded account in on the server and returns its session as the app stores it. */
+export async function seededSession(account = seededAccount) {
+  const reply = await fetch(`${apiUrl}/user/signinNew`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 1, ...account }),
+  });
+  const body = (await reply.json()) as SignInReply;
+  if (!body.success) throw new Error(`Sign-in of ${account.email} failed`);
+  const { password, ...profile } = body.userProfile;
+  return { token: body.token, profile: { ...profile, hasPassword: typeof password === 'string' } };
+}
+
+/**
+ * Writes a stored session before the page's scripts run, as the web build keeps it: the token
+ * and the profile in localStorage, where AsyncStorage on web stores its values.
+ */
+export async function storeSession(page: Page, session: { token: string; profile: object }) {
+  await page.addInitScript(
+    ({ token, profile }) => {
+      if (sessionStorage.getItem('pombell-e2e-seeded') !== null) return;
+      sessionStorage.setItem('pombell-e2e-seeded', '1');
+      localStorage.setItem('plumkintoken', token);
+      localStorage.setItem('userProfile', JSON.stringify(profile));
+    },
+    { token: session.token, profile: session.profile },
+  );
+}
+
+export const tabNames = ['News', 'Alerts', 'Plumkinionary', 'Q&A', 'Account'] as const;
+
+/** Waits until the five tabs of the signed-in app are drawn. */
+export async function expectSignedIn(page: Page) {
+  for (const name of tabNames) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+}
+
+export async function expectSignedOut(page: Page) {
+  await expect(page.getByText('Welcome to Pombell')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'News' })).toHaveCount(0);
+}

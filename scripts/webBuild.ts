@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+
+import type { ExtraEnv } from './env';
+
+/** Runs a command with the project's binaries on PATH; resolves with its exit code. */
+export function run(command: string, args: string[], env: ExtraEnv = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export type WebExportOptions = { apiUrl: string; outputDir: string; isDevelopment?: boolean };
+
+/** Exports the web build pointed at the given server; throws when the export fails. */
+export async function exportWebBuild({
+  apiUrl,
+  outputDir,
+  isDevelopment = false,
+}: WebExportOptions) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (isDevelopment) args.push('--dev');
+  const code = await run('npx', args, {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+}
