@@ -2,19 +2,10 @@ import { useState } from 'react';
 import { Platform, TouchableOpacity, useColorScheme } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { earliestPickableDate, type DatePickerModalProps } from './DatePickerModal.shared';
 import MyText from './MyText';
 
-/** The first day the app has news for; no earlier day can be picked. */
-export const earliestPickableDate = new Date('2021-06-21');
-
-export type DatePickerModalProps = {
-  title: string;
-  open: boolean;
-  setOpen: (isOpen: boolean) => void;
-  setValue: (date: Date) => void;
-  /** The caller's value; the picker opens at its own last choice instead. */
-  value?: Date | null;
-};
+export { earliestPickableDate, type DatePickerModalProps } from './DatePickerModal.shared';
 
 /** A label that opens the platform's modal day picker, from 21 June 2021 up to today. */
 export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerModalProps) {
