@@ -231,7 +231,31 @@ describe('Notifications site filter', () => {
 
     fireEvent.press(screen.getByText('All Shops'));
     expect(productNames()).toEqual(['Product server-0', 'Product server-1']);
+    expect(screen.getAllByText('Filter Shop')).not.toHaveLength(0);
     expect(notifications.getSiteNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it("never shows one site's page under another site chosen while it loaded", async () => {
+    const toydenPage = deferred<AlertPageReply>();
+    notifications.getSiteNotifications.mockImplementation(({ site }) =>
+      site === 'toyden' ? toydenPage.promise : Promise.resolve(okReply([alert('plush')])),
+    );
+    renderNotifications();
+    await screen.findByText('Product server-0');
+
+    fireEvent.press(screen.getByText('Filter Shop'));
+    fireEvent.press(screen.getByText('Toy Den'));
+    fireEvent.press(screen.getByText('Plush Mart'));
+    await act(async () => {
+      toydenPage.resolve(okReply([alert('toy', 'toyden')]));
+      await toydenPage.promise;
+    });
+
+    await waitFor(() => expect(productNames()).toEqual(['Product plush']));
+    expect(notifications.getSiteNotifications.mock.calls).toEqual([
+      [{ site: 'toyden', offset: 0 }],
+      [{ site: 'plushmart', offset: 0 }],
+    ]);
   });
 
   it('reports a failed filtered page', async () => {

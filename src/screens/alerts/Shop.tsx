@@ -29,6 +29,7 @@ const searchQuietMs = 100;
 type StockEntry = StockGroup['data'][number];
 
 function StockGroupGrid({ group }: { group: StockGroup }) {
+  const theme = useTheme();
   const renderTile = useCallback<ListRenderItem<StockEntry>>(
     ({ item }) => <ShopProductTile product={item.v} site={group.name} />,
     [group.name],
@@ -40,7 +41,7 @@ function StockGroupGrid({ group }: { group: StockGroup }) {
       renderItem={renderTile}
       numColumns={4}
       ListHeaderComponent={
-        <MyText numberOfLines={2} style={styles.groupTitle}>
+        <MyText numberOfLines={2} style={[styles.groupTitle, theme.container]}>
           {`${group.name} (${group.data.length})`}
         </MyText>
       }
@@ -177,7 +178,9 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
     <View style={[styles.screen, theme.container]}>
       <MyHeader text="Your Shops" leftOnPress={() => navigation.goBack()} />
       <View style={styles.toolbar}>
-        <FilterShopDropdown selectedSite={chosenSite} setSelectedSite={chooseSite} />
+        <View style={styles.filter}>
+          <FilterShopDropdown selectedSite={chosenSite} setSelectedSite={chooseSite} />
+        </View>
         <View style={styles.searchBox}>
           <FontAwesome5 name="search" size={moderateScale(12)} color={placeholderColor} />
           <TextInput
@@ -223,14 +226,16 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  filter: { flex: 1 },
   searchBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderBottomWidth: 1,
     borderBottomColor: 'lightgrey',
   },
-  searchField: { flex: 1, paddingVertical: 4 },
+  searchField: { flex: 1, minWidth: 0, paddingVertical: 4 },
   groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4 },
 });
