@@ -157,9 +157,15 @@ describe('SignUp', () => {
       deviceToken: 'device-1',
       country: 'US',
     });
-    expect(
-      screen.getByText('Phone number exists, please use another one or Sign in.'),
-    ).toBeTruthy();
+    const line = 'Phone number exists, please use another one or Sign in.';
+    expect(screen.getByText(line)).toBeTruthy();
+
+    press('Back');
+    press('Next');
+    expect(screen.queryByText(line)).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your phone number...').props.value).toBe(
+      '(201) 555-0123',
+    );
   });
 
   describe('code step', () => {

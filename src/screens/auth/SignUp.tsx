@@ -14,13 +14,7 @@ import { commonStyles, lightTheme, moderateScale, useTheme } from '../../theme';
 import { SiteSelectionStep } from '../alerts/SiteSelectionList';
 import { markInternationalSites } from '../alerts/subscriptionRules';
 import { failureStatus, genericAuthError, isSignInResult, wrongCodeMessage } from './authMessages';
-import {
-  emailTab,
-  phoneTab,
-  signUpRequests,
-  type AuthIdentity,
-  type AuthTab,
-} from './authRequests';
+import { emailTab, signUpRequests, type AuthIdentity, type AuthTab } from './authRequests';
 import { BackButton } from './BackButton';
 import { storedOrFetchedDeviceToken } from './deviceToken';
 import type { PhoneCountry } from './PhoneCountry';
@@ -55,7 +49,6 @@ export function SignUp({ navigation }: SignUpProps) {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
-  const [methodError, setMethodError] = useState('');
 
   // The country whose sites were last loaded (or failed to load); while it differs from the
   // region the site step shows its spinner.
@@ -108,37 +101,7 @@ export function SignUp({ navigation }: SignUpProps) {
   const nextStep = () =>
     setStepValue((current) => (current < 3 ? ((current + 1) as Step) : current));
 
-  const goBack = () => {
-    if (step === 0) navigation.goBack();
-    else {
-      if (step === 2) setMethodError('');
-      setStepValue((step - 1) as Step);
-    }
-  };
-
-  const submitMethod = async () => {
-    setMethodError('');
-    try {
-      const { data: reply } = await userApi.preSignup(
-        signUpRequests.preSignup(identity, localizedCountry, deviceToken),
-      );
-      setCodeId(reply.data);
-      nextStep();
-    } catch (failure) {
-      const status = failureStatus(failure);
-      if (status === 409) {
-        setMethodError(
-          signUpMethod === phoneTab
-            ? 'Phone number exists, please use another one or Sign in.'
-            : 'Email exists, please use another one or Sign in.',
-        );
-      } else if (status === 401) {
-        setMethodError('We are sorry. There is an issue. Please close the app and reopen.');
-      } else {
-        setMethodError(genericAuthError);
-      }
-    }
-  };
+  const goBack = () => (step === 0 ? navigation.goBack() : setStepValue((step - 1) as Step));
 
   const signup = async () => {
     try {
@@ -187,7 +150,9 @@ export function SignUp({ navigation }: SignUpProps) {
         )}
         {step === 1 && (
           <SignUpMethodStep
-            key="method"
+            deviceToken={deviceToken}
+            setCodeId={setCodeId}
+            setStep={nextStep}
             signUpMethod={signUpMethod}
             setMethod={setSignUpMethod}
             email={email}
@@ -196,9 +161,6 @@ export function SignUp({ navigation }: SignUpProps) {
             setPhone={setPhone}
             selectedCountry={selectedCountry}
             setSelectedCountry={setSelectedCountry}
-            error={methodError}
-            setError={setMethodError}
-            submit={() => void submitMethod()}
             onLogInPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
           />
         )}

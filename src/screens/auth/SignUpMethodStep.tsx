@@ -1,11 +1,15 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import * as userApi from '../../api/userApi';
 
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { AuthErrorLine } from './AuthErrorLine';
 import { AuthMethodTabs } from './AuthMethodTabs';
-import { emailTab, phoneTab, type AuthTab } from './authRequests';
+import { failureStatus, genericAuthError } from './authMessages';
+import { emailTab, phoneTab, signUpRequests, type AuthTab } from './authRequests';
 import { EmailInput } from './EmailInput';
 import { isEmailAccepted } from './emailPattern';
 import type { PhoneCountry } from './PhoneCountry';
@@ -13,6 +17,10 @@ import { isPhoneAccepted } from './phoneInput';
 import { PhoneNumberField } from './PhoneNumberField';
 
 export type SignUpMethodStepProps = {
+  deviceToken: string | null;
+  setCodeId: (codeId: string) => void;
+  /** Moves the wizard on to the code step. */
+  setStep: () => void;
   signUpMethod: number;
   setMethod: (method: AuthTab) => void;
   email: string;
@@ -21,14 +29,14 @@ export type SignUpMethodStepProps = {
   setPhone: (phone: string) => void;
   selectedCountry: PhoneCountry | null;
   setSelectedCountry: (country: PhoneCountry | null) => void;
-  error: string;
-  setError: (error: string) => void;
-  submit: () => void;
   onLogInPress: () => void;
 };
 
 /** Sign-up's e-mail or phone step; its button asks the server to send a code there. */
 export function SignUpMethodStep({
+  deviceToken,
+  setCodeId,
+  setStep,
   signUpMethod,
   setMethod,
   email,
@@ -37,12 +45,36 @@ export function SignUpMethodStep({
   setPhone,
   selectedCountry,
   setSelectedCountry,
-  error,
-  setError,
-  submit,
   onLogInPress,
 }: SignUpMethodStepProps) {
   const { localizedCountry } = useCountriesContext();
+  const [error, setError] = useState('');
+
+  const submit = async () => {
+    setError('');
+    const identity = { method: signUpMethod, email, phone, selectedCountry };
+    try {
+      // Any reply that is not a failure means a code was sent; its flag is not read.
+      const { data: reply } = await userApi.preSignup(
+        signUpRequests.preSignup(identity, localizedCountry, deviceToken),
+      );
+      setCodeId(reply.data);
+      setStep();
+    } catch (failure) {
+      const status = failureStatus(failure);
+      if (status === 409) {
+        setError(
+          signUpMethod === phoneTab
+            ? 'Phone number exists, please use another one or Sign in.'
+            : 'Email exists, please use another one or Sign in.',
+        );
+      } else if (status === 401) {
+        setError('We are sorry. There is an issue. Please close the app and reopen.');
+      } else {
+        setError(genericAuthError);
+      }
+    }
+  };
   return (
     <View>
       <MyText h3>Sign Up</MyText>
@@ -62,7 +94,11 @@ export function SignUpMethodStep({
           <View style={styles.page}>
             <EmailInput email={email} setEmail={setEmail} />
             <AuthErrorLine error={signUpMethod === emailTab ? error : ''} />
-            <MyButton title="Verify email" disabled={!isEmailAccepted(email)} onPress={submit} />
+            <MyButton
+              title="Verify email"
+              disabled={!isEmailAccepted(email)}
+              onPress={() => void submit()}
+            />
           </View>
         }
         phonePage={
@@ -78,7 +114,7 @@ export function SignUpMethodStep({
             <MyButton
               title="Verify phone number"
               disabled={!isPhoneAccepted(phone, selectedCountry)}
-              onPress={submit}
+              onPress={() => void submit()}
             />
           </View>
         }
