@@ -84,10 +84,14 @@ describe('AdMobNativeAd', () => {
     [15, 1],
     [5, 1],
     [20, 0],
-  ])('waiting for its row, a slot before row %d asks for %d ads when drawn', (index, asked) => {
-    render(<AdMobNativeAd index={index} loadOnMount={false} />);
-    expect(loadNativeAd).toHaveBeenCalledTimes(asked);
-  });
+  ])(
+    'waiting for its row, a slot before row %d asks for %d ads when drawn',
+    async (index, asked) => {
+      render(<AdMobNativeAd index={index} loadOnMount={false} />);
+      expect(loadNativeAd).toHaveBeenCalledTimes(asked);
+      expect(await screen.findAllByTestId('native-ad-spinner')).toHaveLength(1);
+    },
+  );
 
   it('before row 20 shows its spinner until a report names row 20', async () => {
     render(<AdMobNativeAd index={20} loadOnMount={false} />);

@@ -192,3 +192,9 @@ jest.mock(
 jest.mock('expo-screen-capture', () => ({
   addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+}));
