@@ -5,7 +5,7 @@ import { MyDropdown } from '../../components/MyDropdown';
 import MyText from '../../components/MyText';
 import { useSiteNamesContext, useUserContext } from '../../navigation/contexts';
 import { moderateScale } from '../../theme';
-import { buildSiteOptions } from './siteNames';
+import { buildSiteOptions, getSiteName } from './siteNames';
 
 export type FilterShopDropdownProps = {
   /** The chosen site key; null shows every site. */
@@ -22,8 +22,8 @@ export function FilterShopDropdown({ selectedSite, setSelectedSite }: FilterShop
     () => buildSiteOptions(subscriptions ?? [], siteNames),
     [subscriptions, siteNames],
   );
-  // A key the names do not know (such as a priority key handed over by an alert) shows as is.
-  const label = selectedSite === null ? 'Filter Shop' : (siteNames[selectedSite] ?? selectedSite);
+  // A priority key handed over by an alert card shows its site's name, as the card does.
+  const label = selectedSite === null ? 'Filter Shop' : getSiteName(selectedSite, siteNames);
   const FilterLabel = useMemo(
     () =>
       function FilterLabel() {

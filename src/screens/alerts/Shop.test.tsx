@@ -62,14 +62,17 @@ describe('Shop', () => {
     await waitFor(() => expect(skipsAsked()).toEqual([0, 1, 1]));
   });
 
-  it('opens on a handed-over site with one request for its stock', async () => {
-    renderShop({ selectedSiteNav: 'toyden' });
-    expect(await screen.findByText('Group only-toyden (1)')).toBeOnTheScreen();
-    expect(screen.getByText('Toy Den')).toBeOnTheScreen();
-    expect(api.getSitesCurrentStock).toHaveBeenCalledWith({ sites: ['toyden'], skip: 0 });
-    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
-    expect(api.getSitesCurrentStock).toHaveBeenCalledTimes(2);
-  });
+  it.each([['toyden'], ['toyden-priority']])(
+    'opens on a handed-over site %s with one request for its stock',
+    async (site) => {
+      renderShop({ selectedSiteNav: site });
+      expect(await screen.findByText(`Group only-${site} (1)`)).toBeOnTheScreen();
+      expect(screen.getByText('Toy Den')).toBeOnTheScreen();
+      expect(api.getSitesCurrentStock).toHaveBeenCalledWith({ sites: [site], skip: 0 });
+      fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+      expect(api.getSitesCurrentStock).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('searches 100 ms after typing stops, cancelling the older search without a message', async () => {
     const tokens: CancelToken[] = [];
