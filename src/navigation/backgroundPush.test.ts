@@ -1,0 +1,46 @@
+import { keyValueStore, storageKeys } from '../platform/storage';
+import { handleBackgroundMessage } from './backgroundPush';
+
+function alertMessage(id: string) {
+  return {
+    data: {
+      type: 'restockalert',
+      body: JSON.stringify({ _id: id, site: 'plushpoint', results: [], createdAt: 'now' }),
+    },
+  };
+}
+
+async function storedIds(): Promise<string[] | null> {
+  const text = await keyValueStore.getItem(storageKeys.newNotifications);
+  return text === null ? null : (JSON.parse(text) as { _id: string }[]).map((alert) => alert._id);
+}
+
+describe('the background push handler', () => {
+  beforeEach(() => keyValueStore.clear());
+
+  it('keeps the body of one alert unchanged as a one-element list', async () => {
+    await handleBackgroundMessage(alertMessage('a'));
+    expect(await keyValueStore.getItem(storageKeys.newNotifications)).toBe(
+      JSON.stringify([{ _id: 'a', site: 'plushpoint', results: [], createdAt: 'now' }]),
+    );
+  });
+
+  it('puts each new alert first, also when they arrive together', async () => {
+    await handleBackgroundMessage(alertMessage('a'));
+    await Promise.all([
+      handleBackgroundMessage(alertMessage('b')),
+      handleBackgroundMessage(alertMessage('c')),
+    ]);
+    expect(await storedIds()).toEqual(['c', 'b', 'a']);
+  });
+
+  it.each([
+    ['another type', { data: { type: 'plumkinnewslike', body: '{"postId":"p1"}' } }],
+    ['a body that is not JSON', { data: { type: 'restockalert', body: '{oops' } }],
+    ['a body that is not an alert', { data: { type: 'restockalert', body: '[1,2]' } }],
+  ])('leaves the stored list as it was for %s', async (_name, message) => {
+    await handleBackgroundMessage(alertMessage('a'));
+    await handleBackgroundMessage(message);
+    expect(await storedIds()).toEqual(['a']);
+  });
+});

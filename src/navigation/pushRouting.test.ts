@@ -1,0 +1,225 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { AlertGroup } from '../api/types';
+import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
+import type { AppNavigationRef } from './navigationRef';
+import { routePush, watchNotifications, type NavigationTarget } from './pushRouting';
+import { createSignedInRouter } from './signedInRouting';
+import type { ToastHostHandle } from './ToastHost';
+
+const alert: AlertGroup = {
+  _id: 'server-id',
+  site: 'plushpoint',
+  results: [
+    { name: 'A', url: 'https://example.com/a', image: '', price: '$1' },
+    { name: 'B', url: 'https://example.com/b', image: '', price: '$2' },
+    { name: 'C', url: 'https://example.com/c', image: '', price: '$3' },
+  ],
+  createdAt: '2026-12-01T10:00:00.000Z',
+};
+
+function message(type: string, body?: unknown): PushMessage {
+  return {
+    data: { type, ...(body === undefined ? {} : { body: JSON.stringify(body) }) },
+    notification: { title: 'Title', body: 'Text' },
+  };
+}
+
+const newAlert = { ...alert, isPN: true, _id: 'fresh-id' };
+
+describe('routePush', () => {
+  it.each<[string, unknown, string, string, NavigationTarget]>([
+    [
+      'restockalert',
+      alert,
+      '3 new from plushpoint',
+      'bell',
+      {
+        name: 'Main',
+        params: {
+          screen: 'Alerts',
+          params: { screen: 'Notifications', params: { newNoti: newAlert } },
+        },
+      },
+    ],
+    [
+      'plumkinnewscomment',
+      { postId: 'p1' },
+      'Title',
+      'comment-dots',
+      {
+        name: 'ModalScreen',
+        params: {
+          screen: 'PostComments',
+          params: { postId: 'p1', previousScreen: 'PostNotifications' },
+        },
+      },
+    ],
+    [
+      'plumkinnewslike',
+      { postId: 'p2' },
+      'Title',
+      'heart',
+      {
+        name: 'Main',
+        params: { screen: 'News', params: { screen: 'SinglePost', params: { postId: 'p2' } } },
+      },
+    ],
+    [
+      'plumkinquestion',
+      { postId: 'q1' },
+      'Title',
+      'question-circle',
+      { name: 'ModalScreen', params: { screen: 'QuestionAnswers', params: { postId: 'q1' } } },
+    ],
+    [
+      'newplumkin',
+      undefined,
+      'Title',
+      'surprise',
+      { name: 'Main', params: { screen: 'Plumkinionary' } },
+    ],
+    [
+      'shop',
+      { siteId: 'toyharbor' },
+      'Title',
+      'shopping-cart',
+      {
+        name: 'Main',
+        params: {
+          screen: 'Alerts',
+          params: { screen: 'Shop', params: { selectedSiteNav: 'toyharbor' } },
+        },
+      },
+    ],
+  ])('%s shows its notice and leads to its screen', (type, body, firstLine, iconName, target) => {
+    const routed = routePush(message(type, body), () => 'fresh-id');
+    expect(routed).toMatchObject({ firstLine, secondLine: 'Text', iconName, target });
+  });
+
+  it.each([
+    ['an unknown type', message('birthday', { postId: 'p1' })],
+    ['a body that is not JSON', { data: { type: 'restockalert', body: '{not json' } }],
+    ['an alert without results', message('restockalert', { site: 'plushpoint' })],
+    ['a like without a post', message('plumkinnewslike', {})],
+    ['a shop message without a site', message('shop', { siteId: '' })],
+  ])('drops %s', (_name, pushMessage: PushMessage) => {
+    expect(routePush(pushMessage)).toBeUndefined();
+  });
+});
+
+describe('watchNotifications', () => {
+  let foreground: PushMessageHandler;
+  let opened: PushMessageHandler;
+  let launchMessage: PushMessage | null;
+  let currentRoute: string;
+  let isSignedIn: boolean;
+  const dispatch = jest.fn();
+  const toast = { show: jest.fn(), hide: jest.fn() } satisfies ToastHostHandle;
+  const navigation = {
+    isReady: () => true,
+    getRootState: () => ({ routeNames: isSignedIn ? ['Main', 'ModalScreen'] : ['Main'] }),
+    getCurrentRoute: () => ({ name: currentRoute }),
+    dispatch,
+  } as unknown as AppNavigationRef;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    launchMessage = null;
+    currentRoute = 'Shop';
+    isSignedIn = true;
+    jest.spyOn(push, 'onForegroundMessage').mockImplementation((handler) => {
+      foreground = handler;
+      return () => {};
+    });
+    jest.spyOn(push, 'onNotificationOpened').mockImplementation((handler) => {
+      opened = handler;
+      return () => {};
+    });
+    jest
+      .spyOn(push, 'getInitialNotification')
+      .mockImplementation(() => Promise.resolve(launchMessage));
+  });
+
+  function install(toastHost: ToastHostHandle | null = toast) {
+    const router = createSignedInRouter(navigation);
+    watchNotifications(navigation, { current: toastHost }, router);
+    return router;
+  }
+
+  function navigatedAlertIds(): string[] {
+    type AlertsNavigation = {
+      payload: { params: { params: { params: { newNoti: AlertGroup } } } };
+    };
+    return dispatch.mock.calls.map(
+      ([action]: [AlertsNavigation]) => action.payload.params.params.params.newNoti._id,
+    );
+  }
+
+  it('shows a restock notice for 5000 ms and opens the alert list on a tap', () => {
+    install();
+    foreground(message('restockalert', alert));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'pombell',
+        position: 'top',
+        visibilityTime: 5000,
+        text1: '3 new from plushpoint',
+        text2: 'Text',
+        props: expect.objectContaining({ iconName: 'bell' }) as object,
+      }),
+    );
+    const [{ onPress }] = toast.show.mock.calls[0] as [{ onPress: () => void }];
+    onPress();
+    expect(navigatedAlertIds()).toHaveLength(1);
+    expect(navigatedAlertIds()[0]).not.toBe('server-id');
+  });
+
+  it('adds the alert at once while the alert list is shown, and a tap brings the same one', () => {
+    currentRoute = 'Notifications';
+    install();
+    foreground(message('restockalert', alert));
+    const [{ onPress }] = toast.show.mock.calls[0] as [{ onPress: () => void }];
+    onPress();
+    const [first, second] = navigatedAlertIds();
+    expect(first).toBeDefined();
+    expect(second).toBe(first);
+  });
+
+  it('shows nothing while the top toast host is not mounted', () => {
+    currentRoute = 'Notifications';
+    install(null);
+    foreground(message('restockalert', alert));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens a tapped notification at once, without a notice', () => {
+    install();
+    opened(message('shop', { siteId: 'toyharbor' }));
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate({
+        name: 'Main',
+        params: {
+          screen: 'Alerts',
+          params: { screen: 'Shop', params: { selectedSiteNav: 'toyharbor' } },
+        },
+      }),
+    );
+  });
+
+  it('keeps the launch notification until the signed-in tree is shown', async () => {
+    isSignedIn = false;
+    launchMessage = message('plumkinnewslike', { postId: 'p2' });
+    const router = install();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dispatch).not.toHaveBeenCalled();
+    isSignedIn = true;
+    router.flush();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    router.flush();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});

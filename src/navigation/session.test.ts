@@ -1,0 +1,53 @@
+import { signout } from '../api/userApi';
+import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
+import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
+import { signOut, signOutTexts, type SessionEffects } from './session';
+
+jest.mock('../api/userApi');
+
+function spyEffects() {
+  return {
+    setUserState: jest.fn(),
+    setIsLoading: jest.fn(),
+    showError: jest.fn(),
+    routeWhenSignedIn: jest.fn(),
+    clearImageCaches: jest.fn(() => Promise.resolve()),
+  } satisfies SessionEffects;
+}
+
+describe('signing out', () => {
+  beforeEach(async () => {
+    await keyValueStore.clear();
+    await tokenStore.setToken('token');
+    await keyValueStore.setItem(storageKeys.deviceToken, 'device-1');
+    await keyValueStore.setItem(storageKeys.userProfile, '{}');
+  });
+
+  it.each([
+    ['a reply with the success flag', () => Promise.resolve(okReply(null)), undefined],
+    ['no connection', () => Promise.reject(networkFailure()), signOutTexts.network],
+    ['a server error', () => Promise.reject(statusFailure(500)), signOutTexts.server],
+    ['a refused token', () => Promise.reject(statusFailure(401)), undefined],
+  ])('after %s ends signed out with an empty store', async (_name, answer, message) => {
+    jest.mocked(signout).mockImplementation(answer);
+    const effects = spyEffects();
+    await signOut(effects);
+    expect(signout).toHaveBeenCalledWith({ deviceToken: 'device-1' });
+    expect(effects.setUserState).toHaveBeenLastCalledWith(null);
+    expect(effects.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(await tokenStore.getToken()).toBeNull();
+    expect(await keyValueStore.getItem(storageKeys.userProfile)).toBeNull();
+    if (message === undefined) expect(effects.showError).not.toHaveBeenCalled();
+    else expect(effects.showError).toHaveBeenCalledWith(message);
+  });
+
+  it('keeps the user signed in when the server refuses without a failure', async () => {
+    jest.mocked(signout).mockResolvedValue(okReply(null, false));
+    const effects = spyEffects();
+    await signOut(effects);
+    expect(effects.setUserState).not.toHaveBeenCalled();
+    expect(effects.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(effects.showError).not.toHaveBeenCalled();
+    expect(await tokenStore.getToken()).toBe('token');
+  });
+});
