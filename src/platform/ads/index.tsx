@@ -13,14 +13,7 @@ import mobileAds, {
 
 import type { AdsClient, LoadedNativeAd, NativeAssetKind } from './types';
 
-export type {
-  AdRequestConfiguration,
-  AdsClient,
-  BannerAdViewProps,
-  Interstitial,
-  LoadedNativeAd,
-  NativeAssetKind,
-} from './types';
+export type * from './types';
 
 const nonPersonalised = { requestNonPersonalizedAdsOnly: true };
 

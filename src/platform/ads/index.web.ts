@@ -1,13 +1,6 @@
 import type { AdsClient } from './types';
 
-export type {
-  AdRequestConfiguration,
-  AdsClient,
-  BannerAdViewProps,
-  Interstitial,
-  LoadedNativeAd,
-  NativeAssetKind,
-} from './types';
+export type * from './types';
 
 const nothing = () => null;
 
