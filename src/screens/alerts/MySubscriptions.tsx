@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { logFailure } from '../../api/failure';
@@ -54,6 +54,7 @@ export function MySubscriptions({ navigation }: AlertsStackProps<'MySubscription
       <TabView
         navigationState={{ index: tabIndex, routes }}
         onIndexChange={setTabIndex}
+        style={styles.tabView}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
         commonOptions={{ labelStyle: styles.label }}
@@ -78,6 +79,9 @@ export function MySubscriptions({ navigation }: AlertsStackProps<'MySubscription
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Browsers scroll a hidden overflow to bring a focused row of the second tab into view,
+  // which shifts both pages sideways; a clipped overflow cannot be scrolled at all.
+  tabView: Platform.OS === 'web' ? { overflow: 'clip' as ViewStyle['overflow'] } : {},
   indicator: { backgroundColor: 'grey' },
   label: { fontFamily, fontWeight: 'bold', textTransform: 'none' },
   editButton: { margin: scale(10) },

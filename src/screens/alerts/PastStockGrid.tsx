@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayPostTimeShort } from '../../api/time';
@@ -8,6 +9,7 @@ import { moderateScale } from '../../theme';
 const appLogo = require('../../Assets/photos/logo.png') as number;
 
 const columnCount = 4;
+const cellMargin = moderateScale(2);
 
 export type PostRestockListModuleProps = {
   /** The past restocks in the order they are shown, filled row by row. */
@@ -17,10 +19,18 @@ export type PostRestockListModuleProps = {
 /** A site's past restocks as a four-column grid of pictures, names, prices and times. */
 export function PostRestockListModule({ pastStock }: PostRestockListModuleProps) {
   const { width } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
   if (pastStock.length === 0) return null;
-  const cellWidth = width / columnCount - moderateScale(10);
+  // A quarter of the screen, less the spacing; narrower when the row that holds the grid is
+  // inset so much that four such cells would not fit in one line.
+  const fittingWidth = gridWidth === null ? Infinity : gridWidth / columnCount - 2 * cellMargin - 1;
+  const cellWidth = Math.min(width / columnCount - moderateScale(10), fittingWidth);
   return (
-    <View style={styles.grid} testID="past-stock-grid">
+    <View
+      style={styles.grid}
+      testID="past-stock-grid"
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+    >
       {pastStock.map((item, index) => (
         <View key={index} style={[styles.cell, { width: cellWidth }]}>
           <Image
@@ -43,7 +53,7 @@ export function PostRestockListModule({ pastStock }: PostRestockListModuleProps)
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { margin: moderateScale(2) },
+  cell: { margin: cellMargin },
   picture: { borderRadius: 5 },
   priceLine: { fontSize: moderateScale(8) },
 });
