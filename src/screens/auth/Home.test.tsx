@@ -32,15 +32,16 @@ describe('Home', () => {
 
   it("sets the region from the picker, which offers the server's countries only", () => {
     const { spies } = open('US');
-    expect(countryButton()).toHaveTextContent('🇺🇸 United States', { exact: false });
+    expect(countryButton()).toHaveTextContent('United States', { exact: false });
     fireEvent.press(screen.getAllByText('Select your country')[0]!);
     expect(screen.queryByTestId('country-option-FR')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'can');
     expect(screen.queryByTestId('country-option-US')).toBeNull();
     fireEvent.press(screen.getByTestId('country-option-CA'));
     expect(spies.setLocalizedCountry).toHaveBeenCalledWith('CA');
-    expect(countryButton()).toHaveTextContent('🇨🇦 Canada', { exact: false });
-    expect(screen.getByLabelText('Flag CA')).toBeTruthy();
+    expect(countryButton()).toHaveTextContent('Canada', { exact: false });
+    expect(screen.getAllByLabelText('Flag CA').length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText('Flag US')).toHaveLength(0);
   });
 
   it('shows no country while the locale gave none', () => {

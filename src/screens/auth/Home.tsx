@@ -21,7 +21,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { CountryPickerModal } from './CountryPickerModal';
 import { lastSlideKey, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
-import { countryName, flagEmoji } from './PhoneCountry';
+import { countryName } from './PhoneCountry';
 
 export type HomeProps = StackScreenProps<AuthStackParamList, 'Home'>;
 
@@ -36,10 +36,7 @@ export function Home({ navigation }: HomeProps) {
   const sliderRef = useRef<FlatList<OnboardingSlide>>(null);
 
   const countryLabel = localizedCountry
-    ? `${flagEmoji(localizedCountry)} ${countryName(
-        localizedCountry,
-        countries.find((entry) => entry.iso === localizedCountry)?.name,
-      )}`
+    ? countryName(localizedCountry, countries.find((entry) => entry.iso === localizedCountry)?.name)
     : '';
 
   const goTo = (index: number) => {
@@ -67,7 +64,8 @@ export function Home({ navigation }: HomeProps) {
         testID={`onboarding-country-${item.key}`}
         style={styles.countryButton}
       >
-        <MyText style={styles.countryText}>{countryLabel}</MyText>
+        {localizedCountry && <CountryFlag cca2={localizedCountry} disabled />}
+        <MyText style={styles.countryText}>{` ${countryLabel}`}</MyText>
         <MyText style={styles.chevron}>▾</MyText>
       </Pressable>
       <MyText style={styles.title}>{item.title}</MyText>

@@ -34,7 +34,8 @@ describe('PhoneNumberField', () => {
   it('starts from the initial country and formats as the user types', () => {
     renderSignedOut(<Harness initialCountry="US" />);
     expect(chosenCountry()).toHaveTextContent('1US');
-    expect(screen.getByText('🇺🇸 +1')).toBeTruthy();
+    expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByLabelText('Flag US')).toBeTruthy();
     type('2015550123');
     expect(storedPhone()).toBe('(201) 555-0123');
   });

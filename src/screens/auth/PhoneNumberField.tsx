@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import CountryFlag from '../../components/CountryFlag';
 import MyText from '../../components/MyText';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { commonStyles, placeholderColor, useTheme } from '../../theme';
@@ -50,9 +51,10 @@ export function PhoneNumberField({
         style={styles.countryButton}
       >
         {selectedCountry && (
-          <MyText style={styles.countryText}>
-            {selectedCountry.flag} +{selectedCountry.callingCode[0]}
-          </MyText>
+          <>
+            <CountryFlag cca2={selectedCountry.cca2} disabled />
+            <MyText style={styles.countryText}>{` +${selectedCountry.callingCode[0]}`}</MyText>
+          </>
         )}
         <MyText style={styles.chevron}>▾</MyText>
       </Pressable>
