@@ -237,5 +237,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'lightgrey',
   },
   searchField: { flex: 1, minWidth: 0, paddingVertical: 4 },
-  groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4 },
+  groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4, paddingHorizontal: 6 },
 });
