@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { commonStyles, scale, useTheme } from '../../theme';
+import { BackdropModal } from './BackdropModal';
 
 export type ComingSoonInfoModalProps = {
   modalVisible: boolean;
@@ -27,39 +28,30 @@ export function ComingSoonInfoModal({ modalVisible, setModalVisible }: ComingSoo
   );
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setModalVisible(false)}
+    <BackdropModal
+      modalVisible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      closeLabel="Close information"
+      placement="bottom"
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => setModalVisible(false)}
-        accessibilityLabel="Close information"
-      />
-      <View style={styles.bottom} pointerEvents="box-none">
-        <View style={[styles.card, theme.modal]} {...swipeDown.panHandlers}>
-          <MyText style={[commonStyles.text]}>
-            <MyText style={[commonStyles.text, styles.italic]}>Coming Soon</MyText> means the site
-            is on our list but due to technical complications, we cannot yet add this site at the
-            moment. However, we are actively working on resolving that. 😊
-          </MyText>
-          <MyButton
-            title="Close"
-            type="clear"
-            onPress={() => setModalVisible(false)}
-            titleStyle={[commonStyles.text, styles.closeText]}
-          />
-        </View>
+      <View style={[styles.card, theme.modal]} {...swipeDown.panHandlers}>
+        <MyText style={[commonStyles.text]}>
+          <MyText style={[commonStyles.text, styles.italic]}>Coming Soon</MyText> means the site is
+          on our list but due to technical complications, we cannot yet add this site at the moment.
+          However, we are actively working on resolving that. 😊
+        </MyText>
+        <MyButton
+          title="Close"
+          type="clear"
+          onPress={() => setModalVisible(false)}
+          titleStyle={[commonStyles.text, styles.closeText]}
+        />
       </View>
-    </Modal>
+    </BackdropModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   card: {
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),

@@ -34,7 +34,7 @@ const typePhrase = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type here'), text);
 const getAccessButton = () => screen.getByRole('button', { name: 'Get access' });
 const reopen = () => {
-  fireEvent.press(screen.getByTestId('premium-modal-backdrop'));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(screen.queryByText(title)).toBeNull();
   fireEvent.press(screen.getByText('Open premium'));
 };
@@ -87,7 +87,7 @@ describe('getting access', () => {
     expect(getAccessButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId('premium-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => {
       answer(reply);
       await Promise.resolve();

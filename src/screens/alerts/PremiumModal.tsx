@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logFailure, readFailure } from '../../api/failure';
 import { getPremiumAccess } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
+import { BackdropModal } from './BackdropModal';
 import { isPremiumPhrase, normalisePhrase, premiumPhrase } from './subscriptionRules';
 import { useLatestUser } from './useLatestUser';
 
@@ -69,85 +61,66 @@ export function PremiumModal({ modalVisible, setModalVisible }: PremiumModalProp
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setModalVisible(false)}
+    <BackdropModal
+      modalVisible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      closeLabel="Close"
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.fill}
+      <ScrollView
+        style={[styles.card, theme.modal]}
+        contentContainerStyle={styles.cardContent}
+        keyboardShouldPersistTaps="handled"
       >
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => setModalVisible(false)}
-          accessibilityLabel="Close"
-          testID="premium-modal-backdrop"
+        <MyText style={styles.title}>Unlock all premium sites (for FREE)</MyText>
+        <MyText style={styles.paragraph}>
+          Before you unlock all the sites, please read and acknowledge this:
+        </MyText>
+        <MyText style={styles.paragraph}>
+          Occasionally, you might receive incorrect or repetitive alerts from some of these
+          retailers due to their restock system.
+        </MyText>
+        <MyText style={styles.paragraph}>
+          This is <MyText style={styles.bold}>NOT</MyText> due to Pombell system - we don&apos;t
+          have control on what the retailers add and remove on their websites. You might unsubscribe
+          from these websites.
+        </MyText>
+        <View style={styles.rule} />
+        <MyText style={[styles.paragraph, styles.bold]}>{`Please type '${premiumPhrase}'`}</MyText>
+        <TextInput
+          value={typedText}
+          onChangeText={setTypedText}
+          placeholder="Type here"
+          placeholderTextColor={placeholderColor}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[commonStyles.textInput, theme.text]}
+          accessibilityLabel="Acknowledgement"
         />
-        <View style={styles.centre} pointerEvents="box-none">
-          <ScrollView
-            style={[styles.card, theme.modal]}
-            contentContainerStyle={styles.cardContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <MyText style={styles.title}>Unlock all premium sites (for FREE)</MyText>
-            <MyText style={styles.paragraph}>
-              Before you unlock all the sites, please read and acknowledge this:
-            </MyText>
-            <MyText style={styles.paragraph}>
-              Occasionally, you might receive incorrect or repetitive alerts from some of these
-              retailers due to their restock system.
-            </MyText>
-            <MyText style={styles.paragraph}>
-              This is <MyText style={styles.bold}>NOT</MyText> due to Pombell system - we don&apos;t
-              have control on what the retailers add and remove on their websites. You might
-              unsubscribe from these websites.
-            </MyText>
-            <View style={styles.rule} />
-            <MyText style={[styles.paragraph, styles.bold]}>
-              {`Please type '${premiumPhrase}'`}
-            </MyText>
-            <TextInput
-              value={typedText}
-              onChangeText={setTypedText}
-              placeholder="Type here"
-              placeholderTextColor={placeholderColor}
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[commonStyles.textInput, theme.text]}
-              accessibilityLabel="Acknowledgement"
-            />
-            {message !== '' ? <MyText style={styles.error}>{message}</MyText> : null}
-            {isBusy ? <MyText>Please wait...</MyText> : null}
-            <View style={styles.buttons}>
-              <MyButton
-                title="Get access"
-                disabled={isBusy || !isPremiumPhrase(typedText)}
-                onPress={() => void getAccess()}
-                containerStyle={styles.button}
-              />
-              <MyButton
-                title="Cancel"
-                type="clear"
-                disabled={isBusy}
-                onPress={cancel}
-                titleStyle={[commonStyles.text, styles.cancelText]}
-                containerStyle={styles.button}
-              />
-            </View>
-          </ScrollView>
+        {message !== '' ? <MyText style={styles.error}>{message}</MyText> : null}
+        {isBusy ? <MyText>Please wait...</MyText> : null}
+        <View style={styles.buttons}>
+          <MyButton
+            title="Get access"
+            disabled={isBusy || !isPremiumPhrase(typedText)}
+            onPress={() => void getAccess()}
+            containerStyle={styles.button}
+          />
+          <MyButton
+            title="Cancel"
+            type="clear"
+            disabled={isBusy}
+            onPress={cancel}
+            titleStyle={[commonStyles.text, styles.cancelText]}
+            containerStyle={styles.button}
+          />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </ScrollView>
+    </BackdropModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { flex: 1, justifyContent: 'center', padding: scale(15) },
   card: { flexGrow: 0, borderRadius: scale(20) },
   cardContent: { padding: scale(20) },
   title: { fontSize: moderateScale(20), fontWeight: 'bold', marginBottom: scale(10) },

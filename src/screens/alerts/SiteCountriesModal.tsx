@@ -1,12 +1,13 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CountryCheckboxList from '../../components/CountryCheckboxList';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { moderateScale, scale, useTheme } from '../../theme';
+import { BackdropModal } from './BackdropModal';
 import { canApplyCountrySelection, sortCountryCodes } from './subscriptionRules';
 
 export type SiteCountriesModalProps = {
@@ -40,49 +41,39 @@ export function SiteCountriesModal({
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setModalVisible(false)}
+    <BackdropModal
+      modalVisible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      closeLabel="Close countries"
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => setModalVisible(false)}
-        accessibilityLabel="Close countries"
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.card, theme.modal]}>
-          <View style={styles.titleLine}>
-            <MyText numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
-              Select one or more countries to see sites from
-            </MyText>
-            <Pressable
-              onPress={() => setModalVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-            >
-              <FontAwesome5 name="times" size={moderateScale(18)} color={theme.text.color} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.list}>
-            <CountryCheckboxList
-              countries={countries}
-              selectedCountries={selection}
-              setSelectedCountries={setSelection}
-            />
-          </ScrollView>
-          <MyButton title="Save" disabled={!canSave} onPress={save} />
+      <View style={[styles.card, theme.modal]}>
+        <View style={styles.titleLine}>
+          <MyText numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
+            Select one or more countries to see sites from
+          </MyText>
+          <Pressable
+            onPress={() => setModalVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+          >
+            <FontAwesome5 name="times" size={moderateScale(18)} color={theme.text.color} />
+          </Pressable>
         </View>
+        <ScrollView style={styles.list}>
+          <CountryCheckboxList
+            countries={countries}
+            selectedCountries={selection}
+            setSelectedCountries={setSelection}
+          />
+        </ScrollView>
+        <MyButton title="Save" disabled={!canSave} onPress={save} />
       </View>
-    </Modal>
+    </BackdropModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { flex: 1, justifyContent: 'center', padding: scale(15) },
   card: { maxHeight: '85%', borderRadius: scale(20), padding: scale(15), gap: scale(10) },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   title: { flex: 1, fontSize: moderateScale(16), fontWeight: 'bold' },
