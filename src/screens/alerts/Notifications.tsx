@@ -31,7 +31,13 @@ import { colors, moderateScale, useTheme } from '../../theme';
 import type { SaveLinkHandler } from './AlertGroupCard';
 import { AlertListRow } from './AlertListRow';
 import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
-import { isSuccessReply, markAsPushes, parseAlertList, readAlertPage } from './alertMerge';
+import {
+  isAlertGroup,
+  isSuccessReply,
+  markAsPushes,
+  parseAlertList,
+  readAlertPage,
+} from './alertMerge';
 import { FilterShopDropdown } from './FilterShopDropdown';
 import { getSiteName } from './siteNames';
 import { SkeletonCard } from './Skeleton';
@@ -241,7 +247,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
   });
 
   useEffect(() => {
-    if (newPush) showPush(newPush);
+    if (isAlertGroup(newPush)) showPush(newPush);
   }, [newPush]);
 
   const loadChosenSite = useEffectEvent(() => loadFilteredPage());
