@@ -29,19 +29,28 @@ export default function CountryFlag({ cca2, size, disabled, onPress, style }: Co
   const side = size === undefined ? 20 : scale(size);
   const box = { width: side, height: side };
   const source = flagImageFor(cca2);
+  const label = cca2 ? `Flag ${cca2.toUpperCase()}` : 'Flag';
+  const picture = source ? (
+    <Image testID="country-flag-image" source={source} resizeMode="contain" style={box} />
+  ) : (
+    <View testID="country-flag-empty" style={box} />
+  );
+  // A disabled flag is a plain picture, so a press on it reaches the row or pill around it.
+  if (disabled) {
+    return (
+      <View style={style} accessibilityRole="image" accessibilityLabel={label}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       style={style}
-      disabled={disabled}
       onPress={onPress}
       accessibilityRole="imagebutton"
-      accessibilityLabel={cca2 ? `Flag ${cca2.toUpperCase()}` : 'Flag'}
+      accessibilityLabel={label}
     >
-      {source ? (
-        <Image testID="country-flag-image" source={source} resizeMode="contain" style={box} />
-      ) : (
-        <View testID="country-flag-empty" style={box} />
-      )}
+      {picture}
     </TouchableOpacity>
   );
 }

@@ -251,11 +251,13 @@ describe('CustomBannerAd', () => {
     ['a failed request', () => Promise.reject(new Error('Network Error'))],
   ])('with %s draws nothing and starts no timer', async (_, reply) => {
     bannerAds.mockImplementation(reply);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const setInterval = jest.spyOn(global, 'setInterval');
     render(<CustomBannerAd />);
     await act(async () => Promise.resolve());
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(setInterval).not.toHaveBeenCalled();
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
   it('starts no timer when removed before the reply', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorSchemes, setDeviceColorScheme } from '../test/colorScheme';
 import { lightTheme, moderateScale, scale, themeFor } from '../theme';
@@ -185,22 +185,24 @@ describe('CountryFlag', () => {
     expect(styleOf(screen.getByTestId('country-flag-image'))).toEqual({ width: height, height });
   });
 
-  it.each([['ZZ'], [''], [undefined]])(
-    'draws an empty box for %p that stays pressable',
-    (cca2) => {
-      const onPress = jest.fn();
-      render(<CountryFlag cca2={cca2} onPress={onPress} />);
-      expect(styleOf(screen.getByTestId('country-flag-empty'))).toEqual({ width: 20, height: 20 });
-      fireEvent.press(screen.getByRole('imagebutton'));
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('takes no presses when disabled', () => {
+  it.each([['ZZ'], [''], [undefined]])('draws an empty box for %p that stays pressable', (cca2) => {
     const onPress = jest.fn();
-    render(<CountryFlag cca2="US" disabled onPress={onPress} />);
+    render(<CountryFlag cca2={cca2} onPress={onPress} />);
+    expect(styleOf(screen.getByTestId('country-flag-empty'))).toEqual({ width: 20, height: 20 });
     fireEvent.press(screen.getByRole('imagebutton'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('when disabled lets presses reach the control around it', () => {
+    const onRowPress = jest.fn();
+    render(
+      <Pressable accessibilityRole="button" onPress={onRowPress}>
+        <CountryFlag cca2="US" disabled />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByLabelText('Flag US'));
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 });
 

@@ -219,6 +219,19 @@ describe('CountryCheckboxList', () => {
     expect(setSelected).toHaveBeenCalledWith(expected);
   });
 
+  it('toggles a row on a press of its flag', () => {
+    const setSelected = jest.fn();
+    render(
+      <CountryCheckboxList
+        countries={countries}
+        selectedCountries={[]}
+        setSelectedCountries={setSelected}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Flag CA'));
+    expect(setSelected).toHaveBeenCalledWith(['CA']);
+  });
+
   it('ticks the selected rows with the radio or box glyphs', () => {
     const { rerender } = render(
       <CountryCheckboxList
