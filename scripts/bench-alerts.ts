@@ -57,11 +57,22 @@ function timeMerge(pushCount: number, listLength: number): number {
 }
 
 timeMerge(200, 1000); // warm-up
-const small = timeMerge(1000, 5000);
-const large = timeMerge(2000, 10000);
-console.log(`merge 1,000 pushes into 5,000 alerts:  ${small.toFixed(2)} ms (median of ${runs})`);
-console.log(`merge 2,000 pushes into 10,000 alerts: ${large.toFixed(2)} ms (median of ${runs})`);
-console.log(`growth for twice the input: x${(large / small).toFixed(2)} (linear is x2)`);
+const sizes: [pushes: number, held: number][] = [
+  [500, 2500],
+  [1000, 5000],
+  [2000, 10000],
+  [4000, 20000],
+];
+const timings = sizes.map(([pushes, held]) => ({ pushes, held, ms: timeMerge(pushes, held) }));
+for (const { pushes, held, ms } of timings) {
+  const perAlert = (ms * 1000) / (pushes + held);
+  console.log(
+    `merge ${pushes.toLocaleString('en')} pushes into ${held.toLocaleString('en')} alerts: ` +
+      `${ms.toFixed(2)} ms, ${perAlert.toFixed(2)} µs per alert (median of ${runs})`,
+  );
+}
+const [, small, large] = timings;
+console.log(`growth from 1,000/5,000 to 2,000/10,000: x${(large!.ms / small!.ms).toFixed(2)}`);
 
 const renders = spawnSync(
   'npx',
