@@ -1,11 +1,25 @@
 import type { ReactNode } from 'react';
-import { Keyboard, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderTabBar } from '../../components/renderTabBar';
+import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { emailTab, phoneTab, type AuthTab } from './authRequests';
+import { EmailInput } from './EmailInput';
+import type { PhoneCountry } from './PhoneCountry';
+import { PhoneNumberField } from './PhoneNumberField';
 
 type MethodRoute = { key: 'email' | 'phone'; title: string };
+
+/** What the user types on the two tabs; the screen holds it across its steps. */
+export type ContactEntry = {
+  email: string;
+  setEmail: (email: string) => void;
+  phone: string;
+  setPhone: (phone: string) => void;
+  selectedCountry: PhoneCountry | null;
+  setSelectedCountry: (country: PhoneCountry | null) => void;
+};
 
 export type AuthMethodTabsProps = {
   /** 0 the e-mail tab, 1 the phone tab. */
@@ -14,8 +28,9 @@ export type AuthMethodTabsProps = {
   onMethodChange: (method: AuthTab) => void;
   emailTitle: string;
   phoneTitle: string;
-  emailPage: ReactNode;
-  phonePage: ReactNode;
+  contact: ContactEntry;
+  /** Drawn under a tab's field, on that tab's page. */
+  renderPageFooter?: (tab: AuthTab) => ReactNode;
   /** The pager takes its height from its parent, and the pages sit inside a scrolling screen. */
   height?: number;
 };
@@ -23,23 +38,41 @@ export type AuthMethodTabsProps = {
 /**
  * The e-mail and phone tabs of sign-in and sign-up; a swipe between them closes the keyboard. A
  * page is first drawn when its tab is first shown, so the phone field picks its initial country
- * then.
+ * (the region) then.
  */
 export function AuthMethodTabs({
   method,
   onMethodChange,
   emailTitle,
   phoneTitle,
-  emailPage,
-  phonePage,
+  contact,
+  renderPageFooter,
   height = 120,
 }: AuthMethodTabsProps) {
   const colorScheme = useColorScheme();
   const { width } = useWindowDimensions();
+  const { localizedCountry } = useCountriesContext();
   const routes: MethodRoute[] = [
     { key: 'email', title: emailTitle },
     { key: 'phone', title: phoneTitle },
   ];
+
+  const renderPage = (tab: AuthTab) => (
+    <View style={styles.page}>
+      {tab === phoneTab ? (
+        <PhoneNumberField
+          phone={contact.phone}
+          setPhone={contact.setPhone}
+          selectedCountry={contact.selectedCountry}
+          setSelectedCountry={contact.setSelectedCountry}
+          initialCountry={localizedCountry}
+        />
+      ) : (
+        <EmailInput email={contact.email} setEmail={contact.setEmail} />
+      )}
+      {renderPageFooter?.(tab)}
+    </View>
+  );
 
   return (
     <View style={{ height }}>
@@ -47,7 +80,7 @@ export function AuthMethodTabs({
         navigationState={{ index: method === phoneTab ? phoneTab : emailTab, routes }}
         onIndexChange={(index) => onMethodChange(index === phoneTab ? phoneTab : emailTab)}
         onSwipeStart={() => Keyboard.dismiss()}
-        renderScene={({ route }) => (route.key === 'phone' ? phonePage : emailPage)}
+        renderScene={({ route }) => renderPage(route.key === 'phone' ? phoneTab : emailTab)}
         renderTabBar={(props) => renderTabBar(props, colorScheme)}
         initialLayout={{ width }}
         lazy
@@ -55,3 +88,7 @@ export function AuthMethodTabs({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 20, paddingHorizontal: 2 },
+});

@@ -1,25 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { AuthErrorLine } from './AuthErrorLine';
-import { AuthMethodTabs } from './AuthMethodTabs';
+import { AuthMethodTabs, type ContactEntry } from './AuthMethodTabs';
 import { phoneTab, type AuthTab } from './authRequests';
-import { EmailInput } from './EmailInput';
 import { isEmailAccepted } from './emailPattern';
-import type { PhoneCountry } from './PhoneCountry';
 import { isPhoneAccepted } from './phoneInput';
-import { PhoneNumberField } from './PhoneNumberField';
 
-export type SignInMethodTabsProps = {
+export type SignInMethodTabsProps = ContactEntry & {
   method: number;
   setMethod: (method: AuthTab) => void;
-  email: string;
-  setEmail: (email: string) => void;
-  phone: string;
-  setPhone: (phone: string) => void;
-  selectedCountry: PhoneCountry | null;
-  setSelectedCountry: (country: PhoneCountry | null) => void;
   error: string;
   setError: (error: string) => void;
   showSignUp: boolean;
@@ -43,7 +33,6 @@ export function SignInMethodTabs({
   onSignUpPress,
   getCode,
 }: SignInMethodTabsProps) {
-  const { localizedCountry } = useCountriesContext();
   const isReady =
     method === phoneTab ? isPhoneAccepted(phone, selectedCountry) : isEmailAccepted(email);
 
@@ -57,22 +46,7 @@ export function SignInMethodTabs({
         }}
         emailTitle="Sign In with Email"
         phoneTitle="Sign In with Phone"
-        emailPage={
-          <View style={styles.page}>
-            <EmailInput email={email} setEmail={setEmail} />
-          </View>
-        }
-        phonePage={
-          <View style={styles.page}>
-            <PhoneNumberField
-              phone={phone}
-              setPhone={setPhone}
-              selectedCountry={selectedCountry}
-              setSelectedCountry={setSelectedCountry}
-              initialCountry={localizedCountry}
-            />
-          </View>
-        }
+        contact={{ email, setEmail, phone, setPhone, selectedCountry, setSelectedCountry }}
       />
       <AuthErrorLine
         error={error}
@@ -83,7 +57,3 @@ export function SignInMethodTabs({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 20, paddingHorizontal: 2 },
-});

@@ -7,28 +7,19 @@ import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { AuthErrorLine } from './AuthErrorLine';
-import { AuthMethodTabs } from './AuthMethodTabs';
+import { AuthMethodTabs, type ContactEntry } from './AuthMethodTabs';
 import { failureStatus, genericAuthError } from './authMessages';
-import { emailTab, phoneTab, signUpRequests, type AuthTab } from './authRequests';
-import { EmailInput } from './EmailInput';
+import { phoneTab, signUpRequests, type AuthTab } from './authRequests';
 import { isEmailAccepted } from './emailPattern';
-import type { PhoneCountry } from './PhoneCountry';
 import { isPhoneAccepted } from './phoneInput';
-import { PhoneNumberField } from './PhoneNumberField';
 
-export type SignUpMethodStepProps = {
+export type SignUpMethodStepProps = ContactEntry & {
   deviceToken: string | null;
   setCodeId: (codeId: string) => void;
   /** Moves the wizard on to the code step. */
   setStep: () => void;
   signUpMethod: number;
   setMethod: (method: AuthTab) => void;
-  email: string;
-  setEmail: (email: string) => void;
-  phone: string;
-  setPhone: (phone: string) => void;
-  selectedCountry: PhoneCountry | null;
-  setSelectedCountry: (country: PhoneCountry | null) => void;
   onLogInPress: () => void;
 };
 
@@ -90,34 +81,25 @@ export function SignUpMethodStep({
         }}
         emailTitle="Sign Up with Email"
         phoneTitle="Sign Up with Phone"
-        emailPage={
-          <View style={styles.page}>
-            <EmailInput email={email} setEmail={setEmail} />
-            <AuthErrorLine error={signUpMethod === emailTab ? error : ''} />
-            <MyButton
-              title="Verify email"
-              disabled={!isEmailAccepted(email)}
-              onPress={() => void submit()}
-            />
-          </View>
-        }
-        phonePage={
-          <View style={styles.page}>
-            <PhoneNumberField
-              phone={phone}
-              setPhone={setPhone}
-              selectedCountry={selectedCountry}
-              setSelectedCountry={setSelectedCountry}
-              initialCountry={localizedCountry}
-            />
-            <AuthErrorLine error={signUpMethod === phoneTab ? error : ''} />
-            <MyButton
-              title="Verify phone number"
-              disabled={!isPhoneAccepted(phone, selectedCountry)}
-              onPress={() => void submit()}
-            />
-          </View>
-        }
+        contact={{ email, setEmail, phone, setPhone, selectedCountry, setSelectedCountry }}
+        renderPageFooter={(tab) => (
+          <>
+            <AuthErrorLine error={tab === signUpMethod ? error : ''} />
+            {tab === phoneTab ? (
+              <MyButton
+                title="Verify phone number"
+                disabled={!isPhoneAccepted(phone, selectedCountry)}
+                onPress={() => void submit()}
+              />
+            ) : (
+              <MyButton
+                title="Verify email"
+                disabled={!isEmailAccepted(email)}
+                onPress={() => void submit()}
+              />
+            )}
+          </>
+        )}
       />
       <MyText style={styles.logIn}>
         Already have an account?{' '}
@@ -131,7 +113,6 @@ export function SignUpMethodStep({
 
 const styles = StyleSheet.create({
   instruction: { marginVertical: 10 },
-  page: { paddingTop: 20, paddingHorizontal: 2 },
   logIn: { textAlign: 'center', marginTop: 20 },
   bold: { fontWeight: 'bold' },
 });
