@@ -77,6 +77,10 @@ test('a restock push sent while the list is open appears on top', async ({ page 
   const pushedTop = (await pushed.boundingBox())!.y;
   const serverTop = (await page.getByText(firstAlert!.results[0]!.name).first().boundingBox())!.y;
   expect(pushedTop).toBeLessThan(serverTop);
+
+  // Its notice leads to the list that already shows it: the alert is not added again.
+  await page.getByTestId('push-toast').click();
+  await expect(pushed).toHaveCount(1);
 });
 
 test("a product tap opens the product's page in a new tab", async ({ page }) => {
