@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import * as siteApi from '../../api/siteApi';
@@ -7,6 +7,7 @@ import type { StockGroup } from '../../api/types';
 import type { AlertsStackParamList } from '../../navigation/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { okReply, statusFailure } from '../../test/apiReplies';
+import { deferred } from '../../test/deferred';
 import { Shop } from './Shop';
 
 jest.mock('../../api/siteApi');
@@ -73,6 +74,28 @@ describe('Shop', () => {
       expect(api.getSitesCurrentStock).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('shows the stock of the site chosen last when an earlier choice answers later', async () => {
+    const toydenStock = deferred<Awaited<ReturnType<typeof siteApi.getSitesCurrentStock>>>();
+    api.getSitesCurrentStock.mockImplementation(({ sites }) =>
+      sites[0] === 'toyden' && sites.length === 1
+        ? toydenStock.promise
+        : Promise.resolve(okReply([group(sites.length === 1 ? 'plush' : 'main')])),
+    );
+    renderShop();
+    await screen.findByText('Group main (1)');
+
+    fireEvent.press(screen.getByText('Filter Shop'));
+    fireEvent.press(screen.getByText('Toy Den'));
+    fireEvent.press(screen.getByText('Plush Mart'));
+    expect(await screen.findByText('Group plush (1)')).toBeOnTheScreen();
+    await act(async () => {
+      toydenStock.resolve(okReply([group('toy')]));
+      await toydenStock.promise;
+    });
+    expect(screen.getByText('Group plush (1)')).toBeOnTheScreen();
+    expect(screen.queryByText('Group toy (1)')).toBeNull();
+  });
 
   it('searches 100 ms after typing stops, cancelling the older search without a message', async () => {
     const tokens: CancelToken[] = [];

@@ -76,6 +76,7 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
   const isLoadingMoreRef = useRef(false);
   const searchTextRef = useRef('');
   const searchHandleRef = useRef<CancelSource | null>(null);
+  const latestSiteLoadRef = useRef(0);
 
   const loadMainPage = async () => {
     if (isLoadingMoreRef.current) return;
@@ -163,8 +164,12 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
 
   useEffect(() => {
     if (chosenSite === null) return;
+    latestSiteLoadRef.current += 1;
+    const siteLoad = latestSiteLoadRef.current;
     getSitesCurrentStock({ sites: [chosenSite], skip: 0 })
       .then((reply) => {
+        // The stock of a site chosen before the current one would stand under the wrong name.
+        if (siteLoad !== latestSiteLoadRef.current) return;
         const groups = readStockGroups(reply.data);
         if (groups !== null) setFilteredList(groups);
       })
