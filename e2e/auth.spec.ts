@@ -82,6 +82,18 @@ test('a collector with a password signs in, and a wrong one shows its line', asy
   await expectSignedIn(page);
 });
 
+test('a collector signs in with the phone number, formatted as typed', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('tab', { name: 'Sign In with Phone' }).click();
+  const phone = page.getByPlaceholder('Enter your phone number...');
+  await phone.pressSequentially('2025550101');
+  await expect(phone).toHaveValue('(202) 555-0101');
+  await button(page, 'Next').click();
+  await page.getByPlaceholder('Enter your password').fill('plumkin123');
+  await button(page, 'Sign In').click();
+  await expectSignedIn(page);
+});
+
 test('an unknown address is offered the sign-up', async ({ page }) => {
   await openSignIn(page);
   await enterEmail(page, 'nobody@example.com');
