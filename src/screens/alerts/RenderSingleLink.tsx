@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { AlertResult } from '../../api/types';
+import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { links } from '../../platform/links';
 import { commonStyles, moderateScale, useTheme } from '../../theme';
@@ -30,7 +31,8 @@ export function RenderSingleLink({ r, showLink }: RenderSingleLinkProps) {
         style={styles.row}
         onPress={() => openProductPage(r.url)}
       >
-        <Image
+        <ImageMemo
+          id={r.image}
           source={r.image ? { uri: r.image } : appLogo}
           style={styles.picture}
           resizeMode="contain"

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { StockProduct } from '../../api/types';
+import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { analytics } from '../../platform/analytics';
 import { moderateScale, useTheme } from '../../theme';
@@ -30,7 +31,12 @@ function ShopProductTileView({ product, site }: ShopProductTileProps) {
       onPress={openProduct}
     >
       <View style={[styles.card, theme.post]}>
-        <Image source={{ uri: product.image }} style={styles.picture} resizeMode="contain" />
+        <ImageMemo
+          id={product.image}
+          source={{ uri: product.image }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <MyText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {product.name}
         </MyText>
