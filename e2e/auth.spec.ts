@@ -70,6 +70,20 @@ test('a new collector signs up by e-mail with the code sent and lands on the tab
   expect(stored).not.toHaveProperty('password');
 });
 
+test('the country chosen on the onboarding slides picks the sites of sign-up', async ({ page }) => {
+  await page.goto('/');
+  await expectSignedOut(page);
+  await page.getByText('Select your country').first().click();
+  await page.getByPlaceholder('Search...').fill('United Kingdom');
+  await page.getByTestId('country-option-GB').click();
+  await expect(page.getByTestId('onboarding-country-0')).toContainText('United Kingdom');
+
+  await button(page, 'Skip').click();
+  await page.getByText('Get started for free').click();
+  await expect(page.getByRole('checkbox', { name: /Brit Bears/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /Toy Harbor/ })).toHaveCount(0);
+});
+
 test('a collector with a password signs in, and a wrong one shows its line', async ({ page }) => {
   await openSignIn(page);
   await enterEmail(page, 'ava@example.com');
