@@ -20,7 +20,8 @@ export async function exportWebBuild({
   isDevelopment = false,
 }: WebExportOptions) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  if (isDevelopment) args.push('--dev');
+  // A development build keeps component names, which the render count looks up.
+  if (isDevelopment) args.push('--dev', '--no-minify');
   const code = await run('npx', args, {
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_OFFLINE: '1',
