@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayPostTimeShort } from '../../api/time';
 import type { PastStockItem } from '../../api/types';
+import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { moderateScale } from '../../theme';
 
@@ -33,10 +34,11 @@ export function PostRestockListModule({ pastStock }: PostRestockListModuleProps)
     >
       {pastStock.map((item, index) => (
         <View key={index} style={[styles.cell, { width: cellWidth }]}>
-          <Image
+          <ImageMemo
+            id={item.image}
             source={item.image ? { uri: item.image } : appLogo}
             resizeMode="contain"
-            style={[styles.picture, { width: cellWidth, height: cellWidth }]}
+            style={styles.picture}
             accessibilityIgnoresInvertColors
           />
           <MyText numberOfLines={1} ellipsizeMode="tail">
@@ -54,6 +56,6 @@ export function PostRestockListModule({ pastStock }: PostRestockListModuleProps)
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { margin: cellMargin },
-  picture: { borderRadius: 5 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 5 },
   priceLine: { fontSize: moderateScale(8) },
 });
