@@ -18,6 +18,9 @@ import type { MainTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
+// The inner space the navigation library gives each tab item above and below its icon.
+const tabItemPadding = 5;
+
 const fontAwesomeIcons = {
   News: 'newspaper',
   Alerts: 'bell',
@@ -60,14 +63,15 @@ function tabOptions(
     tabBarActiveTintColor: 'green',
     tabBarInactiveTintColor: 'gray',
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: scale(8), fontWeight: 'bold' },
+    tabBarLabelStyle: { fontSize: scale(8), lineHeight: scale(10), fontWeight: 'bold' },
     tabBarStyle: {
       ...theme.nav,
       position: 'absolute',
       overflow: 'visible',
       height: scale(50),
-      paddingTop: scale(7),
-      paddingBottom: scale(7),
+      // Each tab item keeps 5 points of its own above and below; together they make 7@s.
+      paddingTop: scale(7) - tabItemPadding,
+      paddingBottom: scale(7) - tabItemPadding,
       borderTopLeftRadius: scale(15),
       borderTopRightRadius: scale(15),
     },
