@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/server';
 import { serveStatic } from './staticServer';
-import { exportWebBuild, run } from './webBuild';
+import { exportWebBuild, projectBin, run } from './webBuild';
 
 async function main() {
   // A folder of its own, so that two runs on one machine never serve each other's build.
@@ -19,7 +19,7 @@ async function main() {
     await exportWebBuild({ apiUrl: api.url, outputDir });
     const web = await serveStatic(outputDir);
     try {
-      code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      code = await run(projectBin('playwright'), ['test', ...process.argv.slice(2)], {
         E2E_BASE_URL: web.url,
         E2E_API_URL: api.url,
       });

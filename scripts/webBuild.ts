@@ -1,13 +1,27 @@
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import type { ExtraEnv } from './env';
+
+/** A command of the project's own packages, run without npx so that stopping it reaches it. */
+export function projectBin(name: string): string {
+  return join(__dirname, '..', 'node_modules', '.bin', name);
+}
 
 /** Runs a command with the project's binaries on PATH; resolves with its exit code. */
 export function run(command: string, args: string[], env: ExtraEnv = {}): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    // A stop asked of this script stops the command too, so nothing is left running.
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
     child.once('error', reject);
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.once('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
@@ -19,10 +33,10 @@ export async function exportWebBuild({
   outputDir,
   isDevelopment = false,
 }: WebExportOptions) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   // A development build keeps component names, which the render count looks up.
   if (isDevelopment) args.push('--dev', '--no-minify');
-  const code = await run('npx', args, {
+  const code = await run(projectBin('expo'), args, {
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_OFFLINE: '1',
     CI: '1',
