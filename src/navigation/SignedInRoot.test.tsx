@@ -1,0 +1,155 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getBannerAds } from '../api/adsApi';
+import { unreadNotifications } from '../api/postApi';
+import { getSiteNames } from '../api/siteApi';
+import { getStoreNames } from '../api/storeApi';
+import type { OwnAd, StoredUserProfile } from '../api/types';
+import { screenshots } from '../platform/screenshot';
+import { keyValueStore, storageKeys } from '../platform/storage';
+import { networkFailure, okReply } from '../test/apiReplies';
+import { UserContextProvider, type UserContextValue } from './contexts';
+import { interstitialAds } from './interstitialAds';
+import { RootStack } from './RootStack';
+import { SignedInRoot } from './SignedInRoot';
+
+jest.mock('../api/adsApi');
+jest.mock('../api/postApi');
+jest.mock('../api/siteApi');
+jest.mock('../api/storeApi');
+
+const user: StoredUserProfile = {
+  _id: 'u1',
+  name: 'Robin',
+  email: 'robin@example.com',
+  phone: '5551234567',
+  phoneConfig: { code: '1', country: 'US' },
+  hasPassword: true,
+  country: 'US',
+  subscriptions: [],
+};
+
+const bannerAd: OwnAd = {
+  _id: 'ad1',
+  title: 'Sale',
+  action: 'Shop',
+  link: 'https://example.com',
+  imageData: 'AAAA',
+  sponsor: 'Shop',
+};
+
+function renderSignedIn() {
+  const userContext = { user } as UserContextValue;
+  return render(
+    <NavigationContainer>
+      <UserContextProvider value={userContext}>
+        <SignedInRoot RootStack={RootStack} />
+      </UserContextProvider>
+    </NavigationContainer>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
+  jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
+  jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the banner slot', () => {
+  it.each([
+    ['banner ads, minute 3', 'own', [bannerAd], '12:03'],
+    ['banner ads, minute 5', 'network', [bannerAd], '12:05'],
+    ['no banner ads, minute 3', 'network', [], '12:03'],
+  ])('with %s shows the %s banner', async (_name, expected, list, time) => {
+    jest.useFakeTimers({ now: new Date(`2026-12-26T${time}:10`), advanceTimers: true });
+    jest.mocked(getBannerAds).mockResolvedValue(okReply(list));
+    renderSignedIn();
+    await settle();
+    if (expected === 'own') {
+      expect(await screen.findByLabelText('Sponsored banner')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByLabelText('Sponsored banner')).toBeNull();
+      expect(screen.getByTestId('banner-ad-view')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('the interstitial', () => {
+  it('loads at sign-in, shows on each screenshot, reloads when closed, and stops at sign-out', async () => {
+    jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+    let takeScreenshot = () => {};
+    let closeInterstitial = () => {};
+    const stopScreenshots = jest.fn();
+    const stopClosures = jest.fn();
+    jest.spyOn(screenshots, 'addScreenshotListener').mockImplementation((listener) => {
+      takeScreenshot = listener;
+      return stopScreenshots;
+    });
+    jest.spyOn(interstitialAds, 'onClosed').mockImplementation((listener) => {
+      closeInterstitial = listener;
+      return stopClosures;
+    });
+    const load = jest.spyOn(interstitialAds, 'load');
+    const show = jest.spyOn(interstitialAds, 'show');
+
+    const { unmount } = renderSignedIn();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    takeScreenshot();
+    expect(show).toHaveBeenCalledTimes(1);
+    closeInterstitial();
+    expect(load).toHaveBeenCalledTimes(2);
+    takeScreenshot();
+    expect(show).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(stopScreenshots).toHaveBeenCalledTimes(1);
+    expect(stopClosures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the News tab', () => {
+  beforeEach(async () => {
+    jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+    await keyValueStore.clear();
+  });
+
+  it('shows the unread count on the bell', async () => {
+    jest.mocked(unreadNotifications).mockResolvedValue(okReply(3));
+    renderSignedIn();
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('3');
+  });
+
+  it('hides the badge when the count cannot be had', async () => {
+    jest.mocked(unreadNotifications).mockRejectedValue(networkFailure());
+    renderSignedIn();
+    await settle();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('shows the posting rules before the first post, and the composer once acknowledged', async () => {
+    renderSignedIn();
+    fireEvent.press(await screen.findByLabelText('New post'));
+    fireEvent.press(await screen.findByText('I have acknowledged'));
+    expect(await screen.findByText('Create post')).toBeOnTheScreen();
+    expect(await keyValueStore.getItem(storageKeys.showedNewsWarning)).toBe('true');
+  });
+
+  it('opens the composer at once once the rules were acknowledged', async () => {
+    await keyValueStore.setItem(storageKeys.showedNewsWarning, 'true');
+    renderSignedIn();
+    fireEvent.press(await screen.findByLabelText('New post'));
+    expect(await screen.findByText('Create post')).toBeOnTheScreen();
+    expect(screen.queryByText('I have acknowledged')).toBeNull();
+  });
+});
