@@ -11,6 +11,8 @@ import { getMyProfile, signout, updateToken } from '../api/userApi';
 import { push } from '../platform/push';
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
+import { deferred } from '../test/deferred';
+import { serverProfile } from '../test/profiles';
 import { App } from './App';
 
 jest.mock('../api/userApi');
@@ -20,16 +22,7 @@ jest.mock('../api/adsApi');
 jest.mock('../api/siteApi');
 jest.mock('../api/storeApi');
 
-const profile: UserProfile = {
-  _id: 'u1',
-  name: 'Robin',
-  email: 'robin@example.com',
-  phone: '5551234567',
-  phoneConfig: { code: '1', country: 'US' },
-  password: 'secret',
-  country: 'US',
-  subscriptions: [],
-};
+const profile = serverProfile;
 
 function profileReply(flag: {
   hasPassword?: boolean;
@@ -89,12 +82,12 @@ describe('restoring the user at start', () => {
 
   it('keeps the loading layer up until the profile reply, then signs in without the password', async () => {
     await tokenStore.setToken('token');
-    let answer: (reply: AxiosResponse<PasswordFlagReply<UserProfile>>) => void = () => {};
-    jest.mocked(getMyProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<AxiosResponse<PasswordFlagReply<UserProfile>>>();
+    jest.mocked(getMyProfile).mockReturnValue(reply.promise);
     await renderApp();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     await act(async () => {
-      answer(profileReply({ hasPassword: true }));
+      reply.resolve(profileReply({ hasPassword: true }));
       await Promise.resolve();
     });
     expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();

@@ -5,10 +5,11 @@ import { getBannerAds } from '../api/adsApi';
 import { unreadNotifications } from '../api/postApi';
 import { getSiteNames } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
-import type { OwnAd, StoredUserProfile } from '../api/types';
+import type { OwnAd } from '../api/types';
 import { screenshots } from '../platform/screenshot';
 import { keyValueStore, storageKeys } from '../platform/storage';
 import { networkFailure, okReply } from '../test/apiReplies';
+import { storedProfile } from '../test/profiles';
 import { UserContextProvider, type UserContextValue } from './contexts';
 import { interstitialAds } from './interstitialAds';
 import { RootStack } from './RootStack';
@@ -19,16 +20,7 @@ jest.mock('../api/postApi');
 jest.mock('../api/siteApi');
 jest.mock('../api/storeApi');
 
-const user: StoredUserProfile = {
-  _id: 'u1',
-  name: 'Robin',
-  email: 'robin@example.com',
-  phone: '5551234567',
-  phoneConfig: { code: '1', country: 'US' },
-  hasPassword: true,
-  country: 'US',
-  subscriptions: [],
-};
+const user = storedProfile;
 
 const bannerAd: OwnAd = {
   _id: 'ad1',
