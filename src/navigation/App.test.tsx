@@ -13,7 +13,10 @@ import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
 import { deferred } from '../test/deferred';
 import { serverProfile } from '../test/profiles';
+import { analytics } from '../platform/analytics';
 import { App } from './App';
+import { HeadlessCheck } from './HeadlessCheck';
+import { navigationRef } from './navigationRef';
 
 jest.mock('../api/userApi');
 jest.mock('../api/countryApi');
@@ -30,12 +33,16 @@ function profileReply(flag: {
   return { ...okReply(profile), data: { success: true, data: profile, ...flag } };
 }
 
-async function renderApp() {
-  render(<App />);
-  // Let the start-up reads and replies settle.
+async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+async function renderApp() {
+  render(<App />);
+  // Let the start-up reads and replies settle.
+  await settle();
 }
 
 beforeEach(async () => {
@@ -152,5 +159,66 @@ describe('network failures at sign-out', () => {
       await screen.findByText('Error connecting server. Please try again later'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Pombell')).toBeOnTheScreen();
+  });
+});
+
+describe('navigation state', () => {
+  beforeEach(async () => {
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+  });
+
+  it('logs a screen view for each change of the focused route, not for new parameters', async () => {
+    const logScreenView = jest.spyOn(analytics, 'logScreenView');
+    await renderApp();
+    await screen.findByText('Plumkin News');
+    logScreenView.mockClear();
+    const openAlerts = (screenName: 'Notifications' | 'Shop', params?: object) =>
+      act(() =>
+        navigationRef.navigate('Main', {
+          screen: 'Alerts',
+          params: { screen: screenName, params },
+        }),
+      );
+    openAlerts('Notifications');
+    openAlerts('Shop');
+    openAlerts('Shop', { filterValue: 'bear' });
+    act(() => navigationRef.goBack());
+    expect(logScreenView.mock.calls.map(([name]) => name)).toEqual([
+      'Notifications',
+      'Shop',
+      'Notifications',
+    ]);
+  });
+
+  it('stores the focused News sub-route with its parameters', async () => {
+    await renderApp();
+    await screen.findByText('Plumkin News overview');
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'News',
+        params: {
+          screen: 'RidoradOdoz',
+          params: { screen: 'SubNewsFeed', params: { mode: 'city', cityName: 'Austin' } },
+        },
+      }),
+    );
+    await screen.findByText('News feed');
+    await settle();
+    expect(await keyValueStore.getItem(storageKeys.news)).toBe('SubNewsFeed');
+    expect(JSON.parse((await keyValueStore.getItem(storageKeys.newsParams)) ?? '{}')).toEqual({
+      mode: 'city',
+      cityName: 'Austin',
+    });
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('draws nothing and starts nothing for a start without a user interface', async () => {
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    await settle();
+    expect(toJSON()).toBeNull();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(getCountries).not.toHaveBeenCalled();
   });
 });

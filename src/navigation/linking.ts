@@ -79,6 +79,8 @@ export const pageOriginPrefixes: string[] =
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkPrefixes, ...pageOriginPrefixes],
   config: linkingConfig,
+  // Only links to the two content pages lead anywhere; anything else is dropped as it comes.
+  filter: (url) => linkToAction(url, pageOriginPrefixes) !== undefined,
   // The link that opened the app waits for the signed-in tree (see App), so the navigator is
   // not handed it at mount, when nobody has been restored yet.
   getInitialURL: () => null,

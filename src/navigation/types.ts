@@ -38,7 +38,8 @@ export type AuthStackParamList = {
 };
 
 export type NewsStackParamList = {
-  RidoradOdoz: undefined;
+  /** The News tab's own screen, holding the overview and the location feeds. */
+  RidoradOdoz: NavigatorScreenParams<NewsInnerStackParamList> | undefined;
   SinglePost: { postId?: string };
   PostNotifications: PostNotificationsParams;
   MyPosts: { initialTab?: 0 | 1 } | undefined;
