@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 export const bannerCheckInterval = 60;
 
+// One function for the life of the app, so the check is not restarted at every drawing.
+const currentTime = () => new Date();
+
 /** The own banner may show in minutes 0 to 4 of every ten, the ad network's in the others. */
 export function isOwnBannerMinute(date: Date): boolean {
   return date.getMinutes() % 10 < 5;
@@ -12,7 +15,7 @@ export function isOwnBannerMinute(date: Date): boolean {
  * changes within that time of the minute's turn. The state is set only when the answer changes,
  * so the signed-in tree is not drawn again on every check.
  */
-export function useOwnBannerWindow(now: () => Date = () => new Date()): boolean {
+export function useOwnBannerWindow(now: () => Date = currentTime): boolean {
   const [isOwnWindow, setIsOwnWindow] = useState(false);
   const latest = useRef(isOwnWindow);
   useEffect(() => {
