@@ -17,6 +17,7 @@ const deviceSdks = [
   },
   {
     group: [
+      'expo-image',
       'expo-image-picker',
       'expo-media-library',
       'expo-file-system',

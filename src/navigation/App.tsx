@@ -16,6 +16,7 @@ import { logFailure } from '../api/failure';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { analytics } from '../platform/analytics';
+import { images } from '../platform/images';
 import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
@@ -52,7 +53,6 @@ import {
 import { SignedInRoot } from './SignedInRoot';
 import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
-import { clearImageCaches } from './imageCaches';
 
 const toastConfig: ToastConfig = {
   success: (params) => <SuccessToast {...params} text1NumberOfLines={2} />,
@@ -108,7 +108,7 @@ export function App() {
       setIsLoading,
       showError: toast.showError,
       routeWhenSignedIn: router.routeWhenSignedIn,
-      clearImageCaches,
+      clearImageCaches: images.clearImageCaches,
     }),
     [toast, router],
   );
@@ -119,7 +119,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    clearImageCaches().catch(logStartFailure('Image caches'));
+    images.clearImageCaches().catch(logStartFailure('Image caches'));
     analytics.setCollectionEnabled(true).catch(logStartFailure('Analytics'));
     tokenStore
       .migrateLegacyToken()

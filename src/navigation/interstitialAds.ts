@@ -13,4 +13,9 @@ ads
   .catch((error: unknown) => logFailure('Ad request configuration', error));
 
 /** The one interstitial of the app: loaded at sign-in, shown on request, reloaded when closed. */
-export const interstitialAds = ads.createInterstitial(interstitialAdUnitId);
+export const interstitialAds = ads.createInterstitial(interstitialAdUnitId, [
+  'toys',
+  'stuffed animals',
+  'plush',
+  'games',
+]);

@@ -60,8 +60,11 @@ export const ads: AdsClient = {
     sdkAds.set(loaded, sdkAd);
     return loaded;
   },
-  createInterstitial: (unitId) => {
-    const interstitial = InterstitialAd.createForAdRequest(unitId, nonPersonalised);
+  createInterstitial: (unitId, keywords) => {
+    const interstitial = InterstitialAd.createForAdRequest(unitId, {
+      ...nonPersonalised,
+      keywords: [...keywords],
+    });
     return {
       load: () => interstitial.load(),
       show: () => {

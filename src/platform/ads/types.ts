@@ -52,7 +52,8 @@ export type AdsClient = {
   setRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
   /** Asks the network for one native ad; rejects when none can be had. */
   loadNativeAd(unitId: string): Promise<LoadedNativeAd>;
-  createInterstitial(unitId: string): Interstitial;
+  /** `keywords` narrow what the network may show (non-personalised ads only either way). */
+  createInterstitial(unitId: string, keywords: readonly string[]): Interstitial;
   NativeAdView: ComponentType<NativeAdViewProps>;
   NativeAdAsset: ComponentType<NativeAdAssetProps>;
   NativeAdMedia: ComponentType<NativeAdMediaProps>;

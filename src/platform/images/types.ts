@@ -5,5 +5,5 @@ export type ImageCache = {
   /** An image view whose pictures stay in the app's image cache; takes the plain view's props. */
   CachedImage: ComponentType<ImageProps>;
   /** Empties the image caches, memory first, then disk. */
-  clearImageCaches(): Promise<void>;
+  clearImageCaches: () => Promise<void>;
 };
