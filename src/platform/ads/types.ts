@@ -24,13 +24,7 @@ export type LoadedNativeAd = {
 };
 
 export type NativeAssetKind =
-  | 'headline'
-  | 'body'
-  | 'advertiser'
-  | 'store'
-  | 'starRating'
-  | 'callToAction'
-  | 'icon';
+  'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
 
 export type NativeAdViewProps = ViewProps & { ad: LoadedNativeAd; children?: ReactNode };
 /** Marks one drawn element as the ad's asset, so the network counts taps on it. */
