@@ -19,6 +19,7 @@ const deviceSdks = [
     group: [
       'expo-image',
       'expo-image-picker',
+      'expo-image-manipulator',
       'expo-media-library',
       'expo-file-system',
       'expo-file-system/*',

@@ -1,20 +1,36 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import type { ImagePicker, PickedImage } from './types';
 
-// The picker can only recompress, not resize; this keeps photos in request bodies small.
-const compressionQuality = 0.7;
+// Photos travel as base64 inside request bodies, so each is shrunk to fit this square and
+// re-encoded as JPEG before it is handed over.
+export const maxPhotoSide = 800;
+const jpegQuality = 0.7;
 
-function toPickedImage(asset: ImagePickerAsset): PickedImage[] {
-  if (!asset.base64) return [];
+/** The width and height that fit the picture within the square, keeping its proportions. */
+export function fittedSize(width: number, height: number): { width: number; height: number } {
+  const ratio = Math.min(1, maxPhotoSide / width, maxPhotoSide / height);
+  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+}
+
+async function compress(asset: ImagePickerAsset): Promise<PickedImage[]> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize(fittedSize(asset.width, asset.height));
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    base64: true,
+    compress: jpegQuality,
+    format: SaveFormat.JPEG,
+  });
+  if (!saved.base64) return [];
   return [
     {
-      uri: asset.uri,
-      mimeType: asset.mimeType ?? 'image/jpeg',
-      base64: asset.base64,
-      width: asset.width,
-      height: asset.height,
-      ...(asset.fileSize !== undefined && { fileSize: asset.fileSize }),
+      uri: saved.uri,
+      mimeType: 'image/jpeg',
+      base64: saved.base64,
+      width: saved.width,
+      height: saved.height,
       ...(asset.fileName != null && { fileName: asset.fileName }),
     },
   ];
@@ -27,10 +43,11 @@ export const expoImagePicker: ImagePicker = {
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
       selectionLimit: multiple ? limit : 1,
-      base64: true,
-      quality: compressionQuality,
+      quality: 1,
       exif: false,
     });
-    return result.canceled ? null : result.assets.flatMap(toPickedImage);
+    if (result.canceled) return null;
+    const pictures = await Promise.all(result.assets.map(compress));
+    return pictures.flat();
   },
 };

@@ -3,5 +3,5 @@ import type { ImagePicker } from './types';
 
 export type { ImagePicker, PickedImage, PickImagesOptions } from './types';
 
-// The browser's file dialog serves as the picker; it hands back data addresses with their base64.
+// The browser's file dialog serves as the picker; pictures are shrunk on a canvas.
 export const imagePicker: ImagePicker = expoImagePicker;

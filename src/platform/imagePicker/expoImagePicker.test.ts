@@ -1,0 +1,56 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { expoImagePicker, fittedSize } from './expoImagePicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const mockManipulate = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: (uri: string): unknown => mockManipulate(uri) },
+}));
+
+const launch = jest.mocked(launchImageLibraryAsync);
+
+describe('picked photos', () => {
+  it.each([
+    [4000, 3000, { width: 800, height: 600 }],
+    [1080, 1920, { width: 450, height: 800 }],
+    [640, 480, { width: 640, height: 480 }],
+    [800, 800, { width: 800, height: 800 }],
+  ])('a %ix%i picture is sized to fit 800 by 800', (width, height, fitted) => {
+    expect(fittedSize(width, height)).toEqual(fitted);
+  });
+
+  it('hands back each picture resized and re-encoded as JPEG with its base64', async () => {
+    const resize = jest.fn();
+    mockManipulate.mockReturnValue({
+      resize,
+      renderAsync: () =>
+        Promise.resolve({
+          saveAsync: () =>
+            Promise.resolve({ uri: 'file:///small.jpg', width: 800, height: 600, base64: 'QUJD' }),
+        }),
+    });
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///big.heic', width: 4000, height: 3000, fileName: 'big.heic' }],
+    } as never);
+
+    await expect(expoImagePicker.pickImages({ multiple: false, limit: 1 })).resolves.toEqual([
+      {
+        uri: 'file:///small.jpg',
+        mimeType: 'image/jpeg',
+        base64: 'QUJD',
+        width: 800,
+        height: 600,
+        fileName: 'big.heic',
+      },
+    ]);
+    expect(resize).toHaveBeenCalledWith({ width: 800, height: 600 });
+  });
+
+  it('reads a cancelled picker as no choice', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(expoImagePicker.pickImages({ multiple: true, limit: 3 })).resolves.toBeNull();
+  });
+});
