@@ -28,12 +28,10 @@ export const siteRoutes: Route[] = [
     },
     'none',
   ),
+  // Every site that ships to the countries: the subscription screens list them all and mark
+  // the donor ones with their flag.
   get('/site/donor', (ctx) =>
-    ok(
-      ctx.state.sites
-        .filter((site) => site.donor)
-        .filter(shipsTo(queryList(ctx.query, 'countries'))),
-    ),
+    ok(ctx.state.sites.filter(shipsTo(queryList(ctx.query, 'countries')))),
   ),
   get('/site/currentStockMultiple', (ctx) => {
     const sites = queryList(ctx.query, 'sites').map((value) => value.replace(/-priority$/, ''));
