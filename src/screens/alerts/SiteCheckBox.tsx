@@ -1,7 +1,8 @@
-import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CheckBox } from '../../components/CheckBox';
 import MyText from '../../components/MyText';
 import { colors, moderateScale, scale, useTheme } from '../../theme';
 
@@ -48,33 +49,28 @@ export function SiteCheckBox({
 }: SiteCheckBoxProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
+    <CheckBox
+      checked={isChecked}
       disabled={isDisabled}
-      accessibilityRole="checkbox"
+      onPress={onPress}
       accessibilityLabel={name}
-      aria-checked={isChecked}
-      aria-disabled={isDisabled}
-      style={[styles.box, theme.checkbox.containerStyle]}
-    >
-      <FontAwesome
-        name={isChecked ? 'check-square-o' : 'square-o'}
-        size={moderateScale(20)}
-        color={isChecked ? 'green' : theme.textlight.color}
-      />
-      <View style={styles.title}>
-        <MyText style={styles.name}>{name}</MyText>
-        {children}
-      </View>
-    </Pressable>
+      iconSize={20}
+      uncheckedColor={theme.textlight.color}
+      containerStyle={[styles.box, theme.checkbox.containerStyle]}
+      title={
+        <View style={styles.title}>
+          <MyText style={styles.name}>{name}</MyText>
+          {children}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    margin: 0,
     paddingVertical: scale(8),
     paddingHorizontal: scale(10),
   },
