@@ -1,18 +1,13 @@
-import { Linking, Modal, Text, useColorScheme, View, StyleSheet } from 'react-native';
+import { Modal, Text, useColorScheme, View, StyleSheet } from 'react-native';
 
-import { MyButton } from '../components/MyButton';
 import MyText from '../components/MyText';
+import { SettingsNoticeButtons } from '../components/SettingsNoticeButtons';
 import { commonStyles, scale, useTheme } from '../theme';
 
 export type NotificationsOffModalProps = {
   modalVisible: boolean;
   setModalVisible: (isVisible: boolean) => void;
 };
-
-function openAppSettings() {
-  // Browsers have no settings page to open; the notice stays until closed.
-  Linking.openSettings().catch(() => {});
-}
 
 /** Tells a user who denied push messages how to turn them on; asks for nothing itself. */
 export function NotificationsOffModal({
@@ -37,20 +32,11 @@ export function NotificationsOffModal({
             you <Text style={styles.underline}>won&apos;t</Text> be able to receive any real-time
             notifications for the restocks.
           </MyText>
-          <View style={styles.buttons}>
-            <MyButton
-              title="Go to Setting"
-              backgroundColor="green"
-              containerStyle={styles.button}
-              onPress={openAppSettings}
-            />
-            <MyButton
-              title="Close"
-              backgroundColor="grey"
-              containerStyle={styles.button}
-              onPress={() => setModalVisible(false)}
-            />
-          </View>
+          <SettingsNoticeButtons
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            onClose={() => setModalVisible(false)}
+          />
         </View>
       </View>
     </Modal>
@@ -73,6 +59,6 @@ const styles = StyleSheet.create({
   body: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  button: { flex: 1, marginHorizontal: scale(3) },
+  buttons: { alignSelf: 'stretch' },
+  button: { marginHorizontal: scale(3) },
 });
