@@ -16,9 +16,10 @@ type Scalable<Style> = {
     : Style[Property];
 };
 type ScalableStyle = Scalable<ViewStyle> | Scalable<TextStyle> | Scalable<ImageStyle>;
-type Resolved<Style> = {
-  [Property in keyof Style]: Style[Property] extends SizeText ? number : Style[Property];
-};
+// Distributes over a union, so a value chosen per system ('5@s' on one, 0 on another) reads as
+// a number and not as the whole union left unresolved.
+type ResolvedValue<Value> = Value extends SizeText ? number : Value;
+type Resolved<Style> = { [Property in keyof Style]: ResolvedValue<Style[Property]> };
 
 /**
  * A style sheet whose size texts are turned into scaled numbers once, when it is created.

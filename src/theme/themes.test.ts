@@ -25,6 +25,12 @@ function keyPaths(value: object, prefix = ''): string[] {
   );
 }
 
+function valueAt(table: object, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], table);
+}
+
 describe('style tables', () => {
   const { darkTheme, lightTheme, themeFor, placeholderColor } = loadTheme('ios');
 
@@ -41,10 +47,8 @@ describe('style tables', () => {
     ['post.backgroundColor', '#202020', '#fff'],
     ['shadow.shadowOpacity', 0.3, 0.2],
   ])('%s is %j dark and %j light', (path, dark, light) => {
-    const read = (table: object) =>
-      path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], table);
-    expect(read(darkTheme)).toBe(dark);
-    expect(read(lightTheme)).toBe(light);
+    expect(valueAt(darkTheme, path)).toBe(dark);
+    expect(valueAt(lightTheme, path)).toBe(light);
   });
 
   it('keep the differences beyond colour', () => {
@@ -80,6 +84,24 @@ describe('per system', () => {
     expect(lightTheme.shadow.shadowColor).toBe('lightgrey');
     expect(commonStyles.textInputContainer).toMatchObject({ paddingVertical: padding });
   });
+});
+
+describe('shared styles', () => {
+  it.each(['ios' as const, 'android' as const])(
+    'on %s are plain styles with every size text turned into a number',
+    (os) => {
+      const { commonStyles } = loadTheme(os);
+      // Typed as style props take them, so an entry whose type keeps a size text fails to compile.
+      const asStyles: Record<
+        string,
+        ReactNative.ViewStyle | ReactNative.TextStyle | ReactNative.ImageStyle
+      > = commonStyles;
+      const values = keyPaths(asStyles).map((path) => valueAt(asStyles, path));
+      expect(values.filter((value) => typeof value === 'string' && /@m?s$/.test(value))).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 describe('scaled sizes', () => {
