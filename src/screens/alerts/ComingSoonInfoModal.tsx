@@ -35,7 +35,7 @@ export function ComingSoonInfoModal({ modalVisible, setModalVisible }: ComingSoo
       placement="bottom"
     >
       <View style={[styles.card, theme.modal]} {...swipeDown.panHandlers}>
-        <MyText style={[commonStyles.text]}>
+        <MyText style={commonStyles.text}>
           <MyText style={[commonStyles.text, styles.italic]}>Coming Soon</MyText> means the site is
           on our list but due to technical complications, we cannot yet add this site at the moment.
           However, we are actively working on resolving that. 😊

@@ -81,12 +81,12 @@ export function MyLinks({ navigation }: AlertsStackProps<'MyLinks'>) {
   return (
     <View style={[styles.screen, theme.container]}>
       <MyHeader text="Saved Links" leftOnPress={() => navigation.goBack()} />
-      <ScrollView style={[commonStyles.container]}>
+      <ScrollView style={commonStyles.container}>
         <MyText style={styles.hint}>
           Save restock links on{' '}
           <MyText
             accessibilityRole="link"
-            style={[commonStyles.link]}
+            style={commonStyles.link}
             onPress={() => navigation.navigate('Notifications')}
           >
             Alerts screen

@@ -186,7 +186,7 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
         <View style={styles.filter}>
           <FilterShopDropdown selectedSite={chosenSite} setSelectedSite={chooseSite} />
         </View>
-        <View style={styles.searchBox}>
+        <View style={[commonStyles.textInputContainer, styles.searchBox]}>
           <FontAwesome5 name="search" size={moderateScale(12)} color={placeholderColor} />
           <TextInput
             accessibilityLabel="Search a Plumkin name"
@@ -232,15 +232,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   filter: { flex: 1 },
-  searchBox: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: 'lightgrey',
-  },
+  // The field pads itself, so the row adds no padding on any system.
+  searchBox: { flex: 1, minWidth: 0, gap: 6, paddingVertical: 0 },
   searchField: { flex: 1, minWidth: 0, paddingVertical: 4 },
   groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4, paddingHorizontal: 6 },
 });
