@@ -42,7 +42,7 @@ export function PhoneNumberField({
   }, []);
 
   return (
-    <View style={styles.container}>
+    <View style={[commonStyles.textInputContainer, styles.container]}>
       <Pressable
         onPress={() => setIsPickerOpen(true)}
         accessibilityRole="button"
@@ -79,12 +79,8 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: 'lightgrey',
-  },
+  // The input inside sets the row's height, so the row adds no padding on any system.
+  container: { paddingVertical: 0 },
   countryButton: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minWidth: 40 },
   countryText: { fontSize: 14 },
   chevron: { marginLeft: 4, color: 'grey' },
