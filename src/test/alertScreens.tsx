@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { NameMap, StoredUserProfile } from '../api/types';
+import type { NameMap } from '../api/types';
 import {
   InterstitialAdContextProvider,
   SiteNamesContextProvider,
@@ -10,6 +10,8 @@ import {
   type UserContextValue,
 } from '../navigation/contexts';
 import type { AlertsStackParamList, AlertsStackProps } from '../navigation/types';
+import { collectorProfile } from './profiles';
+import { stackScreenProps, type NavigationSpies } from './screenProps';
 
 export type AlertScreenSpies = {
   showError: jest.Mock;
@@ -26,33 +28,13 @@ export type AlertScreenOptions = {
 
 export const sampleSiteNames: NameMap = { plushmart: 'Plush Mart', toyden: 'Toy Den' };
 
-function signedInUser(subscriptions: string[]): StoredUserProfile {
-  return {
-    _id: 'u1',
-    name: 'Collector',
-    email: 'collector@example.test',
-    phone: '',
-    phoneConfig: null,
-    hasPassword: true,
-    country: 'US',
-    subscriptions,
-  };
-}
-
-/**
- * The screen props an alerts-stack screen gets from its navigator, with spies on navigation.
- * Only the members the alert screens use are there.
- */
+/** The screen props an alerts-stack screen gets from its navigator, with spies on navigation. */
 export function alertScreenProps<Route extends keyof AlertsStackParamList>(
   name: Route,
   params: AlertsStackParamList[Route],
-  spies: Pick<AlertScreenSpies, 'navigate' | 'goBack'>,
+  spies: NavigationSpies,
 ): AlertsStackProps<Route> {
-  const navigation = { navigate: spies.navigate, goBack: spies.goBack };
-  return {
-    navigation: navigation as unknown as AlertsStackProps<Route>['navigation'],
-    route: { key: `${name}-1`, name, params } as unknown as AlertsStackProps<Route>['route'],
-  };
+  return stackScreenProps<AlertsStackProps<Route>>(name, params, spies);
 }
 
 /**
@@ -71,7 +53,7 @@ export function renderAlertScreen(
     goBack: jest.fn(),
   };
   const user: UserContextValue = {
-    user: signedInUser(options.subscriptions ?? ['plushmart', 'toyden']),
+    user: { ...collectorProfile, subscriptions: options.subscriptions ?? ['plushmart', 'toyden'] },
     setUser: jest.fn(() => Promise.resolve()),
     handleUserSignIn: jest.fn(() => Promise.resolve()),
     handleUserSignOut: spies.handleUserSignOut,

@@ -17,3 +17,15 @@ export const storedProfile: StoredUserProfile = (({ password: _password, ...rest
   ...rest,
   hasPassword: true,
 }))(serverProfile);
+
+/** A signed-in collector as the app holds them, with a password and no phone. */
+export const collectorProfile: StoredUserProfile = {
+  _id: 'u1',
+  name: 'Collector',
+  email: 'collector@example.test',
+  phone: '',
+  phoneConfig: null,
+  hasPassword: true,
+  country: 'US',
+  subscriptions: [],
+};

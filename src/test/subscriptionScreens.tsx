@@ -10,6 +10,7 @@ import {
   UserContextProvider,
   type UserContextValue,
 } from '../navigation/contexts';
+import { collectorProfile } from './profiles';
 import { sampleCountries } from './signedOutContexts';
 
 export type SubscriptionScreenSpies = {
@@ -21,16 +22,7 @@ export type SubscriptionScreenSpies = {
   goBack: jest.Mock;
 };
 
-export const subscriber: StoredUserProfile = {
-  _id: 'u1',
-  name: 'Collector',
-  email: 'collector@example.test',
-  phone: '',
-  phoneConfig: null,
-  hasPassword: true,
-  country: 'US',
-  subscriptions: ['toyhaus'],
-};
+export const subscriber: StoredUserProfile = { ...collectorProfile, subscriptions: ['toyhaus'] };
 
 /** The user as a live context: `setUser` changes what every reader sees, as the app's does. */
 function LiveUser({
@@ -60,20 +52,6 @@ function LiveUser({
     [user, spies],
   );
   return <UserContextProvider value={value}>{children}</UserContextProvider>;
-}
-
-/**
- * The props a stack screen gets from its navigator, with spies on the navigation members the
- * subscription screens use.
- */
-export function subscriptionScreenProps<Props>(
-  name: string,
-  spies: Pick<SubscriptionScreenSpies, 'navigate' | 'goBack'>,
-): Props {
-  return {
-    navigation: { navigate: spies.navigate, goBack: spies.goBack },
-    route: { key: `${name}-1`, name, params: undefined },
-  } as unknown as Props;
 }
 
 /** Renders a subscription screen inside the contexts it reads, with a user that can change. */

@@ -5,10 +5,11 @@ import type { Site } from '../../api/types';
 import { editSubscriptions, getPremiumAccess } from '../../api/userApi';
 import type { ModalScreenProps } from '../../navigation/types';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { stackScreenProps } from '../../test/screenProps';
+import { sampleSite } from '../../test/sites';
 import {
   pressAndSettle,
   renderSubscriptionScreen,
-  subscriptionScreenProps,
   type SubscriptionScreenSpies,
 } from '../../test/subscriptionScreens';
 import { EditSubscriptions } from './EditSubscriptions';
@@ -19,13 +20,8 @@ const donorSitesCall = jest.mocked(getDonorSites);
 const saveCall = jest.mocked(editSubscriptions);
 const premiumCall = jest.mocked(getPremiumAccess);
 
-const site = (value: string, fields: Partial<Site> = {}): Site => ({
-  value,
-  name: value,
-  originCountries: ['US'],
-  countries: ['US'],
-  ...fields,
-});
+const site = (value: string, fields: Partial<Site> = {}) =>
+  sampleSite(value, { originCountries: ['US'], ...fields });
 
 const usSites = [
   site('toyhaus'),
@@ -41,8 +37,9 @@ function renderEditor(user: Parameters<typeof renderSubscriptionScreen>[1] = {})
   return renderSubscriptionScreen(
     (spies) => (
       <EditSubscriptions
-        {...subscriptionScreenProps<ModalScreenProps<'EditSubscriptions'>>(
+        {...stackScreenProps<ModalScreenProps<'EditSubscriptions'>>(
           'EditSubscriptions',
+          undefined,
           spies,
         )}
       />

@@ -3,16 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getDonorSites, getSiteInfo, getSitePastStock } from '../../api/siteApi';
-import type { Site, UserProfile } from '../../api/types';
+import type { UserProfile } from '../../api/types';
 import { getMyProfile } from '../../api/userApi';
 import { useUserContext } from '../../navigation/contexts';
-import type { AlertsStackProps } from '../../navigation/types';
+import { alertScreenProps } from '../../test/alertScreens';
 import { networkFailure, okReply } from '../../test/apiReplies';
+import { sampleSite } from '../../test/sites';
 import {
   pressAndSettle,
   renderSubscriptionScreen,
   subscriber,
-  subscriptionScreenProps,
 } from '../../test/subscriptionScreens';
 import { MySubscriptions } from './MySubscriptions';
 
@@ -27,8 +27,6 @@ const names: Record<string, { name: string; donor: boolean }> = {
   toyhaus: { name: 'Toy Haus', donor: true },
   plushbox: { name: 'Plush Box', donor: false },
 };
-
-const site = (value: string): Site => ({ value, name: value, countries: ['US'] });
 
 // The pager hides the tab that is not shown from accessibility queries.
 const inAnyTab = { includeHiddenElements: true };
@@ -52,12 +50,7 @@ function renderScreen(subscriptions = ['toyhaus', 'tokyo-toys']) {
   return renderSubscriptionScreen(
     (spies) => (
       <>
-        <MySubscriptions
-          {...subscriptionScreenProps<AlertsStackProps<'MySubscriptions'>>(
-            'MySubscriptions',
-            spies,
-          )}
-        />
+        <MySubscriptions {...alertScreenProps('MySubscriptions', undefined, spies)} />
         <SubscribeToPlushBox />
       </>
     ),
@@ -72,7 +65,9 @@ beforeEach(() => {
   siteInfoCall.mockImplementation((key) =>
     names[key] ? Promise.resolve(okReply(names[key])) : Promise.reject(networkFailure()),
   );
-  donorSitesCall.mockResolvedValue(okReply([site('toyhaus'), site('plushbox'), site('dollden')]));
+  donorSitesCall.mockResolvedValue(
+    okReply([sampleSite('toyhaus'), sampleSite('plushbox'), sampleSite('dollden')]),
+  );
   pastStockCall.mockResolvedValue(okReply({}));
 });
 

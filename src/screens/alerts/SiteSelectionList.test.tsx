@@ -4,17 +4,11 @@ import { Image } from 'react-native';
 import { getSitePastStock } from '../../api/siteApi';
 import type { PastStockItem, Site } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
+import { sampleSite } from '../../test/sites';
 import { SiteSelectionStep } from './SiteSelectionList';
 
 jest.mock('../../api/siteApi');
 const pastStockCall = jest.mocked(getSitePastStock);
-
-const site = (value: string, fields: Partial<Site> = {}): Site => ({
-  value,
-  name: value,
-  countries: ['US'],
-  ...fields,
-});
 
 const restock = (name: string, image = ''): PastStockItem => ({
   name,
@@ -41,7 +35,7 @@ describe('SiteSelectionStep', () => {
   beforeEach(() => pastStockCall.mockReset());
 
   it('shows only the spinner while the sites load', () => {
-    renderStep([site('toyhaus')], true);
+    renderStep([sampleSite('toyhaus')], true);
     expect(screen.getByTestId('site-selection-spinner')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('toyhaus')).toBeNull();
@@ -55,14 +49,17 @@ describe('SiteSelectionStep', () => {
   });
 
   it('draws no row for disabled sites and no empty-region text either', () => {
-    renderStep([site('gone', { disabled: true })]);
+    renderStep([sampleSite('gone', { disabled: true })]);
     expect(screen.getByText(/Select 1 or more sites/)).toBeTruthy();
     expect(screen.queryByText('gone')).toBeNull();
     expect(screen.queryByText('There is no site available in your region')).toBeNull();
   });
 
   it('ticks only the pressed record, also when two sites share a name', () => {
-    const sites = [site('a', { name: 'Twin' }), site('b', { name: 'Twin', checked: true })];
+    const sites = [
+      sampleSite('a', { name: 'Twin' }),
+      sampleSite('b', { name: 'Twin', checked: true }),
+    ];
     const { setSubscriptions } = renderStep(sites);
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Twin' })[0]!);
     const [next] = setSubscriptions.mock.calls[0]!;
@@ -72,7 +69,7 @@ describe('SiteSelectionStep', () => {
 
   it('shows the globe and badge of a coming-soon site whose box cannot be ticked', () => {
     const { setSubscriptions } = renderStep([
-      site('later', { comingSoon: true, international: true }),
+      sampleSite('later', { comingSoon: true, international: true }),
     ]);
     expect(screen.getByText('🌎')).toBeTruthy();
     expect(screen.getByText('Coming soon')).toBeTruthy();
@@ -90,7 +87,7 @@ describe('past restocks of a sign-up row', () => {
 
   it('loads once, keeps what it loaded when folded, and shows it in the grid', async () => {
     pastStockCall.mockResolvedValue(okReply({ k1: restock('Plumkin One'), k2: restock('Two') }));
-    renderStep([site('later', { comingSoon: true })]);
+    renderStep([sampleSite('later', { comingSoon: true })]);
     const unfold = screen.getByRole('button', { name: /past restocks of later/ });
 
     fireEvent.press(unfold);
@@ -110,7 +107,7 @@ describe('past restocks of a sign-up row', () => {
     pastStockCall.mockResolvedValue(
       okReply({ a: restock('Pictured', 'https://example.test/p.jpg'), b: restock('Bare') }),
     );
-    renderStep([site('toyhaus')]);
+    renderStep([sampleSite('toyhaus')]);
     fireEvent.press(screen.getByRole('button', { name: /past restocks of toyhaus/ }));
     await screen.findByText('Bare');
     const [pictured, bare] = screen.UNSAFE_getAllByType(Image);
@@ -123,7 +120,7 @@ describe('past restocks of a sign-up row', () => {
     ['a failure', () => pastStockCall.mockRejectedValue(networkFailure())],
   ])('asks again on the next unfolding after %s', async (_label, arrange) => {
     arrange();
-    renderStep([site('toyhaus')]);
+    renderStep([sampleSite('toyhaus')]);
     const unfold = screen.getByRole('button', { name: /past restocks of toyhaus/ });
     fireEvent.press(unfold);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
