@@ -4,7 +4,7 @@ import type { CountryEntry } from '../api/types';
 import { commonStyles, scale, useTheme } from '../theme';
 import { CheckBox } from './CheckBox';
 import CountryFlag from './CountryFlag';
-import { countryNames } from './countries/countryNames';
+import { countryName } from './countries/countryName';
 import MyText from './MyText';
 
 export type CountryCheckboxListProps = {
@@ -14,11 +14,6 @@ export type CountryCheckboxListProps = {
   /** One choice (radio rows) instead of several. */
   single?: boolean;
 };
-
-/** The common English name of a country; the code itself when the table lacks it. */
-export function countryNameFor(iso: string): string {
-  return countryNames[iso.toUpperCase()] ?? iso;
-}
 
 /** One check box row per country, in the given order. */
 export default function CountryCheckboxList({
@@ -43,7 +38,7 @@ export default function CountryCheckboxList({
   return (
     <View>
       {countries.map(({ iso }) => {
-        const name = countryNameFor(iso);
+        const name = countryName(iso);
         return (
           <CheckBox
             key={iso}

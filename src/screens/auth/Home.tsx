@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
+import { countryName } from '../../components/countries/countryName';
 import CountryFlag from '../../components/CountryFlag';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
@@ -21,7 +22,6 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { CountryPickerModal } from './CountryPickerModal';
 import { lastSlideKey, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
-import { countryName } from './PhoneCountry';
 
 export type HomeProps = StackScreenProps<AuthStackParamList, 'Home'>;
 

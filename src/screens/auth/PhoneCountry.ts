@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
 
-import { countryNames } from '../../components/countries/countryNames';
+import { countryName } from '../../components/countries/countryName';
 
 /** A country as the phone field's picker offers it; the first calling code is the one sent. */
 export type PhoneCountry = {
@@ -19,11 +19,6 @@ export function flagEmoji(cca2: string): string {
   return String.fromCodePoint(
     ...[...cca2.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65),
   );
-}
-
-/** A country's English name: the given one, else the shipped table's, else the code itself. */
-export function countryName(cca2: string, knownName?: string): string {
-  return knownName || countryNames[cca2.toUpperCase()] || cca2;
 }
 
 const supportedCodes = new Set<string>(getCountries());
