@@ -4,6 +4,16 @@ module.exports = {
   // Screen tests wait on real timers and promises; a loaded CI machine can be slow to get there.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],
+  // Gesture handler's sources, as the app's bundler picks them. Its CommonJS build hides the
+  // gesture chains from the worklet transform, so a swipeable row's gesture would mix worklets
+  // with plain callbacks only under Jest.
+  moduleNameMapper: {
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/(Swipeable|ReanimatedSwipeable|DrawerLayout|ReanimatedDrawerLayout)$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/$1',
+    '^react-native-gesture-handler/jest-utils$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/react-native|native-base|react-native-svg))',
