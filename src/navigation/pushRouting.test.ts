@@ -199,12 +199,9 @@ describe('watchNotifications', () => {
     opened(message('shop', { siteId: 'toyharbor' }));
     expect(toast.show).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({
-        name: 'Main',
-        params: {
-          screen: 'Alerts',
-          params: { screen: 'Shop', params: { selectedSiteNav: 'toyharbor' } },
-        },
+      CommonActions.navigate('Main', {
+        screen: 'Alerts',
+        params: { screen: 'Shop', params: { selectedSiteNav: 'toyharbor' } },
       }),
     );
   });

@@ -160,7 +160,8 @@ export function routePush(
 
 export function navigateTo(navigation: AppNavigationRef, target: NavigationTarget): void {
   // Every destination lives in the signed-in tree; while nobody is signed in it leads nowhere.
-  if (isSignedInTreeShown(navigation)) navigation.dispatch(CommonActions.navigate(target));
+  if (isSignedInTreeShown(navigation))
+    navigation.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 export const pushNoticeDuration = 5000;
