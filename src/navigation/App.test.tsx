@@ -13,6 +13,7 @@ import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
 import { deferred } from '../test/deferred';
 import { serverProfile } from '../test/profiles';
+import { settle } from '../test/settle';
 import { analytics } from '../platform/analytics';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -31,12 +32,6 @@ function profileReply(flag: {
   hasPassword?: boolean;
 }): AxiosResponse<PasswordFlagReply<UserProfile>> {
   return { ...okReply(profile), data: { success: true, data: profile, ...flag } };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function renderApp() {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../api/adsApi';
 import { unreadNotifications } from '../api/postApi';
@@ -10,6 +10,7 @@ import { screenshots } from '../platform/screenshot';
 import { keyValueStore, storageKeys } from '../platform/storage';
 import { networkFailure, okReply } from '../test/apiReplies';
 import { storedProfile } from '../test/profiles';
+import { settle } from '../test/settle';
 import { UserContextProvider, type UserContextValue } from './contexts';
 import { interstitialAds } from './interstitialAds';
 import { RootStack } from './RootStack';
@@ -40,12 +41,6 @@ function renderSignedIn() {
       </UserContextProvider>
     </NavigationContainer>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 beforeEach(() => {

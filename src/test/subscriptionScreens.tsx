@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { StoredUserProfile } from '../api/types';
@@ -87,12 +87,4 @@ export function renderSubscriptionScreen(
     </LiveUser>,
   );
   return { ...view, spies };
-}
-
-/** Presses and lets the replies of mocked services, and what follows them, arrive. */
-export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }

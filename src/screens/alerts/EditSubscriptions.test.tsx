@@ -7,8 +7,8 @@ import type { ModalScreenProps } from '../../navigation/types';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { stackScreenProps } from '../../test/screenProps';
 import { sampleSite } from '../../test/sites';
+import { pressAndSettle } from '../../test/settle';
 import {
-  pressAndSettle,
   renderSubscriptionScreen,
   type SubscriptionScreenSpies,
 } from '../../test/subscriptionScreens';

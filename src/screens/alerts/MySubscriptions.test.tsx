@@ -9,11 +9,8 @@ import { useUserContext } from '../../navigation/contexts';
 import { alertScreenProps } from '../../test/alertScreens';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { sampleSite } from '../../test/sites';
-import {
-  pressAndSettle,
-  renderSubscriptionScreen,
-  subscriber,
-} from '../../test/subscriptionScreens';
+import { pressAndSettle } from '../../test/settle';
+import { renderSubscriptionScreen, subscriber } from '../../test/subscriptionScreens';
 import { MySubscriptions } from './MySubscriptions';
 
 jest.mock('../../api/siteApi');

@@ -4,11 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { getPremiumAccess } from '../../api/userApi';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
-import {
-  pressAndSettle,
-  renderSubscriptionScreen,
-  subscriber,
-} from '../../test/subscriptionScreens';
+import { pressAndSettle } from '../../test/settle';
+import { renderSubscriptionScreen, subscriber } from '../../test/subscriptionScreens';
 import { PremiumModal } from './PremiumModal';
 
 jest.mock('../../api/userApi');
