@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getBannerAds } from '../api/adsApi';
 import { getCountries } from '../api/countryApi';
 import { unreadNotifications } from '../api/postApi';
-import { getSiteNames } from '../api/siteApi';
+import { getSiteNames, getSitesCurrentStock, searchPlumkin } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
 import type { PasswordFlagReply, UserProfile } from '../api/types';
-import { getMyProfile, signout, updateToken } from '../api/userApi';
+import { getMyNotifications, getMyProfile, signout, updateToken } from '../api/userApi';
 import { push } from '../platform/push';
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
@@ -160,6 +160,10 @@ describe('network failures at sign-out', () => {
 describe('navigation state', () => {
   beforeEach(async () => {
     await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+    // The alert list and the shop load as they open.
+    jest.mocked(getMyNotifications).mockResolvedValue(okReply([]));
+    jest.mocked(getSitesCurrentStock).mockResolvedValue(okReply([]));
+    jest.mocked(searchPlumkin).mockResolvedValue(okReply([]));
   });
 
   it('logs a screen view for each change of the focused route, not for new parameters', async () => {
