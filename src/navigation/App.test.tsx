@@ -182,6 +182,7 @@ describe('navigation state', () => {
     openAlerts('Shop');
     openAlerts('Shop', { filterValue: 'bear' });
     act(() => navigationRef.goBack());
+    await settle();
     expect(logScreenView.mock.calls.map(([name]) => name)).toEqual([
       'Notifications',
       'Shop',
