@@ -1,4 +1,4 @@
-import { PUSH_TYPES } from './pushMessages';
+import { pushTypes } from '../src/platform/push/messageTypes';
 
 /**
  * Sends one push message through the running dev server to every connected web build:
@@ -11,8 +11,8 @@ async function main() {
   const serverUrl = (
     process.env.SERVER_URL ?? `http://127.0.0.1:${process.env.PORT ?? 4000}`
   ).replace(/\/+$/, '');
-  if (!(PUSH_TYPES as readonly string[]).includes(type)) {
-    console.warn(`"${type}" is not one of ${PUSH_TYPES.join(', ')}; sending it anyway.`);
+  if (!(pushTypes as readonly string[]).includes(type)) {
+    console.warn(`"${type}" is not one of ${pushTypes.join(', ')}; sending it anyway.`);
   }
   const data: unknown = dataJson === undefined ? undefined : JSON.parse(dataJson);
   const response = await fetch(`${serverUrl}/__dev/push`, {

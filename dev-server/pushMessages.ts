@@ -11,15 +11,6 @@ export type PushMessage = {
   notification: { title: string; body: string };
 };
 
-export const PUSH_TYPES = [
-  'restockalert',
-  'plumkinnewscomment',
-  'plumkinnewslike',
-  'plumkinquestion',
-  'newplumkin',
-  'shop',
-] as const;
-
 type Sample = { body: unknown; notification: { title: string; body: string } };
 
 /** A realistic message of `type` drawn from the current data; a restock alert is also kept. */

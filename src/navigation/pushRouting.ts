@@ -5,6 +5,7 @@ import { logFailure } from '../api/failure';
 import type { AlertGroup } from '../api/types';
 import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
+import { isPushType, type PushType } from '../platform/push/messageTypes';
 import { isAlertGroup } from '../screens/alerts/alertMerge';
 import { colors } from '../theme/colors';
 import type { AppNavigationRef } from './navigationRef';
@@ -27,21 +28,6 @@ export type RoutedPush = {
   iconColor: string;
   target: NavigationTarget;
 };
-
-const pushTypes = [
-  'restockalert',
-  'plumkinnewscomment',
-  'plumkinnewslike',
-  'plumkinquestion',
-  'newplumkin',
-  'shop',
-] as const;
-
-export type PushType = (typeof pushTypes)[number];
-
-function isPushType(value: unknown): value is PushType {
-  return pushTypes.includes(value as PushType);
-}
 
 /** The message's body as JSON; undefined when it is missing or not JSON. */
 export function readPushBody(message: PushMessage): unknown {
