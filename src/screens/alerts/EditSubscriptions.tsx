@@ -24,6 +24,7 @@ import {
   decideSitePress,
   markSitesForEditing,
   siteRecordsOf,
+  restockSystemNotice,
   toggleCheckedByValue,
 } from './subscriptionRules';
 import { SubscriptionSiteRow } from './SubscriptionSiteRow';
@@ -153,8 +154,7 @@ export function EditSubscriptions({ navigation }: ModalScreenProps<'EditSubscrip
         </ScrollView>
       </View>
       <MyText numberOfLines={3} adjustsFontSizeToFit style={styles.notice}>
-        Occasionally, you might receive incorrect or repetitive alerts from some of these retailers
-        due to their restock system.
+        {restockSystemNotice}
       </MyText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {sites.map((site, index) => (

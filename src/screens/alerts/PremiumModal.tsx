@@ -7,7 +7,12 @@ import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import { BackdropModal } from './BackdropModal';
-import { isPremiumPhrase, normalisePhrase, premiumPhrase } from './subscriptionRules';
+import {
+  isPremiumPhrase,
+  normalisePhrase,
+  premiumPhrase,
+  restockSystemNotice,
+} from './subscriptionRules';
 import { useLatestUser } from './useLatestUser';
 
 export const unmatchedPhraseMessage = 'Unmatch. Please try again or contact us.';
@@ -75,10 +80,7 @@ export function PremiumModal({ modalVisible, setModalVisible }: PremiumModalProp
         <MyText style={styles.paragraph}>
           Before you unlock all the sites, please read and acknowledge this:
         </MyText>
-        <MyText style={styles.paragraph}>
-          Occasionally, you might receive incorrect or repetitive alerts from some of these
-          retailers due to their restock system.
-        </MyText>
+        <MyText style={styles.paragraph}>{restockSystemNotice}</MyText>
         <MyText style={styles.paragraph}>
           This is <MyText style={styles.bold}>NOT</MyText> due to Pombell system - we don&apos;t
           have control on what the retailers add and remove on their websites. You might unsubscribe

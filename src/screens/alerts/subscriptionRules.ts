@@ -138,6 +138,10 @@ export function buildSubscriptionList(
 
 export const premiumPhrase = 'Yes I accept all the terms';
 
+/** The warning shown above the site list and in the premium terms. */
+export const restockSystemNotice =
+  'Occasionally, you might receive incorrect or repetitive alerts from some of these retailers due to their restock system.';
+
 /** The typed acknowledgement, as it is compared and sent: blanks around it do not count. */
 export function normalisePhrase(typed: string): string {
   return typed.trim();
