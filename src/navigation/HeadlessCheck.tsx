@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { useAppFonts } from '../theme';
 import { App } from './App';
 
@@ -10,11 +13,18 @@ function AppWithFonts() {
   return areFontsReady ? <App /> : null;
 }
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /**
  * The registered root. A start without a user interface only delivers a push message, so none
  * of the app's start-up work may run then.
  */
 export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
   if (isHeadless === true) return null;
-  return <AppWithFonts />;
+  // Gestures (swipeable rows, bottom sheets, carousels, zoom) need one root view around the app.
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <AppWithFonts />
+    </GestureHandlerRootView>
+  );
 }

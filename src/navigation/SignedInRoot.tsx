@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,7 +33,8 @@ const modalScreenOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-function useNewsFilter(): NewsFilterContextValue {
+/** The news filter held in memory for the signed-in tree; every field starts empty. */
+export function useNewsFilter(): NewsFilterContextValue {
   const [newsCountries, setNewsCountries] = useState<string[]>([]);
   const [stateCode, setStateCode] = useState<string | null | undefined>(null);
   const [stateName, setStateName] = useState<string | undefined>(undefined);
@@ -162,14 +164,21 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
       <InterstitialAdContextProvider value={interstitial}>
         <NewsFilterContextProvider value={newsFilter}>
           <SiteNamesContextProvider value={names}>
-            <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
-              <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-              <RootStack.Screen
-                name="ModalScreen"
-                component={ModalScreenStack}
-                options={modalScreenOptions}
-              />
-            </RootStack.Navigator>
+            {/* Sheets draw here, above every screen, inside the contexts their rows read. */}
+            <BottomSheetModalProvider>
+              <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
+                <RootStack.Screen
+                  name="Main"
+                  component={MainTabs}
+                  options={{ headerShown: false }}
+                />
+                <RootStack.Screen
+                  name="ModalScreen"
+                  component={ModalScreenStack}
+                  options={modalScreenOptions}
+                />
+              </RootStack.Navigator>
+            </BottomSheetModalProvider>
           </SiteNamesContextProvider>
         </NewsFilterContextProvider>
       </InterstitialAdContextProvider>

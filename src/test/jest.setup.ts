@@ -198,3 +198,58 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),
   isLoaded: () => true,
 }));
+
+// Bottom sheets: the library's mock draws every sheet at all times, so this one keeps the
+// open state that `present` and `dismiss` set, and draws a sheet's content only while it is open.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, useImperativeHandle, useState } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function BottomSheetModal({
+    ref,
+    children,
+    onDismiss,
+  }: {
+    ref?: import('react').Ref<unknown>;
+    children?: import('react').ReactNode;
+    onDismiss?: () => void;
+  }) {
+    const [isOpen, setIsOpen] = useState(false);
+    useImperativeHandle(ref, () => ({
+      present: () => setIsOpen(true),
+      dismiss: () => {
+        setIsOpen(false);
+        onDismiss?.();
+      },
+      close: () => setIsOpen(false),
+    }));
+    return isOpen ? createElement(View, { testID: 'bottom-sheet' }, children) : null;
+  }
+  return {
+    ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+    BottomSheetModal,
+    BottomSheetView: View,
+  };
+});
+
+// View capture writes a small picture file, so the downloads adapter finds something to copy.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => {
+    const { File } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    const capture = new File('file:///cache/view-capture.jpg');
+    capture.write('jpeg');
+    return Promise.resolve(capture.uri);
+  }),
+}));
+
+// The clipboard holds one text in memory.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn((value: string) => {
+      text = value;
+      return Promise.resolve(true);
+    }),
+    getStringAsync: jest.fn(() => Promise.resolve(text)),
+  };
+});
