@@ -52,6 +52,8 @@ function random(seed: number) {
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
 const slug = (value: string) =>
   value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
@@ -100,6 +102,8 @@ const findNotes = [
   'Staff said more are coming Friday.',
   'Online drop, sold out within the hour.',
 ];
+
+const findCountries = new Set(['US', 'CA', 'GB']);
 
 const currencyOf = (country: string) => (country === 'GB' ? '£' : country === 'CA' ? 'CA$' : '$');
 
@@ -250,9 +254,12 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
     );
   }
 
+  // Finds stay in the three countries the seeded sites come from, so that places added for the
+  // state and city search leave the seeded posts where they are.
+  const findStates = places.states.filter((state) => findCountries.has(state.countryCode));
   const posts: StoredPost[] = [];
   for (let index = 0; index < 60; index++) {
-    const state = places.states[index % places.states.length] as (typeof places.states)[number];
+    const state = findStates[index % findStates.length] as (typeof places.states)[number];
     const isOnline = index % 7 === 3;
     const cityName = rand.pick(state.cities);
     const localStores = stores.filter((store) => store.countries.includes(state.countryCode));

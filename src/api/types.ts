@@ -25,11 +25,12 @@ export type PhoneConfig = {
   country: string;
 };
 
+/** The user's base location for news; a record with no state (or none at all) until one is set. */
 export type NewsLocation = {
-  countryCode: string;
+  countryCode?: string;
   countryName?: string;
-  stateCode: string;
-  stateName: string;
+  stateCode?: string;
+  stateName?: string;
   cityId?: string;
   cityName?: string;
 };

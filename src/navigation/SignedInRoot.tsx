@@ -139,13 +139,13 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
   useEffect(() => {
     if (user === null) return;
     setNewsCountries([user.country]);
-    const location = user.newsLocation;
-    if (location !== undefined) {
-      setStateCode(location.stateCode);
-      setStateName(location.stateName);
-      setCityId(location.cityId);
-      setCityName(location.cityName);
-    }
+    // Without a saved place the filter's place is cleared too, so that a state and city chosen
+    // for another region never stay behind in the user's own country.
+    const location = user.newsLocation ?? {};
+    setStateCode(location.stateCode);
+    setStateName(location.stateName);
+    setCityId(location.cityId);
+    setCityName(location.cityName);
     setCountryCode(user.country);
   }, [user, setNewsCountries, setStateCode, setStateName, setCityId, setCityName, setCountryCode]);
 

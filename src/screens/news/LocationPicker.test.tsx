@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import * as countryApi from '../../api/countryApi';
+import type { CityEntry, StateEntry } from '../../api/types';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { deferred } from '../../test/deferred';
+import { LocationPicker } from './LocationPicker';
+import type { ChosenCity, ChosenState } from './places';
+
+jest.mock('../../api/countryApi');
+const api = jest.mocked(countryApi);
+
+type SearchReply = Awaited<ReturnType<typeof countryApi.filterStates>>;
+type CitySearchReply = Awaited<ReturnType<typeof countryApi.filterCities>>;
+
+const california: StateEntry = { stateCode: 'CA', stateName: 'California' };
+const texas: StateEntry = { stateCode: 'TX', stateName: 'Texas' };
+const austin: CityEntry = {
+  cityId: 'us-tx-austin',
+  cityName: 'Austin',
+  stateCode: 'TX',
+  stateName: 'Texas',
+};
+
+/** An opener that keeps the place, as the location modals do, and records every setter call. */
+function renderPicker(start: { state?: ChosenState; city?: ChosenCity } = {}) {
+  const calls: string[] = [];
+  const place: { state: ChosenState | null; city: ChosenCity | null } = {
+    state: start.state ?? null,
+    city: start.city ?? null,
+  };
+  function Opener() {
+    const [state, setState] = useState<ChosenState | null>(place.state);
+    const [city, setCity] = useState<ChosenCity | null>(place.city);
+    return (
+      <LocationPicker
+        selectedCountry={{ countryCode: 'US' }}
+        selectedState={state}
+        selectedCity={city}
+        setSelectedState={(value) => {
+          calls.push(`state ${value?.stateName ?? 'none'}`);
+          place.state = value;
+          setState(value);
+        }}
+        setSelectedCity={(value) => {
+          calls.push(`city ${value?.cityName ?? 'none'}`);
+          place.city = value;
+          setCity(value);
+        }}
+      />
+    );
+  }
+  render(<Opener />);
+  return { calls, place };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Types into a field and waits past the picker's settling time. */
+async function type(field: 'Search city' | 'Search a state', text: string) {
+  fireEvent.changeText(screen.getByLabelText(field), text);
+  await wait(20);
+}
+
+const settle = () => wait(0);
+
+describe('LocationPicker', () => {
+  beforeEach(() => {
+    api.filterStates.mockReset().mockResolvedValue(okReply([california, texas]));
+    api.filterCities.mockReset().mockResolvedValue(okReply([austin]));
+  });
+
+  type PickCase = {
+    what: string;
+    start: { state?: ChosenState; city?: ChosenCity };
+    steps: () => unknown;
+    chips: string[];
+    fields: string[];
+    state: ChosenState | null;
+    city: ChosenCity | null;
+  };
+
+  describe('picking and clearing', () => {
+    it.each<PickCase>([
+      {
+        what: 'a state row chooses the state and drops a city chosen before',
+        start: { city: { cityName: 'Austin', cityId: 'us-tx-austin' } },
+        steps: async () => {
+          await type('Search a state', 'ca');
+          fireEvent.press(screen.getByText('California'));
+        },
+        chips: ['California'],
+        fields: ['Search city'],
+        state: california,
+        city: null,
+      },
+      {
+        what: 'a city row without a state chooses the city and its own state',
+        start: {},
+        steps: async () => {
+          await type('Search city', 'au');
+          fireEvent.press(screen.getByText('Austin, Texas'));
+        },
+        chips: ['Austin', 'Texas'],
+        fields: [],
+        state: austin,
+        city: austin,
+      },
+      {
+        what: 'clearing the city keeps the state',
+        start: { state: austin, city: austin },
+        steps: () => fireEvent.press(screen.getByLabelText('Clear city')),
+        chips: ['Texas'],
+        fields: ['Search city'],
+        state: austin,
+        city: null,
+      },
+      {
+        what: 'clearing the state clears the city too',
+        start: { state: austin, city: austin },
+        steps: () => fireEvent.press(screen.getByLabelText('Clear state')),
+        chips: [],
+        fields: ['Search city', 'Search a state'],
+        state: null,
+        city: null,
+      },
+    ])('$what', async ({ start, steps, chips, fields, state, city }) => {
+      const { place } = renderPicker(start);
+      await steps();
+      for (const chip of chips) expect(screen.getByText(chip)).toBeOnTheScreen();
+      for (const field of ['Search city', 'Search a state']) {
+        expect(screen.queryByLabelText(field) !== null).toBe(fields.includes(field));
+      }
+      expect(place.state).toBe(state);
+      expect(place.city).toBe(city);
+      expect(screen.queryByLabelText('Places found')).toBeNull();
+    });
+
+    it('hands the opener the city entry as the city first, then as the state', async () => {
+      const { calls } = renderPicker();
+      await type('Search city', 'au');
+      fireEvent.press(screen.getByText('Austin, Texas'));
+      expect(calls).toEqual(['city Austin', 'state Texas']);
+    });
+
+    it('shows the chips of a place filled in beforehand, and no fields', () => {
+      renderPicker({
+        state: { stateCode: 'CA', stateName: 'California' },
+        city: { cityName: 'Los Angeles' },
+      });
+      expect(screen.getByText('Los Angeles')).toBeOnTheScreen();
+      expect(screen.getByText('California')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Search city')).toBeNull();
+      expect(screen.queryByLabelText('Search a state')).toBeNull();
+    });
+  });
+
+  describe('searching', () => {
+    it.each([
+      ['one character', 'c', false],
+      ['an emptied field', '', false],
+      ['two spaces', '  ', true],
+    ])('%s: sends a search only from two characters on', async (_, text, isSent) => {
+      renderPicker();
+      await type('Search a state', 'ca');
+      await type('Search a state', text);
+      expect(api.filterStates).toHaveBeenLastCalledWith(
+        isSent ? { keyword: text, countryCode: 'US' } : { keyword: 'ca', countryCode: 'US' },
+      );
+      expect(screen.queryByText('California') !== null).toBe(isSent);
+      expect(screen.queryByText('Searching...')).toBeNull();
+    });
+
+    it('searches cities in the chosen state, or the whole country without one', async () => {
+      renderPicker();
+      await type('Search city', 'au');
+      expect(api.filterCities).toHaveBeenLastCalledWith({ keyword: 'au', countryCode: 'US' });
+      await type('Search a state', 'te');
+      fireEvent.press(screen.getByText('Texas'));
+      await type('Search city', 'aus');
+      expect(api.filterCities).toHaveBeenLastCalledWith({
+        keyword: 'aus',
+        countryCode: 'US',
+        stateCode: 'TX',
+      });
+    });
+
+    it('shows "Searching..." until the reply, and keeps the rows when a search fails', async () => {
+      const reply = deferred<SearchReply>();
+      renderPicker();
+      await type('Search a state', 'ca');
+      api.filterStates.mockReturnValueOnce(reply.promise);
+      await type('Search a state', 'cal');
+      expect(screen.getByText('Searching...')).toBeOnTheScreen();
+      reply.reject(networkFailure());
+      await settle();
+      expect(screen.queryByText('Searching...')).toBeNull();
+      expect(screen.getByText('California')).toBeOnTheScreen();
+    });
+
+    it('drops the reply of an older keyword that arrives after the newer one', async () => {
+      const older = deferred<SearchReply>();
+      const newer = deferred<SearchReply>();
+      api.filterStates.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      renderPicker();
+      await type('Search a state', 'ca');
+      await type('Search a state', 'tex');
+      newer.resolve(okReply([texas]));
+      await settle();
+      older.resolve(okReply([california, texas]));
+      await settle();
+      expect(screen.getByText('Texas')).toBeOnTheScreen();
+      expect(screen.queryByText('California')).toBeNull();
+    });
+
+    it('drops a reply that arrives after a pick', async () => {
+      const late = deferred<CitySearchReply>();
+      renderPicker();
+      await type('Search a state', 'te');
+      api.filterCities.mockReturnValueOnce(late.promise);
+      await type('Search city', 'au');
+      fireEvent.press(screen.getByText('Texas'));
+      late.resolve(okReply([austin]));
+      await settle();
+      expect(screen.queryByText('Austin, Texas')).toBeNull();
+      expect(screen.queryByText('Searching...')).toBeNull();
+    });
+
+    it('picks state rows as states whichever field was focused last', async () => {
+      const { place } = renderPicker();
+      await type('Search a state', 'te');
+      fireEvent(screen.getByLabelText('Search city'), 'focus');
+      fireEvent.press(screen.getByText('Texas'));
+      expect(place.state).toBe(texas);
+      expect(place.city).toBeNull();
+    });
+
+    it('leaves out entries of a reply that lack their names', async () => {
+      api.filterCities.mockResolvedValueOnce(
+        okReply([{ cityId: 'x', cityName: null }, austin] as unknown as CityEntry[]),
+      );
+      renderPicker();
+      await type('Search city', 'au');
+      expect(screen.getAllByRole('button', { name: /,/ })).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import type { CityEntry, NewsLocation, StateEntry } from '../../api/types';
+import { isRecord } from '../alerts/alertMerge';
+
+/** A chosen country: its ISO alpha-2 code alone. */
+export type ChosenCountry = { countryCode: string };
+
+/**
+ * A chosen state: a `StateEntry`, the `CityEntry` of a chosen city (its own state), or a place
+ * an opener filled in beforehand, such as the saved news location.
+ */
+export type ChosenState = { stateCode?: string | null; stateName?: string };
+
+/** A chosen city: a `CityEntry` or a place an opener filled in beforehand. */
+export type ChosenCity = { cityId?: string | number | null; cityName?: string | null };
+
+export type PlaceSetter<Place> = (place: Place | null) => void;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export function isStateEntry(value: unknown): value is StateEntry {
+  return isRecord(value) && isText(value.stateCode) && isText(value.stateName);
+}
+
+export function isCityEntry(value: unknown): value is CityEntry {
+  return isRecord(value) && isText(value.cityId) && isText(value.cityName) && isStateEntry(value);
+}
+
+/** The entries of a search reply that can be drawn and picked; anything else is left out. */
+export function readPlaceEntries<Entry>(
+  body: unknown,
+  isEntry: (value: unknown) => value is Entry,
+): Entry[] | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  return body.data.filter(isEntry);
+}
+
+/** The fields of a stored news location that are texts; the rest counts as absent. */
+export function readNewsLocation(value: unknown): NewsLocation | undefined {
+  if (!isRecord(value)) return undefined;
+  const location: NewsLocation = {};
+  for (const key of [
+    'countryCode',
+    'countryName',
+    'stateCode',
+    'stateName',
+    'cityId',
+    'cityName',
+  ] as const) {
+    const field = value[key];
+    if (isText(field)) location[key] = field;
+  }
+  return location;
+}
+
+/** The base-location text of the location feeds' header: "City, ST", a missing part blank. */
+export function baseLocationText(newsLocation: unknown): string {
+  const location = readNewsLocation(newsLocation);
+  return `${location?.cityName ?? ''}, ${location?.stateCode ?? ''}`;
+}
