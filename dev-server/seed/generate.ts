@@ -420,7 +420,7 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
         backgroundColor: '#ffd6e8',
         addedPlumkin: catalogue
           .slice(20, 23)
-          .map((item) => ({ ...item, sizes: 'Any size', isDISO: false })),
+          .map((item) => ({ ...item, sizes: 'Any size', isDiso: false })),
       },
     ],
   ]);

@@ -330,7 +330,11 @@ export type PlumkinCategory = 'squads' | 'types' | 'sizes' | 'colors';
 
 export type CategoryValue = { value: string };
 
-export type IsoListItem = PlumkinItem & { sizes: string; isDISO: boolean };
+/**
+ * An item on the ISO list. `isDiso` is set to false when the item is picked and never changes;
+ * `isDISO` is the mark the user flips, absent until first flipped. Both keys travel as they are.
+ */
+export type IsoListItem = PlumkinItem & { sizes: string; isDiso: boolean; isDISO?: boolean };
 
 export type IsoList = {
   title: string;

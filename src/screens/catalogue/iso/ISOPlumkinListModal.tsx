@@ -1,0 +1,290 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getAllPlumkinLite, getMyLikes, searchPlumkinLite } from '../../../api/catalogueApi';
+import { createCancelSource, replacedSearchReason, type CancelSource } from '../../../api/client';
+import { logFailure, readFailure } from '../../../api/failure';
+import type { IsoListItem } from '../../../api/types';
+import { CheckBox } from '../../../components/CheckBox';
+import { ImageMemo } from '../../../components/ImageMemo';
+import LoadingOverlay from '../../../components/LoadingOverlay';
+import { MyButton } from '../../../components/MyButton';
+import MyText from '../../../components/MyText';
+import SearchBar from '../../../components/SearchBar';
+import { useToastContext } from '../../../navigation/contexts';
+import { moderateScale, scale, useTheme } from '../../../theme';
+import { readPickerItems, toIsoEntry, type PickerItem } from './isoEntries';
+import { ISOPickerTile } from './ISOPickerTile';
+
+type PickerMode = 'search' | 'liked' | 'all';
+
+/** One list the picker pages, with its own end mark. */
+type PagedList = { items: PickerItem[]; isAtEnd: boolean };
+
+const emptyList: PagedList = { items: [], isAtEnd: false };
+
+const searchFailureText = 'Error searching for plumkin. Please try again later.';
+const likesFailureText = 'Failed to get your Plumkin';
+
+export function pickerMode(typedKeyword: string, isLikedOnly: boolean): PickerMode {
+  if (typedKeyword.trim() !== '') return 'search';
+  return isLikedOnly ? 'liked' : 'all';
+}
+
+export type ISOPlumkinListModalProps = {
+  modalVisible: boolean;
+  setModalVisible: (isVisible: boolean) => void;
+  onAddPlumkin: (entries: IsoListItem[]) => void;
+};
+
+/**
+ * The ISO editor's item picker: all items, the liked ones or a search, ticked into a selection
+ * that "Save" hands to the editor. It is mounted with the editor and loads its two base lists
+ * once; keyword, liked-only box and lists stay as they were between showings.
+ */
+export function ISOPlumkinListModal({
+  modalVisible,
+  setModalVisible,
+  onAddPlumkin,
+}: ISOPlumkinListModalProps) {
+  const theme = useTheme();
+  const { showError } = useToastContext();
+  const [lists, setLists] = useState<Record<PickerMode, PagedList>>({
+    all: emptyList,
+    liked: emptyList,
+    search: emptyList,
+  });
+  const [selection, setSelection] = useState<IsoListItem[]>([]);
+  const [typedKeyword, setTypedKeyword] = useState('');
+  const [searchedKeyword, setSearchedKeyword] = useState('');
+  const [isLikedOnly, setIsLikedOnly] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const searchHandleRef = useRef<CancelSource | null>(null);
+  const stripRef = useRef<ScrollView>(null);
+
+  const mode = pickerMode(typedKeyword, isLikedOnly);
+  const shown = lists[mode];
+
+  const applyPage = useCallback((list: PickerMode, page: PickerItem[], replace = false) => {
+    setLists((held) => ({
+      ...held,
+      [list]: {
+        items: replace ? page : [...held[list].items, ...page],
+        isAtEnd: page.length === 0,
+      },
+    }));
+  }, []);
+
+  // The picker is mounted hidden with the editor, so these two loads draw no loading layer.
+  const loadBaseLists = useEffectEvent(() => {
+    getAllPlumkinLite()
+      .then((reply) => applyPage('all', readPickerItems(reply.data.data), true))
+      .catch((error: unknown) => logFailure('Loading the ISO picker items', error));
+    getMyLikes()
+      .then((reply) => applyPage('liked', readPickerItems(reply.data.data), true))
+      .catch((error: unknown) => {
+        logFailure('Loading the liked items', error);
+        showError(likesFailureText);
+      });
+  });
+
+  useEffect(() => {
+    loadBaseLists();
+    return () => searchHandleRef.current?.cancel(replacedSearchReason);
+  }, []);
+
+  const search = useEffectEvent((keyword: string) => {
+    if (keyword === searchedKeyword) return;
+    setSearchedKeyword(keyword);
+    // Dropping below two characters ends the search under way, so its late reply cannot fill
+    // the emptied results.
+    searchHandleRef.current?.cancel(replacedSearchReason);
+    if (keyword.trim().length < 2) {
+      searchHandleRef.current = null;
+      setLists((held) => ({ ...held, search: emptyList }));
+      setIsLoading(false);
+      return;
+    }
+    const handle = createCancelSource();
+    searchHandleRef.current = handle;
+    setIsLoading(true);
+    searchPlumkinLite({ keyword, offset: 0 }, handle.token)
+      .then((reply) => applyPage('search', readPickerItems(reply.data.data), true))
+      .catch((error: unknown) => {
+        if (readFailure(error).kind === 'cancelled') return;
+        logFailure('Searching the ISO picker', error);
+        showError(searchFailureText);
+      })
+      .finally(() => {
+        if (searchHandleRef.current === handle) setIsLoading(false);
+      });
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => search(typedKeyword), 100);
+    return () => clearTimeout(timer);
+  }, [typedKeyword]);
+
+  const loadMore = () => {
+    if (isLoading || shown.isAtEnd) return;
+    const offset = shown.items.length;
+    setIsLoading(true);
+    if (mode === 'search') {
+      const handle = searchHandleRef.current;
+      if (!handle) {
+        setIsLoading(false);
+        return;
+      }
+      searchPlumkinLite({ keyword: searchedKeyword, offset }, handle.token)
+        .then((reply) => applyPage('search', readPickerItems(reply.data.data)))
+        .catch((error: unknown) => {
+          if (readFailure(error).kind === 'cancelled') return;
+          logFailure('Paging the ISO picker search', error);
+          showError(searchFailureText);
+        })
+        .finally(() => setIsLoading(false));
+      return;
+    }
+    const [request, failureText] =
+      mode === 'liked'
+        ? [getMyLikes, likesFailureText]
+        : [getAllPlumkinLite, 'Failed to load Plumkin'];
+    request({ offset })
+      .then((reply) => applyPage(mode, readPickerItems(reply.data.data)))
+      .catch((error: unknown) => {
+        logFailure('Paging the ISO picker', error);
+        showError(failureText);
+      })
+      .finally(() => setIsLoading(false));
+  };
+
+  const addToSelection = useCallback(
+    (item: PickerItem) => setSelection((held) => [...held, toIsoEntry(item)]),
+    [],
+  );
+  const removeFromSelection = useCallback(
+    (item: { _id: string }) =>
+      setSelection((held) => held.filter((entry) => entry._id !== item._id)),
+    [],
+  );
+
+  // Every way out (Save, Cancel, the back chevron, the system back) comes through here.
+  const close = () => {
+    setSelection([]);
+    setIsLoading(false);
+    setModalVisible(false);
+  };
+  const save = () => {
+    onAddPlumkin(selection);
+    close();
+  };
+
+  const selectedIds = new Set(selection.map((entry) => entry._id));
+
+  return (
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={[styles.screen, theme.container]}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <SearchBar
+            keyword={typedKeyword}
+            setKeyword={setTypedKeyword}
+            placeholder="Search for Plumkin, Squad or Color"
+            goBack={close}
+            autoFocus={false}
+          />
+          <CheckBox
+            checked={isLikedOnly}
+            onPress={() => setIsLikedOnly((flag) => !flag)}
+            title={<MyText> Show my liked Plumkin only</MyText>}
+          />
+          <MyText style={styles.hint}>Select one or more Plumkin to add</MyText>
+          <View style={styles.screen}>
+            {isLoading && <LoadingOverlay />}
+            <FlatList
+              data={shown.items}
+              numColumns={3}
+              keyExtractor={(item, index) => `${item._id}${index}`}
+              renderItem={({ item }) => (
+                <ISOPickerTile
+                  s={item}
+                  checked={selectedIds.has(item._id)}
+                  onAdd={addToSelection}
+                  onRemove={removeFromSelection}
+                />
+              )}
+              extraData={selection}
+              removeClippedSubviews
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.5}
+            />
+          </View>
+          <ScrollView
+            ref={stripRef}
+            horizontal
+            style={styles.strip}
+            onContentSizeChange={() => stripRef.current?.scrollToEnd({ animated: true })}
+          >
+            {selection.map((entry, index) => (
+              <View key={`${entry._id}${index}`} style={styles.picked}>
+                <ImageMemo
+                  source={{ uri: entry.imageUrl }}
+                  style={styles.pickedImage}
+                  resizeMode="contain"
+                />
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${entry.name}`}
+                  style={styles.remove}
+                  onPress={() => removeFromSelection(entry)}
+                >
+                  <FontAwesome5 name="times" size={moderateScale(10)} color="white" />
+                </TouchableOpacity>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <MyButton title="Save" onPress={save} containerStyle={styles.button} />
+            <MyButton
+              title="Cancel"
+              onPress={close}
+              backgroundColor="lightgrey"
+              containerStyle={styles.button}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hint: { marginHorizontal: moderateScale(10), marginBottom: moderateScale(5) },
+  strip: { flexGrow: 0, paddingHorizontal: moderateScale(5) },
+  picked: { height: scale(60), width: scale(60), margin: moderateScale(4) },
+  pickedImage: { width: '100%', height: '100%', borderRadius: scale(15) },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: moderateScale(10),
+    padding: moderateScale(4),
+  },
+  buttons: { flexDirection: 'row', padding: moderateScale(10), gap: moderateScale(10) },
+  button: { flex: 1 },
+});
