@@ -41,6 +41,13 @@ const deviceSdks = [
   },
 ];
 
+// The barrel brings every icon set's glyph map into the bundle; each family has its own module.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family's own module, e.g. import FontAwesome5 from '@expo/vector-icons/FontAwesome5'.",
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -70,9 +77,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: deviceSdks }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: deviceSdks }] },
   },
   {
     files: ['**/*.js'],

@@ -1,5 +1,5 @@
-// Gesture support loads before any screen code.
-import 'react-native-gesture-handler';
+// Gesture support loads before any screen code (on phones; see the adapter).
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -1,6 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's script transform, with `import()` made a `require` in a promise: screens load
+// through `import()` (a chunk of their own on web), which Jest's CommonJS runtime cannot run.
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelJestOptions] = expoPreset.transform[scriptPattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [scriptPattern]: [
+      babelJest,
+      { ...babelJestOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   // Screen tests wait on real timers and promises; a loaded CI machine can be slow to get there.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],

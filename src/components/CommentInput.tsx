@@ -1,4 +1,5 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { selectPhotos, type PickedPhoto } from '../api/photos';

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../theme';

@@ -34,6 +34,7 @@ import {
   type UserContextValue,
 } from './contexts';
 import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
+import { lazyScreen } from './lazyScreen';
 import { linking, linkToAction, pageOriginPrefixes } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
@@ -50,9 +51,13 @@ import {
   updateUser,
   type SessionEffects,
 } from './session';
-import { SignedInRoot } from './SignedInRoot';
 import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
+
+// A signed-out start never needs the signed-in tree's code.
+const SignedInRoot = lazyScreen(() =>
+  import('./SignedInRoot').then((module) => module.SignedInRoot),
+);
 
 const toastConfig: ToastConfig = {
   success: (params) => <SuccessToast {...params} text1NumberOfLines={2} />,

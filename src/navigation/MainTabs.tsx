@@ -1,4 +1,5 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -6,15 +7,20 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { AccountStack } from '../screens/account/AccountStack';
 import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
 import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
+import { lazyScreen } from './lazyScreen';
 import { readStoredNewsRoute } from './newsRoute';
 import { AlertsStack } from './stacks/AlertsStack';
 import { NewsStack } from './stacks/NewsStack';
 import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
 import { QAStack } from './stacks/QAStack';
 import type { MainTabParamList } from './types';
+
+// The Account tab's stack and its screens load when the tab is first opened.
+const AccountStack = lazyScreen(() =>
+  import('../screens/account/AccountStack').then((module) => module.AccountStack),
+);
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View, StyleSheet } from 'react-native';
@@ -7,13 +7,19 @@ import { logFailure } from '../api/failure';
 import { unreadNotifications } from '../api/postApi';
 import MyText from '../components/MyText';
 import { keyValueStore, storageKeys } from '../platform/storage';
-import { NewsOverview } from '../screens/news/NewsOverview';
 import { PostingWarningModal } from '../screens/news/PostingWarningModal';
-import { SubNewsFeed } from '../screens/news/SubNewsFeed';
 import { colors, commonStyles, scale, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import { usePreviousScreenContext } from './contexts';
+import { lazyScreen } from './lazyScreen';
 import type { NewsInnerStackParamList, NewsStackProps } from './types';
+
+const NewsOverview = lazyScreen(() =>
+  import('../screens/news/NewsOverview').then((module) => module.NewsOverview),
+);
+const SubNewsFeed = lazyScreen(() =>
+  import('../screens/news/SubNewsFeed').then((module) => module.SubNewsFeed),
+);
 
 const InnerStack = createStackNavigator<NewsInnerStackParamList>();
 

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, View, StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 

@@ -1,10 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '../../navigation/types';
-import { ForgotPassword } from './ForgotPassword';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { Home } from './Home';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
+
+// The first screen comes with the app; the others (and the phone-number library they use) load
+// when first opened.
+const SignUp = lazyScreen(() => import('./signedOutScreens').then((module) => module.SignUp));
+const SignIn = lazyScreen(() => import('./signedOutScreens').then((module) => module.SignIn));
+const ForgotPassword = lazyScreen(() =>
+  import('./signedOutScreens').then((module) => module.ForgotPassword),
+);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

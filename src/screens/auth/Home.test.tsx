@@ -30,12 +30,12 @@ describe('Home', () => {
     expect(calls.navigate).toHaveBeenLastCalledWith('SignIn');
   });
 
-  it("sets the region from the picker, which offers the server's countries only", () => {
+  it("sets the region from the picker, which offers the server's countries only", async () => {
     const { spies } = open('US');
     expect(countryButton()).toHaveTextContent('United States', { exact: false });
     fireEvent.press(screen.getAllByText('Select your country')[0]!);
+    fireEvent.changeText(await screen.findByPlaceholderText('Search...'), 'can');
     expect(screen.queryByTestId('country-option-FR')).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'can');
     expect(screen.queryByTestId('country-option-US')).toBeNull();
     fireEvent.press(screen.getByTestId('country-option-CA'));
     expect(spies.setLocalizedCountry).toHaveBeenCalledWith('CA');

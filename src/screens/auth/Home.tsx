@@ -18,10 +18,17 @@ import CountryFlag from '../../components/CountryFlag';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { CountryPickerModal } from './CountryPickerModal';
 import { lastSlideKey, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+
+// The picker brings the phone-number library's tables, which the first screen does not need
+// until the picker is opened.
+const CountryPickerModal = lazyScreen(
+  () => import('./signedOutScreens').then((module) => module.CountryPickerModal),
+  null,
+);
 
 export type HomeProps = StackScreenProps<AuthStackParamList, 'Home'>;
 
@@ -32,12 +39,18 @@ export function Home({ navigation }: HomeProps) {
   const countriesContext = useCountriesContext();
   const { countries, localizedCountry } = countriesContext;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [hasOpenedPicker, setHasOpenedPicker] = useState(false);
   const [slideIndex, setSlideIndex] = useState(0);
   const sliderRef = useRef<FlatList<OnboardingSlide>>(null);
 
   const countryLabel = localizedCountry
     ? countryName(localizedCountry, countries.find((entry) => entry.iso === localizedCountry)?.name)
     : '';
+
+  const openPicker = () => {
+    setHasOpenedPicker(true);
+    setIsPickerOpen(true);
+  };
 
   const goTo = (index: number) => {
     sliderRef.current?.scrollToIndex({ index, animated: true });
@@ -54,11 +67,11 @@ export function Home({ navigation }: HomeProps) {
       style={[{ width }, theme.onboarding.background]}
       contentContainerStyle={styles.slide}
     >
-      <Pressable onPress={() => setIsPickerOpen(true)} accessibilityRole="button">
+      <Pressable onPress={openPicker} accessibilityRole="button">
         <MyText style={styles.selectCountry}>Select your country</MyText>
       </Pressable>
       <Pressable
-        onPress={() => setIsPickerOpen(true)}
+        onPress={openPicker}
         accessibilityRole="button"
         accessibilityLabel="Country"
         testID={`onboarding-country-${item.key}`}
@@ -131,13 +144,15 @@ export function Home({ navigation }: HomeProps) {
           )}
         </View>
       </View>
-      <CountryPickerModal
-        isVisible={isPickerOpen}
-        onClose={() => setIsPickerOpen(false)}
-        onSelect={(country) => countriesContext.setLocalizedCountry(country.cca2)}
-        countries={countries}
-        withSearch
-      />
+      {hasOpenedPicker && (
+        <CountryPickerModal
+          isVisible={isPickerOpen}
+          onClose={() => setIsPickerOpen(false)}
+          onSelect={(country) => countriesContext.setLocalizedCountry(country.cca2)}
+          countries={countries}
+          withSearch
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The web build needs no early set-up: the screens that use gestures import the library.
+export {};
