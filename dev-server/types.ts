@@ -39,7 +39,8 @@ export type PlumkinItem = Omit<App.PlumkinItem, 'id' | 'sizes'> & { sizes: strin
 /** An entry of a user's collection: a copy of an item whose name and sizes the user may edit. */
 export type CollectionEntry = Omit<PlumkinItem, 'sizes'> & { plumkinId: string; sizes: string };
 export type SortOption = App.SortOption;
-export type RetailStore = App.RetailStore;
+/** The seed gives every store its countries. */
+export type RetailStore = Required<Pick<App.RetailStore, 'countries'>> & App.RetailStore;
 
 export type CountryEntry = App.CountryEntry;
 /** The server keeps each state's and city's country to filter by it. */

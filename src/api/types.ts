@@ -368,7 +368,8 @@ export type RetailStore = {
   value: string;
   name: string;
   logo: string;
-  countries: string[];
+  /** ISO alpha-2 codes; some records carry none. */
+  countries?: string[];
   parent?: string;
 };
 

@@ -6,7 +6,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { AlertGroup, NewsPost } from '../api/types';
+import type { AlertGroup, NewsPost, PlumkinCategory, PlumkinItem } from '../api/types';
 
 /** The location fields a location feed opens with, as the overview hands them over. */
 export type NewsFeedParams = {
@@ -67,10 +67,23 @@ export type AlertsStackParamList = {
   MyLinks: undefined;
 };
 
+/**
+ * The item page: `s` is the record a catalogue tile shows, drawn at once; `plumkinId` opens it by
+ * identifier (deep links). `previousScreen` names the screen whose grid opened it.
+ */
+export type SinglePlumkinParams = { s?: PlumkinItem; plumkinId?: string; previousScreen?: string };
+
+/** The catalogue home shows only the items with `filterValue` under `filterType` when both are set. */
+export type PlumkinionaryParams = {
+  filterType?: PlumkinCategory | null;
+  filterValue?: string | null;
+};
+
 export type PlumkinionaryStackParamList = {
-  Plumkinionary: { filterType?: string; filterValue?: string } | undefined;
-  SinglePlumkin: { plumkinId?: string } | undefined;
-  SearchPlumkin: { filterValue?: string } | undefined;
+  Plumkinionary: PlumkinionaryParams | undefined;
+  SinglePlumkin: SinglePlumkinParams | undefined;
+  /** `filterValue` is searched for at once. */
+  SearchPlumkin: { filterValue?: string | null } | undefined;
   MyPlumkin: { initialTab?: number } | undefined;
   MakeISOList: undefined;
 };
@@ -119,7 +132,7 @@ export type ModalScreenParamList = {
   Plumkinoscope: undefined;
   AddPlumkin: undefined;
   Store: { storeValue?: string } | undefined;
-  SinglePlumkin: { plumkinId?: string; previousScreen?: string } | undefined;
+  SinglePlumkin: SinglePlumkinParams | undefined;
 };
 
 /**

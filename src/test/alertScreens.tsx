@@ -7,10 +7,10 @@ import {
   SiteNamesContextProvider,
   ToastContextProvider,
   UserContextProvider,
-  type UserContextValue,
 } from '../navigation/contexts';
 import type { AlertsStackParamList, AlertsStackProps } from '../navigation/types';
 import { collectorProfile } from './profiles';
+import { userContextFor } from './userContext';
 import { stackScreenProps, type NavigationSpies } from './screenProps';
 
 export type AlertScreenSpies = {
@@ -52,15 +52,10 @@ export function renderAlertScreen(
     navigate: jest.fn(),
     goBack: jest.fn(),
   };
-  const user: UserContextValue = {
-    user: { ...collectorProfile, subscriptions: options.subscriptions ?? ['plushmart', 'toyden'] },
-    setUser: jest.fn(() => Promise.resolve()),
-    handleUserSignIn: jest.fn(() => Promise.resolve()),
-    handleUserSignOut: spies.handleUserSignOut,
-    isPremiumAccount: () => false,
-    getToken: jest.fn(() => Promise.resolve()),
-    isMissingInfo: () => false,
-  };
+  const user = userContextFor(
+    { ...collectorProfile, subscriptions: options.subscriptions ?? ['plushmart', 'toyden'] },
+    { handleUserSignOut: spies.handleUserSignOut },
+  );
   const toast = { showError: spies.showError, showSuccess: jest.fn() };
   const interstitial = { showInterstitialAd: spies.showInterstitialAd };
   const names = { siteNames: options.siteNames ?? sampleSiteNames, storeNames: {} };

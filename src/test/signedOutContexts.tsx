@@ -9,8 +9,8 @@ import {
   UserContextProvider,
   type LoadingContextValue,
   type ToastContextValue,
-  type UserContextValue,
 } from '../navigation/contexts';
+import { userContextFor } from './userContext';
 
 export type SignedOutSpies = {
   handleUserSignIn: jest.Mock;
@@ -41,15 +41,7 @@ function SignedOutProviders({
   children: ReactNode;
 }) {
   const [localizedCountry, setLocalizedCountry] = useState(options.localizedCountry);
-  const user: UserContextValue = {
-    user: null,
-    setUser: jest.fn(() => Promise.resolve()),
-    handleUserSignIn: spies.handleUserSignIn,
-    handleUserSignOut: jest.fn(() => Promise.resolve()),
-    isPremiumAccount: () => false,
-    getToken: jest.fn(() => Promise.resolve()),
-    isMissingInfo: () => false,
-  };
+  const user = userContextFor(null, { handleUserSignIn: spies.handleUserSignIn });
   const loading: LoadingContextValue = { isLoading: false, setIsLoading: spies.setIsLoading };
   const toast: ToastContextValue = { showError: spies.showError, showSuccess: spies.showSuccess };
   return (

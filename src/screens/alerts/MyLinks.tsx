@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { deletePlumkinLink, getMyLinks } from '../../api/notificationApi';
+import { isRecord } from '../../api/replyShape';
 import type { SavedLink } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
@@ -10,7 +11,6 @@ import MyText from '../../components/MyText';
 import { useToastContext } from '../../navigation/contexts';
 import type { AlertsStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
-import { isRecord } from './alertMerge';
 import { RenderSingleLink } from './RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 

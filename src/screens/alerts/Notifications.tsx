@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { readFailure, logFailure } from '../../api/failure';
+import { isSuccessReply } from '../../api/replyShape';
 import { savePlumkinLink, getSiteNotifications } from '../../api/notificationApi';
 import type { AlertGroup, AlertResult } from '../../api/types';
 import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
@@ -31,18 +32,12 @@ import { colors, moderateScale, useTheme } from '../../theme';
 import type { SaveLinkHandler } from './AlertGroupCard';
 import { AlertListRow } from './AlertListRow';
 import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
-import {
-  isAlertGroup,
-  isSuccessReply,
-  markAsPushes,
-  parseAlertList,
-  readAlertPage,
-} from './alertMerge';
+import { isAlertGroup, markAsPushes, parseAlertList, readAlertPage } from './alertMerge';
 import { FilterShopDropdown } from './FilterShopDropdown';
 import { getSiteName } from './siteNames';
 import { SkeletonCard } from './Skeleton';
 import { takeStoredPushes } from './storedPushes';
-import { useLatestReducer } from './useLatestReducer';
+import { useLatestReducer } from '../../components/useLatestReducer';
 
 // One report for the whole screen module: the ad slots read it when scrolling comes to rest.
 let lastViewabilityReport: ViewabilityReport | undefined;

@@ -1,9 +1,5 @@
+import { isRecord } from '../../api/replyShape';
 import type { AlertGroup } from '../../api/types';
-
-/** Whether a value read from JSON is an object with fields (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether a value from storage, a push or the server can be drawn as an alert card. */
 export function isAlertGroup(value: unknown): value is AlertGroup {
@@ -28,11 +24,6 @@ export function parseAlertList(text: string | null): AlertGroup[] | null {
     return null;
   }
   return Array.isArray(parsed) ? parsed.filter(isAlertGroup) : null;
-}
-
-/** Whether a reply body carries the server's success flag. */
-export function isSuccessReply(body: unknown): boolean {
-  return isRecord(body) && body.success === true;
 }
 
 /** The alerts of a reply body, or null when its data is not a list. */

@@ -1,5 +1,5 @@
+import { isRecord } from '../../api/replyShape';
 import type { StockGroup } from '../../api/types';
-import { isRecord } from './alertMerge';
 
 function isStockGroup(value: unknown): value is StockGroup {
   return (

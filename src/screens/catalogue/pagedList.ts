@@ -1,0 +1,55 @@
+/**
+ * One list that pages by offset: its items, its page in flight and its end mark. Every fresh start
+ * of a list (another sort, filter or keyword, a refresh) gives it a new `id`; a page asked for an
+ * older id is dropped when it arrives, so it can neither mix into the new list nor clear the new
+ * list's loading flag or end mark.
+ */
+export type PagedList<Item> = {
+  readonly id: number;
+  readonly items: readonly Item[];
+  /** A page of this list is on its way. */
+  readonly isLoading: boolean;
+  /** The last page of this list came back empty. */
+  readonly endReached: boolean;
+};
+
+let lastListId = 0;
+
+/** A new, empty list, unknown to every page already asked for. */
+export function newPagedList<Item>(items: readonly Item[] = []): PagedList<Item> {
+  lastListId += 1;
+  return { id: lastListId, items, isLoading: false, endReached: false };
+}
+
+/** Whether a further page may be asked for: none on its way and the end not reached. */
+export function canLoadMore(list: PagedList<unknown>): boolean {
+  return !list.isLoading && !list.endReached;
+}
+
+export function withPageRequested<Item>(list: PagedList<Item>): PagedList<Item> {
+  return { ...list, isLoading: true };
+}
+
+/**
+ * The list once the page asked for list `id` has arrived: appended (or, with `replace`, in place
+ * of the items held), the end mark set by an empty page. A page of another list changes nothing.
+ */
+export function withPageArrived<Item>(
+  list: PagedList<Item>,
+  id: number,
+  page: readonly Item[],
+  replace = false,
+): PagedList<Item> {
+  if (list.id !== id) return list;
+  return {
+    ...list,
+    items: replace ? page : list.items.concat(page),
+    isLoading: false,
+    endReached: page.length === 0,
+  };
+}
+
+/** The list once the page asked for list `id` has failed: the items stay, ready to retry. */
+export function withPageFailed<Item>(list: PagedList<Item>, id: number): PagedList<Item> {
+  return list.id === id ? { ...list, isLoading: false } : list;
+}

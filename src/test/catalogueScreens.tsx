@@ -1,0 +1,135 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import type { NameMap, PlumkinItem } from '../api/types';
+import {
+  InterstitialAdContextProvider,
+  LoadingContextProvider,
+  SiteNamesContextProvider,
+  ToastContextProvider,
+  UserContextProvider,
+} from '../navigation/contexts';
+import { MainTabs } from '../navigation/MainTabs';
+import { RootStack } from '../navigation/RootStack';
+import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
+import type {
+  ModalScreenParamList,
+  PlumkinionaryStackParamList,
+  RootStackParamList,
+} from '../navigation/types';
+import { collectorProfile } from './profiles';
+import { userContextFor } from './userContext';
+
+export type CatalogueSpies = {
+  showError: jest.Mock;
+  showSuccess: jest.Mock;
+  handleUserSignOut: jest.Mock;
+};
+
+export type CatalogueStart =
+  | { tab: keyof PlumkinionaryStackParamList; params?: object }
+  | { modal: keyof ModalScreenParamList; params?: object };
+
+function startState(start: CatalogueStart): InitialState {
+  const catalogueTab = {
+    routes: [
+      {
+        name: 'Plumkinionary',
+        state: {
+          routes: [{ name: 'tab' in start ? start.tab : 'Plumkinionary', params: start.params }],
+        },
+      },
+    ],
+  };
+  const routes: InitialState['routes'] = [{ name: 'Main', state: catalogueTab }];
+  if ('modal' in start) {
+    routes.push({
+      name: 'ModalScreen',
+      state: { routes: [{ name: start.modal, params: start.params }] },
+    });
+  }
+  return { routes };
+}
+
+/**
+ * Renders the signed-in app's navigators (the main tabs over the full-screen stack) opened at a
+ * catalogue screen, inside the contexts those screens read. Navigation is real: a test presses
+ * and reads the screen that opens. `rerenderNames` gives the store names later, as the root
+ * does once they have loaded.
+ */
+export function renderCatalogue(
+  start: CatalogueStart = { tab: 'Plumkinionary' },
+  storeNames: NameMap = {},
+) {
+  const spies: CatalogueSpies = {
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    handleUserSignOut: jest.fn(() => Promise.resolve()),
+  };
+  const user = userContextFor(collectorProfile, { handleUserSignOut: spies.handleUserSignOut });
+  const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
+  const loading = { isLoading: false, setIsLoading: jest.fn() };
+  const interstitial = { showInterstitialAd: jest.fn() };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const app = (names: NameMap) => (
+    <NavigationContainer ref={navigation} initialState={startState(start)}>
+      <UserContextProvider value={user}>
+        <ToastContextProvider value={toast}>
+          <LoadingContextProvider value={loading}>
+            <InterstitialAdContextProvider value={interstitial}>
+              <SiteNamesContextProvider value={{ storeNames: names, siteNames: {} }}>
+                <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="Main" component={MainTabs} />
+                  <RootStack.Screen name="ModalScreen" component={ModalScreenStack} />
+                </RootStack.Navigator>
+              </SiteNamesContextProvider>
+            </InterstitialAdContextProvider>
+          </LoadingContextProvider>
+        </ToastContextProvider>
+      </UserContextProvider>
+    </NavigationContainer>
+  );
+  const view = render(app(storeNames));
+  return {
+    ...view,
+    spies,
+    navigation,
+    rerenderNames: (names: NameMap) => view.rerender(app(names)),
+  };
+}
+
+/** The name of the route shown by the innermost navigator. */
+export function currentRouteName(
+  navigation: ReturnType<typeof renderCatalogue>['navigation'],
+): string | undefined {
+  return navigation.getCurrentRoute()?.name;
+}
+
+/** A small catalogue item; `_id` and `name` from `id` unless given. */
+export function plumkin(id: string, fields: Partial<PlumkinItem> = {}): PlumkinItem {
+  return {
+    _id: id,
+    name: `Plumkin ${id}`,
+    imageUrl: `https://pictures.test/${id}.png`,
+    images: [],
+    otherNames: [],
+    bio: '',
+    plumkindate: '',
+    collectorNumber: '',
+    stores: [],
+    types: ['plush'],
+    sizes: [],
+    squads: [],
+    colors: [],
+    ...fields,
+  };
+}
+
+/** `count` items with identifiers `prefix`-0, `prefix`-1, … */
+export function plumkinPage(prefix: string, count: number): PlumkinItem[] {
+  return Array.from({ length: count }, (_, index) => plumkin(`${prefix}-${index}`));
+}
