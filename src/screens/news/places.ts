@@ -1,5 +1,5 @@
 import type { CityEntry, NewsLocation, StateEntry } from '../../api/types';
-import { isRecord } from '../alerts/alertMerge';
+import { isRecord } from '../../api/replyShape';
 
 /** A chosen country: its ISO alpha-2 code alone. */
 export type ChosenCountry = { countryCode: string };
