@@ -35,6 +35,7 @@ const deviceSdks = [
       'expo-splash-screen',
       'react-native-view-shot',
       'react-native-blob-util',
+      'react-native-webview',
       '@react-native-community/netinfo',
     ],
     message: 'Use the matching adapter in src/platform/.',

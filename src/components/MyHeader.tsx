@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import MyText from './MyText';
 
 export type MyHeaderProps = {
   text?: string;
+  /** Drawn in the centre in place of `text`, for a title that is more than one text. */
+  titleContent?: ReactNode;
   /** Font Awesome 5 glyph of the left action; an empty name hides the icon. */
   leftIcon?: string;
   leftText?: string;
@@ -20,6 +22,7 @@ export type MyHeaderProps = {
 /** The header bar of a screen: a back-style action, a centred title and an optional green pill. */
 export function MyHeader({
   text,
+  titleContent,
   leftIcon = 'angle-left',
   leftText,
   leftOnPress,
@@ -54,9 +57,11 @@ export function MyHeader({
         )}
       </View>
       <View style={styles.centre}>
-        <MyText accessibilityRole="header" style={[theme.text, commonStyles.headerTitle]}>
-          {text}
-        </MyText>
+        {titleContent ?? (
+          <MyText accessibilityRole="header" style={[theme.text, commonStyles.headerTitle]}>
+            {text}
+          </MyText>
+        )}
       </View>
       <View style={[styles.side, styles.right]}>
         {rightText !== undefined && (

@@ -107,15 +107,26 @@ export function App() {
     [],
   );
 
+  // The signed-out tree has a "Main" of its own: the signed-in tree's state under that name (the
+  // tabs and their stacks) must not be handed to it, so the navigation state starts afresh.
+  const isSignedIn = useRef(false);
+  const setSessionUser = useCallback((next: StoredUserProfile | null) => {
+    if (next === null && isSignedIn.current && navigationRef.isReady()) {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] });
+    }
+    isSignedIn.current = next !== null;
+    setUserState(next);
+  }, []);
+
   const effects = useMemo<SessionEffects>(
     () => ({
-      setUserState,
+      setUserState: setSessionUser,
       setIsLoading,
       showError: toast.showError,
       routeWhenSignedIn: router.routeWhenSignedIn,
       clearImageCaches: images.clearImageCaches,
     }),
-    [toast, router],
+    [toast, router, setSessionUser],
   );
 
   const getAllCountries = useCallback(async () => {

@@ -119,11 +119,16 @@ export async function signIn(result: SignInResult, effects: SessionEffects): Pro
   effects.setUserState(profile);
 }
 
-/** Holds a changed profile and stores it; the password value never stays. */
+/** Holds a changed profile and stores it; the password value never stays. Null holds nobody. */
 export async function updateUser(
-  profile: UserProfile | StoredUserProfile,
+  profile: UserProfile | StoredUserProfile | null,
   effects: SessionEffects,
 ): Promise<void> {
+  if (profile === null) {
+    effects.setUserState(null);
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(null));
+    return;
+  }
   const stored = toStoredProfile(profile);
   effects.setUserState(stored);
   await writeProfile(stored);

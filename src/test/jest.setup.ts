@@ -253,3 +253,19 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(() => Promise.resolve(text)),
   };
 });
+
+// The web view's native module is looked up at import; a page is drawn as a labelled view that
+// names the address it would load.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: ({
+      source,
+      accessibilityLabel,
+    }: {
+      source: { uri: string };
+      accessibilityLabel?: string;
+    }) => createElement(View, { testID: `web-view ${source.uri}`, accessibilityLabel }),
+  };
+});

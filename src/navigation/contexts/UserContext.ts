@@ -4,8 +4,11 @@ import { createRequiredContext } from './createRequiredContext';
 export type UserContextValue = {
   /** The signed-in user; null while nobody is signed in. */
   user: StoredUserProfile | null;
-  /** Holds the profile and writes it under "userProfile"; resolves once written. */
-  setUser: (profile: UserProfile | StoredUserProfile) => Promise<void>;
+  /**
+   * Holds the profile and writes it under "userProfile"; resolves once written. Null signs the
+   * user out locally: the text null is stored and the signed-out screens show.
+   */
+  setUser: (profile: UserProfile | StoredUserProfile | null) => Promise<void>;
   handleUserSignIn: (result: SignInResult) => Promise<void>;
   handleUserSignOut: () => Promise<void>;
   isPremiumAccount: () => boolean;

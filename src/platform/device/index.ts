@@ -21,4 +21,5 @@ export const deviceInfo: DeviceInfo = {
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version),
   }),
+  appVersion: Application.nativeApplicationVersion ?? '',
 };

@@ -12,4 +12,6 @@ export type DeviceDetails = {
 
 export type DeviceInfo = {
   getDeviceDetails: () => Promise<DeviceDetails>;
+  /** The app's version name as the device reports it, such as "1.0.0". */
+  appVersion: string;
 };

@@ -28,6 +28,10 @@ export const keyValueStore: KeyValueStore = {
   ...asyncKeyValueStore,
   removeItem: (key) =>
     key === storageKeys.token ? tokenStore.removeToken() : asyncKeyValueStore.removeItem(key),
+  multiRemove: async (keys) => {
+    await asyncKeyValueStore.multiRemove(keys);
+    if (keys.includes(storageKeys.token)) await SecureStore.deleteItemAsync(storageKeys.token);
+  },
   // Clearing the store signs the device out, so the token goes with it.
   clear: async () => {
     await asyncKeyValueStore.clear();

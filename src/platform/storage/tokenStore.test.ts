@@ -25,6 +25,10 @@ describe('device token storage', () => {
   it.each([
     ['clearing the store', () => keyValueStore.clear()],
     ['removing the token key', () => keyValueStore.removeItem(storageKeys.token)],
+    [
+      'removing several keys, the token among them',
+      () => keyValueStore.multiRemove([storageKeys.userProfile, storageKeys.token]),
+    ],
   ])('%s removes the token from both stores', async (_name, remove) => {
     await tokenStore.setToken('t1');
     await AsyncStorage.setItem(storageKeys.token, 'stale');

@@ -3,6 +3,9 @@ export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  /** Removes the keys in one call; keys that are not there are skipped. */
+  multiRemove(keys: readonly string[]): Promise<void>;
   /** Removes every key, the bearer token included. */
   clear(): Promise<void>;
 };

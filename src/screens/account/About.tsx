@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function About() {
+  return <ScreenPlaceholder title="About" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AccountInformation() {
+  return <ScreenPlaceholder title="AccountInformation" />;
+}

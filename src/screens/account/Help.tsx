@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Help() {
+  return <ScreenPlaceholder title="Help" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Storage() {
+  return <ScreenPlaceholder title="Storage" />;
+}
