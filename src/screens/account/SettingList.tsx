@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
 import { ratePombell } from '../../api/rating';
+import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useUserContext } from '../../navigation/contexts';
@@ -54,7 +55,7 @@ export function SettingList({ navigation }: AccountStackProps<'SettingList'>) {
   const theme = useTheme();
   const isDark = useColorScheme() === 'dark';
   const { user, isMissingInfo } = useUserContext();
-  const [isSignOutOpen, setIsSignOutOpen] = useState(false);
+  const signOutSheet = useRef<MyBottomSheetHandle>(null);
 
   // The button stands out by taking the other scheme's colours.
   const inverse = isDark ? styles.inverseOnDark : styles.inverseOnLight;
@@ -126,12 +127,12 @@ export function SettingList({ navigation }: AccountStackProps<'SettingList'>) {
         <TouchableOpacity
           accessibilityRole="button"
           style={[styles.signOut, { borderColor: theme.text.color }]}
-          onPress={() => setIsSignOutOpen(true)}
+          onPress={() => signOutSheet.current?.open()}
         >
           <MyText style={styles.bold}>Sign Out</MyText>
         </TouchableOpacity>
       </ScrollView>
-      <SignOutSheet isVisible={isSignOutOpen} onClose={() => setIsSignOutOpen(false)} />
+      <SignOutSheet ref={signOutSheet} onCancel={() => signOutSheet.current?.close()} />
     </View>
   );
 }
