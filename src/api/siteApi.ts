@@ -1,6 +1,6 @@
 /** The "/site" resource: the retail sites that send alerts, their past and current stock. */
 import { clients, pathSegment, withAuth, type CancelToken, type Reply } from './client';
-import type { ApiReply, NameMap, PastStockItem, Site, StockGroup } from './types';
+import type { ApiReply, NameTable, PastStockItem, Site, StockGroup } from './types';
 
 const site = clients.site;
 
@@ -27,7 +27,7 @@ export const getSitesCurrentStock = async (query: {
 }): Reply<ApiReply<StockGroup[]>> =>
   site.get('/currentStockMultiple', await withAuth({ params: query }));
 
-export const getSiteNames = async (): Reply<ApiReply<NameMap>> =>
+export const getSiteNames = async (): Reply<ApiReply<NameTable>> =>
   site.get('/siteNames', await withAuth());
 
 export const getSiteInfo = async (

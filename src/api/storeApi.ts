@@ -1,6 +1,6 @@
 /** The "/store" resource: the retail stores and chains where Plumkins are found. */
 import { clients, withAuth, type Reply } from './client';
-import type { ApiReply, NameMap, RetailStore } from './types';
+import type { ApiReply, NameTable, RetailStore } from './types';
 
 const store = clients.store;
 
@@ -21,5 +21,5 @@ export const getRelatedStores = async (query: {
 }): Reply<ApiReply<Pick<RetailStore, 'value' | 'name'>[]>> =>
   store.get('/relatedStores', await withAuth({ params: query }));
 
-export const getStoreNames = async (): Reply<ApiReply<NameMap>> =>
+export const getStoreNames = async (): Reply<ApiReply<NameTable>> =>
   store.get('/storeNames', await withAuth());

@@ -373,8 +373,11 @@ export type RetailStore = {
   parent?: string;
 };
 
-/** Maps a store or site key to its display name. */
-export type NameMap = Record<string, string>;
+/** Display names by store or site key, as the server sends them. */
+export type NameTable = Record<string, string>;
+
+/** Maps a store or site key to its display name; a `Map`, so no key reaches a prototype. */
+export type NameMap = ReadonlyMap<string, string>;
 
 // ---- Places, own ads and the daily toy ----
 

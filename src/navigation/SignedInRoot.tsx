@@ -6,6 +6,8 @@ import { getBannerAds } from '../api/adsApi';
 import { logFailure } from '../api/failure';
 import { getSiteNames } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
+import { readNameMap } from '../api/recordReaders';
+import { readSuccessData } from '../api/shapes';
 import type { NameMap } from '../api/types';
 import { screenshots } from '../platform/screenshot';
 import { horizontalAnimation, verticalAnimation } from './animations';
@@ -79,16 +81,17 @@ export function useNewsFilter(): NewsFilterContextValue {
   );
 }
 
+const noNames: NameMap = new Map();
+
 function useNameMap(load: typeof getStoreNames, context: string, userKey: unknown): NameMap {
-  const [names, setNames] = useState<NameMap>({});
+  const [names, setNames] = useState<NameMap>(noNames);
   useEffect(() => {
     if (userKey === null) return;
     let isMounted = true;
     load()
       .then(({ data: reply }) => {
-        if (isMounted && reply.success && typeof reply.data === 'object' && reply.data !== null) {
-          setNames(reply.data);
-        }
+        const loaded = readSuccessData(reply, readNameMap);
+        if (isMounted && loaded !== undefined) setNames(loaded);
       })
       .catch((error: unknown) => logFailure(context, error));
     return () => {

@@ -1,6 +1,6 @@
 import { logFailure } from '../api/failure';
 import type { PushMessage } from '../platform/push';
-import { isAlertGroup } from '../screens/alerts/alertMerge';
+import { readPushedAlert } from '../api/recordReaders';
 import { addStoredPush } from '../screens/alerts/storedPushes';
 import { readPushBody } from './pushRouting';
 
@@ -11,8 +11,8 @@ import { readPushBody } from './pushRouting';
  */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   if (message.data?.type !== 'restockalert') return;
-  const alert = readPushBody(message);
-  if (!isAlertGroup(alert)) {
+  const alert = readPushedAlert(readPushBody(message));
+  if (alert === undefined) {
     logFailure('Background push dropped', new Error('unreadable restockalert'));
     return;
   }

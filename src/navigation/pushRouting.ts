@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import { logFailure } from '../api/failure';
+import { readPushedAlert } from '../api/recordReaders';
 import type { AlertGroup } from '../api/types';
 import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
 import { isPushType, type PushType } from '../platform/push/messageTypes';
-import { isAlertGroup } from '../screens/alerts/alertMerge';
 import { colors } from '../theme/colors';
 import type { AppNavigationRef } from './navigationRef';
 import type { PushIconName } from './PushToast';
@@ -78,8 +78,9 @@ export function routePush(
   }
   const body = readPushBody(message);
   if (type === 'restockalert') {
-    if (!isAlertGroup(body)) return undefined;
-    const alert: AlertGroup = { ...body, isPN: true, _id: makeId() };
+    const pushed = readPushedAlert(body);
+    if (pushed === undefined) return undefined;
+    const alert: AlertGroup = { ...pushed, isPN: true, _id: makeId() };
     return {
       type,
       firstLine: `${alert.results.length} new from ${alert.site}`,

@@ -26,7 +26,10 @@ export type AlertScreenOptions = {
   siteNames?: NameMap;
 };
 
-export const sampleSiteNames: NameMap = { plushmart: 'Plush Mart', toyden: 'Toy Den' };
+export const sampleSiteNames: NameMap = new Map([
+  ['plushmart', 'Plush Mart'],
+  ['toyden', 'Toy Den'],
+]);
 
 /** The screen props an alerts-stack screen gets from its navigator, with spies on navigation. */
 export function alertScreenProps<Route extends keyof AlertsStackParamList>(
@@ -58,7 +61,10 @@ export function renderAlertScreen(
   );
   const toast = { showError: spies.showError, showSuccess: jest.fn() };
   const interstitial = { showInterstitialAd: spies.showInterstitialAd };
-  const names = { siteNames: options.siteNames ?? sampleSiteNames, storeNames: {} };
+  const names = {
+    siteNames: options.siteNames ?? sampleSiteNames,
+    storeNames: new Map<string, string>(),
+  };
   const wrap = (ui: ReactElement) => (
     <UserContextProvider value={user}>
       <ToastContextProvider value={toast}>

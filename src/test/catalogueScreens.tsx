@@ -63,7 +63,7 @@ function startState(start: CatalogueStart): InitialState {
  */
 export function renderCatalogue(
   start: CatalogueStart = { tab: 'Plumkinionary' },
-  storeNames: NameMap = {},
+  storeNames: NameMap = new Map(),
 ) {
   const spies: CatalogueSpies = {
     showError: jest.fn(),
@@ -81,7 +81,7 @@ export function renderCatalogue(
         <ToastContextProvider value={toast}>
           <LoadingContextProvider value={loading}>
             <InterstitialAdContextProvider value={interstitial}>
-              <SiteNamesContextProvider value={{ storeNames: names, siteNames: {} }}>
+              <SiteNamesContextProvider value={{ storeNames: names, siteNames: new Map() }}>
                 <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
                   <RootStack.Screen name="Main" component={MainTabs} />
                   <RootStack.Screen name="ModalScreen" component={ModalScreenStack} />

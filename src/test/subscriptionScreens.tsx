@@ -78,7 +78,7 @@ export function renderSubscriptionScreen(
       <CountriesContextProvider value={countries}>
         <ToastContextProvider value={toast}>
           <InterstitialAdContextProvider value={{ showInterstitialAd: spies.showInterstitialAd }}>
-            <SiteNamesContextProvider value={{ siteNames: {}, storeNames: {} }}>
+            <SiteNamesContextProvider value={{ siteNames: new Map(), storeNames: new Map() }}>
               {renderScreen(spies)}
             </SiteNamesContextProvider>
           </InterstitialAdContextProvider>

@@ -107,10 +107,8 @@ export function EditSubscriptions({ navigation }: ModalScreenProps<'EditSubscrip
   const save = async () => {
     setIsLoading(true);
     try {
-      const subscriptions = buildSubscriptionList(
-        sites,
-        getLatestUser()?.subscriptions,
-        (value) => siteNames[value],
+      const subscriptions = buildSubscriptionList(sites, getLatestUser()?.subscriptions, (value) =>
+        siteNames.get(value),
       );
       const reply = await editSubscriptions({ subscriptions });
       setIsLoading(false);

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { deletePlumkinLink, getMyLinks } from '../../api/notificationApi';
-import { isRecord } from '../../api/replyShape';
+import { readSavedLink } from '../../api/recordReaders';
+import { listOf, ownField } from '../../api/shapes';
 import type { SavedLink } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
@@ -14,13 +15,9 @@ import { commonStyles, useTheme } from '../../theme';
 import { RenderSingleLink } from './RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 
-function isSavedLink(value: unknown): value is SavedLink {
-  return isRecord(value) && typeof value._id === 'string' && typeof value.url === 'string';
-}
-
 /** The saved links of a reply body; anything but a list of links reads as none. */
 function readSavedLinks(body: unknown): SavedLink[] {
-  return isRecord(body) && Array.isArray(body.data) ? body.data.filter(isSavedLink) : [];
+  return listOf(readSavedLink)(ownField(body, 'data')) ?? [];
 }
 
 type SavedLinkRowProps = {

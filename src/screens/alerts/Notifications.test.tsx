@@ -10,6 +10,7 @@ import { keyValueStore, storageKeys } from '../../platform/storage';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { deferred } from '../../test/deferred';
+import { malformedAlerts, malformedProducts } from '../../test/malformedRecords';
 import { Notifications } from './Notifications';
 
 jest.mock('../../api/userApi');
@@ -108,12 +109,31 @@ describe('Notifications at mount', () => {
     expect(await screen.findByText("You don't have any new notifications")).toBeOnTheScreen();
   });
 
-  it('keeps the list and the cache when the first page holds no list', async () => {
+  it('draws the cached alerts that can be drawn and leaves the rest out', async () => {
+    const badProducts = malformedProducts.map(([, product]) => product);
+    await keyValueStore.setItem(
+      storageKeys.currentNotifications,
+      JSON.stringify([
+        ...malformedAlerts.map(([, bad]) => bad),
+        { ...alert('cached'), results: [...badProducts, ...alert('cached').results] },
+      ]),
+    );
+    users.getMyNotifications.mockReturnValue(new Promise(() => {}));
+    renderNotifications();
+    expect(await screen.findByText('Product cached')).toBeOnTheScreen();
+    expect(productNames()).toEqual(['Product cached']);
+  });
+
+  it.each([
+    ['no list', okReply({ unexpected: true } as never)],
+    ['no success flag', okReply([alert('refused')], false)],
+    ['no alert that can be drawn', okReply(malformedAlerts.map(([, bad]) => bad) as never)],
+  ])('keeps the list and the cache when the first page holds %s', async (_case, reply) => {
     await keyValueStore.setItem(
       storageKeys.currentNotifications,
       JSON.stringify([alert('cached')]),
     );
-    users.getMyNotifications.mockResolvedValue(okReply({ unexpected: true } as never));
+    users.getMyNotifications.mockResolvedValue(reply);
     renderNotifications();
     await waitFor(() => expect(users.getMyNotifications).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('alert-skeleton')).toBeNull());

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { readFailure, logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
 import { savePlumkinLink, getSiteNotifications } from '../../api/notificationApi';
+import { readAlertGroup } from '../../api/recordReaders';
 import type { AlertGroup, AlertResult } from '../../api/types';
 import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
@@ -32,7 +32,7 @@ import { colors, moderateScale, useTheme } from '../../theme';
 import type { SaveLinkHandler } from './AlertGroupCard';
 import { AlertListRow } from './AlertListRow';
 import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
-import { isAlertGroup, markAsPushes, parseAlertList, readAlertPage } from './alertMerge';
+import { markAsPushes, parseAlertList, readAlertPage, readSitePage } from './alertMerge';
 import { FilterShopDropdown } from './FilterShopDropdown';
 import { getSiteName } from './siteNames';
 import { SkeletonCard } from './Skeleton';
@@ -117,7 +117,8 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     try {
       const reply = await getMyNotifications();
       const page = readAlertPage(reply.data);
-      if (page === null) {
+      // A page without one alert that can be shown would only wipe the list and its cache.
+      if (page === null || page.length === 0) {
         dispatch({ type: 'firstPageEnded' });
         return;
       }
@@ -148,7 +149,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     try {
       const reply = await getMoreSubscriptions({ currentLength: latest().alerts.length });
       const page = readAlertPage(reply.data);
-      if (isSuccessReply(reply.data) && page !== null) {
+      if (page !== null) {
         dispatch({ type: 'nextPageLoaded', alerts: page });
       } else {
         dispatch({ type: 'pageEnded' });
@@ -167,7 +168,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     dispatch({ type: 'pageStarted' });
     try {
       const reply = await getSiteNotifications({ site, offset: held.filtered.length });
-      const page = readAlertPage(reply.data);
+      const page = readSitePage(reply.data);
       if (page === null) {
         dispatch({ type: 'pageEnded' });
         return;
@@ -242,7 +243,8 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
   });
 
   useEffect(() => {
-    if (isAlertGroup(newPush)) showPush(newPush);
+    const pushed = readAlertGroup(newPush);
+    if (pushed !== undefined) showPush(pushed);
   }, [newPush]);
 
   const loadChosenSite = useEffectEvent(() => loadFilteredPage());

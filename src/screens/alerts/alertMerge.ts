@@ -1,35 +1,31 @@
-import { isRecord } from '../../api/replyShape';
+import { readAlertGroups, readPushedAlerts } from '../../api/recordReaders';
+import { ownField, readJsonText, readSuccessData } from '../../api/shapes';
 import type { AlertGroup } from '../../api/types';
 
-/** Whether a value from storage, a push or the server can be drawn as an alert card. */
-export function isAlertGroup(value: unknown): value is AlertGroup {
-  return (
-    isRecord(value) &&
-    typeof value.site === 'string' &&
-    Array.isArray(value.results) &&
-    value.results.every(isRecord)
-  );
+/**
+ * Reads the cached list ("currentNotifications"). Null when the text is absent or not a JSON
+ * array; alerts that do not read are left out.
+ */
+export function parseAlertList(text: string | null): AlertGroup[] | null {
+  return readJsonText(text, readAlertGroups) ?? null;
+}
+
+/** Reads the pushes kept in the background ("newNotifications"), which carry no identifier yet. */
+export function parseStoredPushes(text: string | null): AlertGroup[] | null {
+  return readJsonText(text, readPushedAlerts) ?? null;
 }
 
 /**
- * Reads a stored list of alerts. Returns null when the text is absent or not a JSON array;
- * elements that are not alerts are left out.
+ * The alerts of a first or further page of all sites: null unless the reply reports success and
+ * carries a list.
  */
-export function parseAlertList(text: string | null): AlertGroup[] | null {
-  if (text === null || text === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return Array.isArray(parsed) ? parsed.filter(isAlertGroup) : null;
+export function readAlertPage(body: unknown): AlertGroup[] | null {
+  return readSuccessData(body, readAlertGroups) ?? null;
 }
 
-/** The alerts of a reply body, or null when its data is not a list. */
-export function readAlertPage(body: unknown): AlertGroup[] | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  return body.data.filter(isAlertGroup);
+/** The alerts of a page of one site, whose success flag the server does not set. */
+export function readSitePage(body: unknown): AlertGroup[] | null {
+  return readAlertGroups(ownField(body, 'data')) ?? null;
 }
 
 /**

@@ -1,19 +1,12 @@
-import { isRecord } from '../../api/replyShape';
+import { readStockGroup } from '../../api/recordReaders';
+import { listOf, ownField } from '../../api/shapes';
 import type { StockGroup } from '../../api/types';
 
-function isStockGroup(value: unknown): value is StockGroup {
-  return (
-    isRecord(value) &&
-    typeof value._id === 'string' &&
-    Array.isArray(value.data) &&
-    value.data.every((entry) => isRecord(entry) && isRecord(entry.v))
-  );
-}
+const readStockGroupList = listOf(readStockGroup);
 
 /** The stock groups of a reply body, or null when it carries no list of them. */
 export function readStockGroups(body: unknown): StockGroup[] | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  return body.data.filter(isStockGroup);
+  return readStockGroupList(ownField(body, 'data')) ?? null;
 }
 
 /**

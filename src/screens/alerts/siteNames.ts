@@ -8,7 +8,7 @@ const priorityEnding = '-priority';
  */
 export function getSiteName(site: string, siteNames: NameMap): string {
   const siteKey = site.replace(priorityEnding, '');
-  const name = siteNames[siteKey];
+  const name = siteNames.get(siteKey);
   return name ? name : site;
 }
 

@@ -1,6 +1,6 @@
 import type { AlertGroup } from '../../api/types';
 import { keyValueStore, storageKeys, type KeyValueStore } from '../../platform/storage';
-import { parseAlertList } from './alertMerge';
+import { parseStoredPushes } from './alertMerge';
 
 const key = storageKeys.newNotifications;
 
@@ -23,7 +23,7 @@ export function addStoredPush(
   store: KeyValueStore = keyValueStore,
 ): Promise<void> {
   return inTurn(async () => {
-    const stored = parseAlertList(await store.getItem(key)) ?? [];
+    const stored = parseStoredPushes(await store.getItem(key)) ?? [];
     await store.setItem(key, JSON.stringify([alert, ...stored]));
   });
 }
@@ -37,9 +37,9 @@ export function takeStoredPushes(
 ): Promise<AlertGroup[] | null> {
   return inTurn(async () => {
     const text = await store.getItem(key);
-    const taken = parseAlertList(text);
+    const taken = parseStoredPushes(text);
     const latest = await store.getItem(key);
-    const rest = latest === text ? [] : withoutTaken(parseAlertList(latest) ?? [], taken ?? []);
+    const rest = latest === text ? [] : withoutTaken(parseStoredPushes(latest) ?? [], taken ?? []);
     if (rest.length === 0) await store.removeItem(key);
     else await store.setItem(key, JSON.stringify(rest));
     return taken;

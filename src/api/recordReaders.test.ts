@@ -1,0 +1,142 @@
+import {
+  malformedAlerts,
+  malformedProducts,
+  validAlert,
+  validProduct,
+} from '../test/malformedRecords';
+import { serverProfile } from '../test/profiles';
+import {
+  readAlertGroup,
+  readPushedAlert,
+  readSavedLink,
+  readSignInResult,
+  readStockGroup,
+  readStoredProfile,
+  readUserProfile,
+} from './recordReaders';
+import { isRecord } from './shapes';
+import type { UserProfile } from './types';
+
+describe('alert readers', () => {
+  it.each(malformedProducts)('drop a product with %s and keep the alert', (_case, product) => {
+    expect(readAlertGroup({ ...validAlert, results: [product, validProduct] })).toEqual(validAlert);
+  });
+
+  it.each(malformedAlerts)('refuse an alert with %s', (_case, alert) => {
+    expect(readAlertGroup(alert)).toBeUndefined();
+  });
+
+  it.each([
+    ['a picture that is not a web address', { image: 'data:image/png;base64,AAAA' }, { image: '' }],
+    ['a picture that is a number', { image: 3 }, { image: '' }],
+    ['a price that is an object', { price: { amount: 5 } }, { price: '' }],
+    ['no price', { price: undefined }, { price: '' }],
+  ])('draw a product with %s without it', (_case, change, drawn) => {
+    const alert = readAlertGroup({ ...validAlert, results: [{ ...validProduct, ...change }] });
+    expect(alert?.results).toEqual([{ ...validProduct, ...drawn }]);
+  });
+
+  it('keep only the fields the app knows, read as own keys', () => {
+    const sent = JSON.parse(
+      '{"_id":"a","site":"plushmart","results":[],"createdAt":"t","__proto__":{"isPN":true},"extra":1}',
+    ) as unknown;
+    expect(readAlertGroup(sent)).toEqual({
+      _id: 'a',
+      site: 'plushmart',
+      results: [],
+      createdAt: 't',
+    });
+  });
+
+  it('take a pushed alert without an identifier, which the app gives it', () => {
+    const { _id, ...pushed } = validAlert;
+    expect(readAlertGroup(pushed)).toBeUndefined();
+    expect(readPushedAlert(pushed)).toEqual({ ...pushed, _id: '' });
+  });
+});
+
+describe('saved link and stock readers', () => {
+  it.each(malformedProducts)('refuse a saved link with %s', (_case, product) => {
+    expect(readSavedLink(isRecord(product) ? { ...product, _id: 'l1' } : product)).toBeUndefined();
+  });
+
+  it('need the identifier that deletes a saved link', () => {
+    expect(readSavedLink(validProduct)).toBeUndefined();
+    expect(readSavedLink({ ...validProduct, _id: 'l1' })).toEqual({ ...validProduct, _id: 'l1' });
+  });
+
+  const stockProduct = { id: 'p1', ...validProduct };
+  const group = { _id: 'g1', name: 'Plush Mart', data: [{ k: 'p1', v: stockProduct }] };
+
+  it.each([
+    ['an entry without its product', { k: 'p2' }],
+    ['an entry whose key is a number', { k: 2, v: { ...stockProduct, id: 'p2' } }],
+    ['a product without its identifier', { k: 'p2', v: validProduct }],
+    ...malformedProducts.map(([name, product]): [string, unknown] => [
+      `a product with ${name}`,
+      { k: 'p2', v: isRecord(product) ? { ...product, id: 'p2' } : product },
+    ]),
+  ])('drop a stock entry with %s', (_case, entry) => {
+    expect(readStockGroup({ ...group, data: [entry, ...group.data] })).toEqual(group);
+  });
+
+  it.each([
+    ['a name that is a number', { name: 4 }],
+    ['data that is an object', { data: {} }],
+    ['no identifier', { _id: undefined }],
+  ])('refuse a stock group with %s', (_case, change) => {
+    expect(readStockGroup({ ...group, ...change })).toBeUndefined();
+  });
+});
+
+const profile: UserProfile = {
+  ...serverProfile,
+  newsLocation: { countryCode: 'US', stateCode: 'CA', stateName: 'California' },
+  planType: 1,
+};
+
+describe('profile readers', () => {
+  it.each<[string, Partial<Record<keyof UserProfile, unknown>>]>([
+    ['a news location that is a text', { newsLocation: 'CA' }],
+    ['a news location without its state', { newsLocation: { countryCode: 'US' } }],
+    ['subscriptions that are not a list', { subscriptions: 'plushmart' }],
+    ['no subscriptions', { subscriptions: undefined }],
+    ['a country that is a number', { country: 1 }],
+    ['a phone config that is a text', { phoneConfig: '+1' }],
+    ['no identifier', { _id: undefined }],
+    ['a plan type that is a text', { planType: '1' }],
+    ['a password that is a number', { password: 1234 }],
+  ])('refuse a profile with %s whole', (_case, change) => {
+    expect(readUserProfile({ ...profile, ...change })).toBeUndefined();
+    expect(readStoredProfile({ ...profile, ...change })).toBeUndefined();
+  });
+
+  it.each([
+    ['no news location', { newsLocation: undefined }, {}],
+    ['a null news location', { newsLocation: null }, { newsLocation: undefined }],
+    ['a null password', { password: null }, { password: undefined }],
+  ])('take a profile with %s', (_case, change, read) => {
+    expect(readUserProfile({ ...profile, ...change })).toEqual({ ...profile, ...change, ...read });
+  });
+
+  it('keep the flag, never the password, of a stored profile', () => {
+    expect(readStoredProfile(profile)).toEqual({
+      ...profile,
+      password: undefined,
+      hasPassword: true,
+    });
+    expect(readStoredProfile({ ...profile, password: undefined, hasPassword: false })).toEqual(
+      expect.objectContaining({ hasPassword: false }),
+    );
+  });
+
+  it.each([
+    ['a refusal', { success: false, token: 't', userProfile: profile }],
+    ['no token', { success: true, userProfile: profile }],
+    ['an empty token', { success: true, token: '', userProfile: profile }],
+    ['a malformed profile', { success: true, token: 't', userProfile: { ...profile, country: 3 } }],
+    ['a text body', 'OK'],
+  ])('refuse a sign-in reply with %s', (_case, reply) => {
+    expect(readSignInResult(reply)).toBeUndefined();
+  });
+});

@@ -1,0 +1,154 @@
+/**
+ * Readers of the server's records (see `shapes.ts`): each checks every field that the app draws
+ * or acts on. Texts are texts, lists are lists, addresses are http(s) or left out; an element of
+ * a list that does not read is dropped, so one bad record never blanks a screen.
+ */
+import { toStoredProfile } from './profile';
+import {
+  dictionaryOf,
+  listOf,
+  optional,
+  orNull,
+  readFilledText,
+  readFlag,
+  readNumber,
+  readText,
+  readTextList,
+  readWebAddress,
+  recordOf,
+  withFallback,
+  type Reader,
+} from './shapes';
+import type {
+  AlertGroup,
+  AlertResult,
+  NewsLocation,
+  PhoneConfig,
+  SavedLink,
+  SignInResult,
+  StockGroup,
+  StockProduct,
+  StoredUserProfile,
+  UserProfile,
+} from './types';
+
+// ---- Alerts, saved links and stock ----
+
+const alertResultFields = {
+  name: readText,
+  url: readWebAddress,
+  // A product without a usable picture shows the app's logo, one without a price shows none.
+  image: withFallback(readWebAddress, ''),
+  price: withFallback(readText, ''),
+};
+
+/** One product of an alert; it needs a name and a web address to be shown. */
+export const readAlertResult: Reader<AlertResult> = recordOf<AlertResult>(alertResultFields);
+
+const alertGroupFields = {
+  site: readFilledText,
+  results: listOf(readAlertResult),
+  createdAt: readText,
+  isPN: optional(readFlag),
+};
+
+/** An alert of the server or of the cache, which keys its rows by `_id`. */
+export const readAlertGroup: Reader<AlertGroup> = recordOf<AlertGroup>({
+  _id: readFilledText,
+  ...alertGroupFields,
+});
+
+/** An alert that came as a push: the app gives it an identifier of its own before showing it. */
+export const readPushedAlert: Reader<AlertGroup> = recordOf<AlertGroup>({
+  _id: withFallback(readText, ''),
+  ...alertGroupFields,
+});
+
+export const readAlertGroups: Reader<AlertGroup[]> = listOf(readAlertGroup);
+export const readPushedAlerts: Reader<AlertGroup[]> = listOf(readPushedAlert);
+
+export const readSavedLink: Reader<SavedLink> = recordOf<SavedLink>({
+  _id: readFilledText,
+  ...alertResultFields,
+});
+
+const readStockProduct = recordOf<StockProduct>({
+  id: readFilledText,
+  name: readText,
+  url: readWebAddress,
+  image: withFallback(readWebAddress, ''),
+  price: withFallback(readText, ''),
+});
+
+const readStockEntry = recordOf<StockGroup['data'][number]>({
+  k: readFilledText,
+  v: readStockProduct,
+});
+
+export const readStockGroup: Reader<StockGroup> = recordOf<StockGroup>({
+  _id: readFilledText,
+  name: readText,
+  data: listOf(readStockEntry),
+});
+
+/** Display names by key, for the site and store names; names that are not texts are dropped. */
+export const readNameMap: Reader<Map<string, string>> = dictionaryOf(readText);
+
+// ---- Users ----
+
+const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
+
+const readNewsLocation = recordOf<NewsLocation>({
+  countryCode: readText,
+  countryName: optional(readText),
+  stateCode: readText,
+  stateName: readText,
+  cityId: optional(readText),
+  cityName: optional(readText),
+});
+
+const profileFields = {
+  _id: readFilledText,
+  name: readText,
+  email: readText,
+  phone: readText,
+  phoneConfig: orNull(readPhoneConfig),
+  country: readText,
+  subscriptions: readTextList,
+  newsLocation: optional(readNewsLocation),
+  planType: optional(readNumber),
+  planEndDate: optional(readText),
+  isDonor: optional(readFlag),
+};
+
+// A profile is taken whole or not at all: a field present in another shape would otherwise be
+// dropped and the stored value of the same field lost with it.
+const profileReadOptions = { isStrict: true };
+
+/** A profile as the server sends it, password value included. */
+export const readUserProfile: Reader<UserProfile> = recordOf<UserProfile>(
+  { ...profileFields, password: optional(readText) },
+  profileReadOptions,
+);
+
+// Older installs stored the password itself in place of the flag.
+const readProfileOnDevice = recordOf<UserProfile & { hasPassword?: boolean }>(
+  { ...profileFields, password: optional(readText), hasPassword: optional(readFlag) },
+  profileReadOptions,
+);
+
+/** A profile as the app stored it under "userProfile", with its password flag. */
+export const readStoredProfile: Reader<StoredUserProfile> = (value) => {
+  const profile = readProfileOnDevice(value);
+  return profile === undefined ? undefined : toStoredProfile(profile);
+};
+
+/**
+ * A sign-in or sign-up reply that really signs somebody in: the success flag, a token and a
+ * profile of the shape the app reads. Anything less is a failure, however the HTTP status reads.
+ */
+export const readSignInResult: Reader<SignInResult> = recordOf<SignInResult>({
+  success: (value) => (value === true ? true : undefined),
+  token: readFilledText,
+  userProfile: readUserProfile,
+});
