@@ -10,6 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { readingMessages, readPushMessage } from './readPushMessage';
 import type { PushClient, PushPermission } from './types';
 
 export type { PushClient, PushMessage, PushMessageHandler, PushPermission } from './types';
@@ -32,8 +33,13 @@ export const push: PushClient = {
   getPermissionStatus: async () => toPermission(await hasPermission(getMessaging())),
   requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
-  onForegroundMessage: (handler) => onMessage(getMessaging(), handler),
-  onNotificationOpened: (handler) => onNotificationOpenedApp(getMessaging(), handler),
-  getInitialNotification: () => getInitialNotification(getMessaging()),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+  onForegroundMessage: (handler) => onMessage(getMessaging(), readingMessages(handler)),
+  onNotificationOpened: (handler) =>
+    onNotificationOpenedApp(getMessaging(), readingMessages(handler)),
+  getInitialNotification: async () =>
+    readPushMessage(await getInitialNotification(getMessaging())) ?? null,
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      await readingMessages(handler)(message);
+    }),
 };

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../settings';
-import type { PushClient, PushMessage, PushMessageHandler } from './types';
+import { readPushMessage } from './readPushMessage';
+import type { PushClient, PushMessageHandler } from './types';
 
 export type { PushClient, PushMessage, PushMessageHandler, PushPermission } from './types';
 
@@ -10,10 +11,6 @@ const eventsUrl = `${apiUrl}/__dev/events`;
 const handlers = new Set<PushMessageHandler>();
 let events: EventSource | null = null;
 
-function isPushMessage(value: unknown): value is PushMessage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function deliver(event: MessageEvent<string>) {
   let message: unknown;
   try {
@@ -21,8 +18,9 @@ function deliver(event: MessageEvent<string>) {
   } catch {
     return;
   }
-  if (!isPushMessage(message)) return;
-  handlers.forEach((handler) => handler(message));
+  const read = readPushMessage(message);
+  if (read === undefined) return;
+  handlers.forEach((handler) => handler(read));
 }
 
 function listen() {
