@@ -111,6 +111,41 @@ describe('restoring the user at start', () => {
     expect(await screen.findByText('Add password')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['a text body', 'Service Unavailable'],
+    ['a refusal', { success: false }],
+    ['a number', 502],
+    ['a profile that is a text', { ...profileReply({}).data, data: 'u1' }],
+    [
+      'a news location that is no record',
+      { success: true, hasPassword: false, data: { ...profile, newsLocation: 'CA' } },
+    ],
+    [
+      'subscriptions that are not a list',
+      { success: true, hasPassword: false, data: { ...profile, subscriptions: 'plushpoint' } },
+    ],
+  ])('keeps the stored user and asks for no password on %s', async (_name, body) => {
+    const stored = { ...profile, password: undefined, hasPassword: true };
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(stored));
+    await tokenStore.setToken('token');
+    jest.mocked(getMyProfile).mockResolvedValue({ ...okReply(null), data: body as never });
+    await renderApp();
+    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+    expect(screen.queryByText('Add password')).toBeNull();
+    expect(JSON.parse((await keyValueStore.getItem(storageKeys.userProfile)) ?? '')).toEqual(
+      JSON.parse(JSON.stringify(stored)),
+    );
+  });
+
+  it('starts signed out past a stored profile of the wrong shape', async () => {
+    await keyValueStore.setItem(
+      storageKeys.userProfile,
+      JSON.stringify({ ...profile, newsLocation: 7 }),
+    );
+    await renderApp();
+    expect(await screen.findByText('Welcome to Pombell')).toBeOnTheScreen();
+  });
+
   it('reopens the News tab on the stored location feed', async () => {
     await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
     await keyValueStore.setItem(storageKeys.news, 'SubNewsFeed');

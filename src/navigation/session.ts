@@ -1,5 +1,7 @@
 import { logFailure, readFailure } from '../api/failure';
 import { toStoredProfile } from '../api/profile';
+import { readStoredProfile, readUserProfile } from '../api/recordReaders';
+import { ownField, readFlag, readJsonText, readSuccessData } from '../api/shapes';
 import type { SignInResult, StoredUserProfile, UserProfile } from '../api/types';
 import { getMyProfile, signout, updateToken } from '../api/userApi';
 import { deviceInfo } from '../platform/device';
@@ -22,21 +24,22 @@ export const signOutTexts = {
   server: 'Server error. Please try again later',
 } as const;
 
-function isProfileRecord(value: unknown): value is UserProfile | StoredUserProfile {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record._id === 'string' && typeof record.country === 'string';
-}
-
 /** The stored profile, or null when none is stored or it cannot be read. */
 export function parseStoredProfile(text: string | null): StoredUserProfile | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isProfileRecord(value) ? toStoredProfile(value) : null;
-  } catch {
-    return null;
-  }
+  return readJsonText(text, readStoredProfile) ?? null;
+}
+
+/**
+ * The profile of a `getMyProfile` reply, held as the app keeps it, with the reply's own password
+ * flag; undefined unless the reply reports success and its profile has every field in the shape
+ * the app reads.
+ */
+export function readProfileReply(
+  body: unknown,
+): { profile: StoredUserProfile; hasPasswordFlag: boolean | undefined } | undefined {
+  const profile = readSuccessData(body, readUserProfile);
+  const hasPasswordFlag = readFlag(ownField(body, 'hasPassword'));
+  return profile && { profile: toStoredProfile(profile, hasPasswordFlag), hasPasswordFlag };
 }
 
 function writeProfile(profile: StoredUserProfile): Promise<void> {
@@ -53,12 +56,10 @@ function hideCover(effects: SessionEffects) {
  * stored. A profile the server refuses (401) signs the device out.
  */
 export async function restoreUser(effects: SessionEffects): Promise<void> {
-  let isUserSet = false;
   const storedText = await keyValueStore.getItem(storageKeys.userProfile);
   const stored = parseStoredProfile(storedText);
   if (stored !== null) {
     effects.setUserState(stored);
-    isUserSet = true;
     hideCover(effects);
     // An older install may have kept the password itself; only the flag may stay on the device.
     if (storedText !== null && 'password' in (JSON.parse(storedText) as object)) {
@@ -71,17 +72,19 @@ export async function restoreUser(effects: SessionEffects): Promise<void> {
     try {
       const { data: reply } = await getMyProfile();
       launchScreen.hide();
-      if (reply.success && isProfileRecord(reply.data)) {
-        const profile = toStoredProfile(reply.data, reply.hasPassword);
-        effects.setUserState(profile);
-        isUserSet = true;
-        await writeProfile(profile);
+      const read = readProfileReply(reply);
+      // A reply that cannot be read says nothing about the account: the stored user stays.
+      if (read === undefined) {
+        logFailure('Profile refresh', new Error('unreadable profile reply'));
+      } else {
+        effects.setUserState(read.profile);
+        await writeProfile(read.profile);
         effects.setIsLoading(false);
-      }
-      if (reply.hasPassword !== true && isUserSet) {
-        effects.routeWhenSignedIn((navigation) =>
-          navigation.navigate('ModalScreen', { screen: 'AddPassword' }),
-        );
+        if (read.hasPasswordFlag !== true) {
+          effects.routeWhenSignedIn((navigation) =>
+            navigation.navigate('ModalScreen', { screen: 'AddPassword' }),
+          );
+        }
       }
     } catch (error) {
       hideCover(effects);

@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readSignInResult } from '../../api/recordReaders';
 import * as userApi from '../../api/userApi';
 import MyText from '../../components/MyText';
 import { useLoadingContext } from '../../navigation/contexts/LoadingContext';
 import { useUserContext } from '../../navigation/contexts/UserContext';
 import type { AuthStackParamList } from '../../navigation/types';
 import { commonStyles, moderateScale, useTheme } from '../../theme';
-import { failureStatus, genericAuthError, isSignInResult, timeUpMessage } from './authMessages';
+import { failureStatus, genericAuthError, timeUpMessage } from './authMessages';
 import {
   emailTab,
   phoneTab,
@@ -92,11 +93,12 @@ export function SignIn({ navigation }: SignInProps) {
   };
 
   const finish = (reply: unknown) => {
-    if (!isSignInResult(reply)) {
+    const result = readSignInResult(reply);
+    if (result === undefined) {
       setError(genericAuthError);
       return;
     }
-    userContext.handleUserSignIn(reply).catch(() => setError(genericAuthError));
+    userContext.handleUserSignIn(result).catch(() => setError(genericAuthError));
     navigation.navigate('Home', undefined, { pop: true });
     setCode('');
     setCodeId('');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
+import { readSignInResult } from '../../api/recordReaders';
 import * as siteApi from '../../api/siteApi';
 import type { Site } from '../../api/types';
 import * as userApi from '../../api/userApi';
@@ -13,7 +14,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { commonStyles, lightTheme, moderateScale, useTheme } from '../../theme';
 import { SiteSelectionStep } from '../alerts/SiteSelectionList';
 import { markInternationalSites } from '../alerts/subscriptionRules';
-import { failureStatus, genericAuthError, isSignInResult, wrongCodeMessage } from './authMessages';
+import { failureStatus, genericAuthError, wrongCodeMessage } from './authMessages';
 import { emailTab, signUpRequests, type AuthIdentity, type AuthTab } from './authRequests';
 import { BackButton } from './BackButton';
 import { storedOrFetchedDeviceToken } from './deviceToken';
@@ -114,11 +115,12 @@ export function SignUp({ navigation }: SignUpProps) {
         ),
       );
       if (reply.success !== true) return;
-      if (!isSignInResult(reply)) {
+      const result = readSignInResult(reply);
+      if (result === undefined) {
         toast.showError(genericAuthError);
         return;
       }
-      await userContext.handleUserSignIn(reply);
+      await userContext.handleUserSignIn(result);
     } catch (failure) {
       const status = failureStatus(failure);
       toast.showError(

@@ -1,5 +1,4 @@
 import { readFailure } from '../../api/failure';
-import type { SignInResult } from '../../api/types';
 
 /** The signed-out screens' texts that more than one screen shows. */
 export const genericAuthError = 'There is an error. Please refresh and try again or Contact us';
@@ -35,20 +34,4 @@ export function newPasswordWarnings(password: string, confirmation: string) {
 export function failureStatus(error: unknown): number | null {
   const failure = readFailure(error);
   return failure.kind === 'status' ? failure.status : null;
-}
-
-/**
- * A sign-in or sign-up reply that really signs somebody in: the success flag, a token and a
- * profile. Anything less is a failure, however the HTTP status reads.
- */
-export function isSignInResult(reply: unknown): reply is SignInResult {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { success, token, userProfile } = reply as Partial<Record<keyof SignInResult, unknown>>;
-  return (
-    success === true &&
-    typeof token === 'string' &&
-    token !== '' &&
-    typeof userProfile === 'object' &&
-    userProfile !== null
-  );
 }
