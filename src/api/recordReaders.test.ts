@@ -98,7 +98,7 @@ const profile: UserProfile = {
 describe('profile readers', () => {
   it.each<[string, Partial<Record<keyof UserProfile, unknown>>]>([
     ['a news location that is a text', { newsLocation: 'CA' }],
-    ['a news location without its state', { newsLocation: { countryCode: 'US' } }],
+    ['a news location whose state is a number', { newsLocation: { stateCode: 6 } }],
     ['subscriptions that are not a list', { subscriptions: 'plushmart' }],
     ['no subscriptions', { subscriptions: undefined }],
     ['a country that is a number', { country: 1 }],

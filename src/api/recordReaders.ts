@@ -96,16 +96,23 @@ export const readNameMap: Reader<Map<string, string>> = dictionaryOf(readText);
 
 // ---- Users ----
 
+// A profile is taken whole or not at all: a field present in another shape would otherwise be
+// dropped and the stored value of the same field lost with it.
+const profileReadOptions = { isStrict: true };
+
 const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
 
-const readNewsLocation = recordOf<NewsLocation>({
-  countryCode: readText,
-  countryName: optional(readText),
-  stateCode: readText,
-  stateName: readText,
-  cityId: optional(readText),
-  cityName: optional(readText),
-});
+const readNewsLocation = recordOf<NewsLocation>(
+  {
+    countryCode: optional(readText),
+    countryName: optional(readText),
+    stateCode: optional(readText),
+    stateName: optional(readText),
+    cityId: optional(readText),
+    cityName: optional(readText),
+  },
+  profileReadOptions,
+);
 
 const profileFields = {
   _id: readFilledText,
@@ -120,10 +127,6 @@ const profileFields = {
   planEndDate: optional(readText),
   isDonor: optional(readFlag),
 };
-
-// A profile is taken whole or not at all: a field present in another shape would otherwise be
-// dropped and the stored value of the same field lost with it.
-const profileReadOptions = { isStrict: true };
 
 /** A profile as the server sends it, password value included. */
 export const readUserProfile: Reader<UserProfile> = recordOf<UserProfile>(

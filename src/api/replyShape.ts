@@ -4,11 +4,9 @@
  * blanking the screen.
  */
 import { isWebAddress } from '../platform/links/isWebAddress';
+import { isRecord } from './shapes';
 
-/** Whether a value read from JSON is an object with fields (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './shapes';
 
 /** Whether a reply body carries the server's success flag. */
 export function isSuccessReply(body: unknown): boolean {
