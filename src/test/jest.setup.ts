@@ -130,6 +130,54 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
 }));
 
+// Drag-to-sort grids need reanimated's native runtime: under Jest a grid draws its items in
+// order, and a test drags by calling the grid's onDragStart / onDragEnd props itself.
+jest.mock('react-native-sortables', () => {
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Grid = ({
+    data,
+    renderItem,
+    keyExtractor,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => import('react').ReactNode;
+    keyExtractor?: (item: unknown) => string;
+  }) =>
+    createElement(
+      View,
+      { testID: 'sortable-grid' },
+      data.map((item, index) =>
+        createElement(
+          View,
+          { key: keyExtractor ? keyExtractor(item) : String(index) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  const Touchable = ({
+    onTap,
+    children,
+    ...viewProps
+  }: {
+    onTap?: () => void;
+    children?: import('react').ReactNode;
+  }) => createElement(Pressable, { ...viewProps, onPress: onTap }, children);
+  const sortable = { Grid, Flex: Grid, Touchable, Handle: View, Layer: View };
+  return { __esModule: true, default: sortable, ...sortable };
+});
+
+// The cloud file store: an upload answers with an address made from its path.
+jest.mock('@react-native-firebase/storage', () => ({
+  getStorage: jest.fn(() => ({})),
+  ref: jest.fn((_storage: unknown, path: string) => ({ fullPath: path })),
+  putFile: jest.fn(() => Promise.resolve()),
+  getDownloadURL: jest.fn((reference: { fullPath: string }) =>
+    Promise.resolve(`https://files.test/${reference.fullPath}`),
+  ),
+  deleteObject: jest.fn(() => Promise.resolve()),
+}));
+
 // Files live in memory, keyed by address, for the adapters that copy pictures.
 jest.mock('expo-file-system', () => {
   const stored = new Map<string, Buffer>();

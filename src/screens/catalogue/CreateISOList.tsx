@@ -1,5 +1,491 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Sortable from 'react-native-sortables';
 
-export function CreateISOList() {
-  return <ScreenPlaceholder title="Make ISO list" />;
+import { getMyIso, saveIso } from '../../api/catalogueApi';
+import { logFailure } from '../../api/failure';
+import { downloadPhotoRemote, requestPhotoPermission } from '../../api/photos';
+import { ratePombell } from '../../api/rating';
+import type { IsoList, IsoListItem } from '../../api/types';
+import { updateLastRate } from '../../api/userApi';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import MyText from '../../components/MyText';
+import { PhotoAccessModal } from '../../components/PhotoAccessModal';
+import { useToastContext, useUserContext } from '../../navigation/contexts';
+import type { PlumkinionaryStackProps } from '../../navigation/types';
+import { dialogs } from '../../platform/dialogs';
+import { keyValueStore, storageKeys } from '../../platform/storage';
+import { viewCapture } from '../../platform/viewCapture';
+import { moderateScale, scale, useTheme } from '../../theme';
+import { ColorSwatchBar } from './iso/ColorSwatchBar';
+import { localFontName } from './iso/fontTable';
+import { useIsoFonts } from './iso/isoFontFaces';
+import { ISOPlumkinListModal } from './iso/ISOPlumkinListModal';
+import {
+  buildIsoRecord,
+  defaultIsoRecord,
+  parseIsoDraft,
+  readIsoRecord,
+  type ReadIsoRecord,
+} from './iso/isoRecord';
+import { ISOTextField } from './iso/ISOTextField';
+import { ISOTextTools } from './iso/ISOTextTools';
+import { ISOTile, isoGridWidth } from './iso/ISOTile';
+import { ISOToolButton } from './iso/ISOToolButton';
+import { ISOWatermark } from './iso/ISOWatermark';
+
+type Panel = 'background' | 'text';
+
+const autosaveMs = 30000;
+const exportWaitMs = 1000;
+
+const hints = [
+  { icon: 'arrows-alt', text: 'Hold and drag to rearrange Plumkin' },
+  { icon: 'text-height', text: 'Tap on text to edit' },
+  { icon: 'image', text: 'Tap on Image to DISO or delete' },
+] as const;
+
+/** The canvas text size: it follows the chosen size once that has held still for 5 ms. */
+function useDrawnSize(fontSize: number): number {
+  const [drawnSize, setDrawnSize] = useState(fontSize);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawnSize(fontSize), 5);
+    return () => clearTimeout(timer);
+  }, [fontSize]);
+  return drawnSize;
 }
+
+/**
+ * The ISO list maker: a picture of the items the collector is in search of, kept as a draft on
+ * the device every 30 seconds, sent to the server on "Save and Leave", and exported as a JPEG.
+ */
+export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOList'>) {
+  const theme = useTheme();
+  const { user } = useUserContext();
+  const { showSuccess, showError } = useToastContext();
+  const [list, setList] = useState<IsoList>(() => defaultIsoRecord(user?.name ?? ''));
+  const drawnSize = useDrawnSize(list.fontSize);
+  const [activePosition, setActivePosition] = useState<number | null>(null);
+  const [lastPanel, setLastPanel] = useState<Panel | null>(null);
+  const [openPanel, setOpenPanel] = useState<Panel | null>(null);
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const [isPhotoNoticeVisible, setIsPhotoNoticeVisible] = useState(false);
+  const [isExporting, setIsExporting] = useState(false);
+  const [isRestoring, setIsRestoring] = useState(true);
+  const [isCanvasScrollable, setIsCanvasScrollable] = useState(true);
+  const isFontLoaded = useIsoFonts([list.fontFamily]);
+
+  // The timers and the leave guard read the list through this, never an older drawing's values.
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  }, [list]);
+  const lastSavedTextRef = useRef('');
+  const isLeavingRef = useRef(false);
+  const exportTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const canvasRef = useRef<View>(null);
+  const hintsRef = useRef<ScrollView>(null);
+
+  const update = useCallback(
+    (change: Partial<IsoList>) => setList((held) => ({ ...held, ...change })),
+    [],
+  );
+  const updateEntries = useCallback(
+    (change: (entries: IsoListItem[]) => IsoListItem[]) =>
+      setList((held) => ({ ...held, addedPlumkin: change(held.addedPlumkin) })),
+    [],
+  );
+
+  const applyStored = useEffectEvent((stored: ReadIsoRecord, fontFamily: string | undefined) => {
+    setList((held) => ({
+      ...held,
+      title: stored.title ?? held.title,
+      backgroundColor: stored.backgroundColor ?? held.backgroundColor,
+      fontColor: stored.fontColor ?? held.fontColor,
+      fontFamily: fontFamily ?? held.fontFamily,
+      fontSize: stored.fontSize ?? held.fontSize,
+      addedPlumkin: stored.addedPlumkin,
+    }));
+  });
+
+  const loadServerIso = useEffectEvent(async () => {
+    try {
+      const reply = await getMyIso();
+      const received = readIsoRecord(reply.data.data);
+      if (received === null) return;
+      applyStored(received, localFontName(received.fontFamily));
+      lastSavedTextRef.current = JSON.stringify(reply.data.data);
+    } catch (error) {
+      logFailure('Loading the ISO list', error);
+      showError('Failed to get ISO list from the database');
+    }
+  });
+
+  const restore = useEffectEvent(async () => {
+    try {
+      const storedText = await keyValueStore.getItem(storageKeys.iso).catch(() => null);
+      const draft = parseIsoDraft(storedText);
+      if (draft !== null && storedText !== null && draft.addedPlumkin.length > 0) {
+        applyStored(draft, typeof draft.fontFamily === 'string' ? draft.fontFamily : undefined);
+        lastSavedTextRef.current = storedText;
+      } else {
+        await loadServerIso();
+      }
+    } finally {
+      setIsRestoring(false);
+    }
+  });
+
+  const saveIsoDraft = useEffectEvent(async () => {
+    const text = JSON.stringify(buildIsoRecord(listRef.current));
+    if (text === lastSavedTextRef.current) return;
+    try {
+      await keyValueStore.setItem(storageKeys.iso, text);
+    } catch {
+      showError('Failed to save');
+      return;
+    }
+    lastSavedTextRef.current = text;
+    showSuccess('Saved as draft');
+  });
+
+  useEffect(() => {
+    void restore();
+    const autosave = setInterval(() => void saveIsoDraft(), autosaveMs);
+    return () => {
+      clearInterval(autosave);
+      if (exportTimerRef.current !== null) clearTimeout(exportTimerRef.current);
+    };
+  }, []);
+
+  const guardLeave = useEffectEvent(
+    (event: {
+      preventDefault: () => void;
+      data: { action: Parameters<typeof navigation.dispatch>[0] };
+    }) => {
+      if (isLeavingRef.current || listRef.current.addedPlumkin.length === 0) return;
+      event.preventDefault();
+      dialogs.alert(
+        'Save changes?',
+        'You have unsaved changes. Are you sure to leave the screen?',
+        [
+          { text: "Don't Leave", style: 'cancel' },
+          {
+            text: 'Save and Leave',
+            style: 'destructive',
+            onPress: () => {
+              void saveIsoDraft();
+              saveIso({ iso: buildIsoRecord(listRef.current) }).catch((error: unknown) =>
+                logFailure('Sending the ISO list', error),
+              );
+              isLeavingRef.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ],
+      );
+    },
+  );
+
+  useEffect(() => navigation.addListener('beforeRemove', guardLeave), [navigation]);
+
+  const reset = () =>
+    dialogs.alert(
+      'Discard changes?',
+      'You have unsaved changes. Are you sure to discard them and reset?',
+      [
+        { text: "Don't Reset", style: 'cancel' },
+        {
+          text: 'Reset',
+          style: 'destructive',
+          onPress: () => {
+            const emptied = defaultIsoRecord(user?.name ?? '');
+            setList(emptied);
+            setActivePosition(null);
+            // The server copy is emptied too, or the next opening would bring the old list back.
+            saveIso({ iso: emptied }).catch((error: unknown) => {
+              logFailure('Sending the reset ISO list', error);
+              showError('Failed to save');
+            });
+          },
+        },
+      ],
+    );
+
+  const runRatingPrompt = async () => {
+    const rated = await keyValueStore.getItem(storageKeys.rated).catch(() => undefined);
+    if (rated !== null) return;
+    await ratePombell(
+      () => void updateLastRate().catch(() => undefined),
+      () => undefined,
+    );
+  };
+
+  const capture = async () => {
+    exportTimerRef.current = null;
+    let uri: string;
+    try {
+      uri = await viewCapture.captureView(canvasRef, 'jpg');
+    } catch (error) {
+      logFailure('Capturing the ISO list', error);
+      showError('Failed to save');
+      setIsExporting(false);
+      return;
+    }
+    await downloadPhotoRemote(
+      uri,
+      () => {
+        showSuccess('Saved successfully');
+        setIsExporting(false);
+        void runRatingPrompt();
+      },
+      () => {
+        showError('Failed to save');
+        setIsExporting(false);
+      },
+    );
+  };
+
+  const exportIsoPicture = () => {
+    setActivePosition(null);
+    Keyboard.dismiss();
+    void requestPhotoPermission(
+      () => {
+        setIsExporting(true);
+        exportTimerRef.current = setTimeout(() => void capture(), exportWaitMs);
+      },
+      () => setIsPhotoNoticeVisible(true),
+    );
+  };
+
+  const pressPanel = (panel: Panel) => {
+    setLastPanel(panel);
+    setOpenPanel((open) => (open === panel ? null : panel));
+  };
+
+  const toggleActive = useCallback(
+    (position: number) => setActivePosition((active) => (active === position ? null : position)),
+    [],
+  );
+  const deleteEntry = useCallback(
+    (position: number) => {
+      updateEntries((entries) => entries.filter((_, index) => index !== position));
+      setActivePosition(null);
+    },
+    [updateEntries],
+  );
+  const flipDiso = useCallback(
+    (position: number) => {
+      updateEntries((entries) =>
+        entries.map((entry, index) =>
+          index === position ? { ...entry, isDISO: entry.isDISO !== true } : entry,
+        ),
+      );
+      setActivePosition(null);
+    },
+    [updateEntries],
+  );
+  const setEntryText = useCallback(
+    (field: 'name' | 'sizes') => (position: number, text: string) =>
+      updateEntries((entries) =>
+        entries.map((entry, index) => (index === position ? { ...entry, [field]: text } : entry)),
+      ),
+    [updateEntries],
+  );
+  const setName = useCallback(
+    (position: number, text: string) => setEntryText('name')(position, text),
+    [setEntryText],
+  );
+  const setSizes = useCallback(
+    (position: number, text: string) => setEntryText('sizes')(position, text),
+    [setEntryText],
+  );
+  const addEntries = useCallback(
+    (entries: IsoListItem[]) => updateEntries((held) => [...held, ...entries]),
+    [updateEntries],
+  );
+
+  const canvasFont = isFontLoaded ? list.fontFamily : undefined;
+  const fontFamily = canvasFont ?? 'Poppins';
+  const hasEntries = list.addedPlumkin.length > 0;
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.container]} edges={['top']}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <FontAwesome5 name="angle-left" size={moderateScale(24)} color={theme.text.color} />
+        </TouchableOpacity>
+        <MyText style={styles.title}>Make an ISO list</MyText>
+        <ISOToolButton
+          name="Download"
+          Icon={<FontAwesome5 name="download" size={moderateScale(16)} color={theme.text.color} />}
+          disabled={!hasEntries}
+          onPress={exportIsoPicture}
+        />
+        <ISOToolButton
+          name="Reset"
+          Icon={<FontAwesome5 name="undo" size={moderateScale(16)} color={theme.text.color} />}
+          onPress={reset}
+        />
+      </View>
+      {hasEntries ? (
+        <ScrollView
+          ref={hintsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.hints}
+          onLayout={() => hintsRef.current?.scrollToEnd()}
+        >
+          {hints.map((hint) => (
+            <View key={hint.text} style={styles.hint}>
+              <FontAwesome5 name={hint.icon} size={moderateScale(11)} color="grey" />
+              <MyText style={styles.hintText}>{`  ${hint.text}`}</MyText>
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <MyText style={styles.emptyHint}>Add as many Plumkin as you want</MyText>
+      )}
+      {isRestoring && <LoadingOverlay />}
+      {isExporting && <MyText style={styles.exporting}>Downloading ISO...</MyText>}
+      <ScrollView scrollEnabled={isCanvasScrollable} style={styles.screen}>
+        <View
+          ref={canvasRef}
+          collapsable={false}
+          testID="iso-canvas"
+          style={[styles.canvas, { backgroundColor: list.backgroundColor }]}
+        >
+          <View style={styles.titleRow}>
+            <View style={styles.titleField}>
+              <ISOTextField
+                accessibilityLabel="List title"
+                text={list.title}
+                setText={(title) => update({ title })}
+                fontFamily={fontFamily}
+                fontSize={drawnSize + 5}
+                fontColor={list.fontColor}
+              />
+            </View>
+            <ISOWatermark />
+          </View>
+          <Sortable.Grid
+            data={list.addedPlumkin}
+            columns={4}
+            keyExtractor={(entry) => `${entry._id}${list.addedPlumkin.indexOf(entry)}`}
+            onDragStart={() => {
+              setActivePosition(null);
+              setIsCanvasScrollable(false);
+            }}
+            onDragEnd={({ data }) => {
+              setIsCanvasScrollable(true);
+              update({ addedPlumkin: data });
+            }}
+            renderItem={({ item, index }) => (
+              <ISOTile
+                item={item}
+                position={index}
+                fontFamily={fontFamily}
+                fontSize={drawnSize}
+                fontColor={list.fontColor}
+                isActive={activePosition === index}
+                setActive={toggleActive}
+                onDeletePlumkin={deleteEntry}
+                setIsDISO={flipDiso}
+                setName={setName}
+                setSizes={setSizes}
+              />
+            )}
+          />
+          <Text style={[styles.legend, { fontFamily: canvasFont, color: list.fontColor }]}>
+            <FontAwesome5 name="heart" solid color="red" />
+            {' = DISO'}
+          </Text>
+        </View>
+      </ScrollView>
+      {openPanel === 'background' && (
+        <ColorSwatchBar
+          color={list.backgroundColor}
+          setColor={(backgroundColor) => update({ backgroundColor })}
+        />
+      )}
+      {openPanel === 'text' && (
+        <ISOTextTools
+          fontFamily={list.fontFamily}
+          setFontFamily={(chosen) => update({ fontFamily: chosen })}
+          fontColor={list.fontColor}
+          setFontColor={(fontColor) => update({ fontColor })}
+          fontSize={list.fontSize}
+          setFontSize={(fontSize) => update({ fontSize })}
+        />
+      )}
+      <View style={styles.toolbar}>
+        <ISOToolButton
+          name="Add Plumkin"
+          Icon={
+            <MaterialCommunityIcons
+              name="teddy-bear"
+              size={moderateScale(18)}
+              color={theme.text.color}
+            />
+          }
+          onPress={() => setIsPickerVisible(true)}
+        />
+        <ISOToolButton
+          name="Background"
+          Icon={
+            <FontAwesome5 name="paint-roller" size={moderateScale(16)} color={theme.text.color} />
+          }
+          selected={lastPanel === 'background'}
+          onPress={() => pressPanel('background')}
+        />
+        <ISOToolButton
+          name="Text"
+          Icon={
+            <FontAwesome5 name="text-height" size={moderateScale(16)} color={theme.text.color} />
+          }
+          selected={lastPanel === 'text'}
+          onPress={() => pressPanel('text')}
+        />
+      </View>
+      <ISOPlumkinListModal
+        modalVisible={isPickerVisible}
+        setModalVisible={setIsPickerVisible}
+        onAddPlumkin={addEntries}
+      />
+      <PhotoAccessModal
+        modalVisible={isPhotoNoticeVisible}
+        setModalVisible={setIsPhotoNoticeVisible}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
+  back: { padding: moderateScale(8) },
+  title: { flex: 1, fontWeight: 'bold', textTransform: 'uppercase' },
+  hints: { flexGrow: 0, paddingHorizontal: moderateScale(10) },
+  hint: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(14) },
+  hintText: { color: 'grey', fontSize: moderateScale(11) },
+  emptyHint: { color: 'grey', textAlign: 'center', fontSize: moderateScale(11) },
+  exporting: { textAlign: 'center' },
+  canvas: { width: '100%', minHeight: isoGridWidth, padding: scale(10) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginVertical: scale(5),
+  },
+  titleField: { flex: 1 },
+  legend: { marginTop: scale(5) },
+  toolbar: { flexDirection: 'row', justifyContent: 'space-around' },
+});

@@ -1,0 +1,316 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
+
+import * as catalogueApi from '../../api/catalogueApi';
+import type { IsoList, PlumkinItem } from '../../api/types';
+import * as userApi from '../../api/userApi';
+import { ToastContextProvider, UserContextProvider } from '../../navigation/contexts';
+import type { UserContextValue } from '../../navigation/contexts';
+import { dialogs, type DialogButton } from '../../platform/dialogs';
+import { downloads } from '../../platform/downloads';
+import { photoPermissions } from '../../platform/permissions';
+import { storeReview } from '../../platform/storeReview';
+import { keyValueStore, storageKeys } from '../../platform/storage';
+import { viewCapture } from '../../platform/viewCapture';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { collectorProfile } from '../../test/profiles';
+import { settle } from '../../test/settle';
+import { CreateISOList } from './CreateISOList';
+
+jest.mock('../../api/catalogueApi');
+jest.mock('../../api/userApi');
+const api = jest.mocked(catalogueApi);
+
+const toast = { showError: jest.fn(), showSuccess: jest.fn() };
+const user = {
+  user: collectorProfile,
+  setUser: jest.fn(),
+  handleUserSignIn: jest.fn(),
+  handleUserSignOut: jest.fn(),
+  isPremiumAccount: () => false,
+  getToken: jest.fn(),
+  isMissingInfo: () => false,
+} as unknown as UserContextValue;
+
+const entry = (id: string, extra: Partial<IsoList['addedPlumkin'][number]> = {}) => ({
+  ...({ _id: id, name: `plumkin ${id}`, imageUrl: '' } as PlumkinItem),
+  sizes: 'Any size',
+  isDiso: false,
+  ...extra,
+});
+
+const listWith = (entries: IsoList['addedPlumkin'], extra: Partial<IsoList> = {}): IsoList => ({
+  title: 'Stored ISO',
+  fontFamily: 'Gloria Hallelujah',
+  fontSize: 20,
+  fontColor: '#495057',
+  backgroundColor: '#ffadad',
+  addedPlumkin: entries,
+  ...extra,
+});
+
+type TestStackList = { Home: undefined; MakeISOList: undefined };
+const Stack = createStackNavigator<TestStackList>();
+
+function Home({ navigation }: { navigation: { navigate: (name: 'MakeISOList') => void } }) {
+  return (
+    <TouchableOpacity onPress={() => navigation.navigate('MakeISOList')}>
+      <Text>Open ISO</Text>
+    </TouchableOpacity>
+  );
+}
+
+async function openEditor() {
+  render(
+    <UserContextProvider value={user}>
+      <ToastContextProvider value={toast}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="MakeISOList" component={CreateISOList} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastContextProvider>
+    </UserContextProvider>,
+  );
+  fireEvent.press(await screen.findByText('Open ISO'));
+  await settle();
+  await settle();
+}
+
+/** Moves the fake clock on and lets what it set off run. */
+const passTime = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+
+/** Answers the next system dialog with the button of the given text. */
+function answerDialog(buttonText: string) {
+  return jest.spyOn(dialogs, 'alert').mockImplementationOnce((_title, _message, buttons) => {
+    buttons.find((button: DialogButton) => button.text === buttonText)?.onPress?.();
+  });
+}
+
+const storedDraft = async () => {
+  const text = await keyValueStore.getItem(storageKeys.iso);
+  return text === null ? null : (JSON.parse(text) as IsoList);
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.clear();
+  api.getMyIso.mockResolvedValue(okReply(null));
+  api.saveIso.mockResolvedValue(okReply(null));
+  api.getAllPlumkinLite.mockResolvedValue(okReply([]));
+  api.getMyLikes.mockResolvedValue(okReply([]));
+  api.searchPlumkinLite.mockResolvedValue(okReply([]));
+  jest.mocked(userApi.updateLastRate).mockResolvedValue(okReply(null));
+});
+
+describe('restoring the list', () => {
+  it('opens a draft that holds items, with its size, and asks the server nothing', async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+    await openEditor();
+    expect(screen.getByDisplayValue('Stored ISO')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('plumkin a')).toBeOnTheScreen();
+    expect(api.getMyIso).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty draft', JSON.stringify(listWith([]))],
+    ['a draft that cannot be read', '{not json'],
+    ['no draft', null],
+  ])('passes over %s for the server copy, in this system’s name of its font', async (_, text) => {
+    if (text !== null) await keyValueStore.setItem(storageKeys.iso, text);
+    api.getMyIso.mockResolvedValueOnce(
+      okReply(listWith([entry('s')], { title: 'Server ISO', fontFamily: 'GloriaHallelujah' })),
+    );
+    await openEditor();
+    expect(screen.getByDisplayValue('Server ISO')).toBeOnTheScreen();
+    expect(screen.getByLabelText('List title')).toHaveStyle({ fontFamily: 'Gloria Hallelujah' });
+  });
+
+  it('keeps the defaults and says so when the server copy cannot be had', async () => {
+    api.getMyIso.mockRejectedValueOnce(networkFailure());
+    await openEditor();
+    expect(toast.showError).toHaveBeenCalledWith('Failed to get ISO list from the database');
+    expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('draws a stored list with bad fields without losing its good entries', async () => {
+    await keyValueStore.setItem(
+      storageKeys.iso,
+      JSON.stringify({
+        title: 7,
+        backgroundColor: 'url(javascript:1)',
+        addedPlumkin: [{ _id: 'ok', name: ['x'], sizes: 3 }, { name: 'no id' }, 'junk'],
+      }),
+    );
+    await openEditor();
+    expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Plumkin sizes')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Any size')).toBeOnTheScreen();
+  });
+});
+
+describe('the draft', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the record every 30 seconds in its key order, and only when it changed', async () => {
+    await openEditor();
+    await passTime(30000);
+    await waitFor(() => expect(toast.showSuccess).toHaveBeenCalledWith('Saved as draft'));
+    const text = await keyValueStore.getItem(storageKeys.iso);
+    expect(Object.keys(JSON.parse(text ?? '{}') as object)).toEqual([
+      'title',
+      'fontFamily',
+      'fontSize',
+      'fontColor',
+      'backgroundColor',
+      'addedPlumkin',
+    ]);
+
+    await passTime(30000);
+    expect(toast.showSuccess).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByLabelText('List title'), 'Wanted');
+    await passTime(30000);
+    await waitFor(() => expect(toast.showSuccess).toHaveBeenCalledTimes(2));
+    expect((await storedDraft())?.title).toBe('Wanted');
+  });
+});
+
+describe('leaving and resetting', () => {
+  it('leaves an empty list at once, asking nothing and sending nothing', async () => {
+    const alert = jest.spyOn(dialogs, 'alert');
+    await openEditor();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+    expect(api.saveIso).not.toHaveBeenCalled();
+  });
+
+  it('stays on "Don\'t Leave" and sends the list on "Save and Leave"', async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+    await openEditor();
+
+    answerDialog("Don't Leave");
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByDisplayValue('Stored ISO')).toBeOnTheScreen();
+
+    const alert = answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(alert).toHaveBeenCalledWith(
+      'Save changes?',
+      'You have unsaved changes. Are you sure to leave the screen?',
+      expect.any(Array),
+    );
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    expect(api.saveIso.mock.calls[0]?.[0].iso).toMatchObject({
+      title: 'Stored ISO',
+      addedPlumkin: [entry('a')],
+    });
+  });
+
+  it('resets to the defaults and empties the server copy too', async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+    await openEditor();
+    answerDialog('Reset');
+    fireEvent.press(screen.getByLabelText('Reset'));
+    expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
+    expect(screen.getByText('Add as many Plumkin as you want')).toBeOnTheScreen();
+    expect(api.saveIso.mock.calls[0]?.[0].iso).toMatchObject({
+      addedPlumkin: [],
+      fontSize: 15,
+      fontColor: '#353535',
+    });
+    expect(screen.getByLabelText('Download')).toBeDisabled();
+  });
+});
+
+describe('tiles', () => {
+  it('edits each entry of an item added twice on its own', async () => {
+    await keyValueStore.setItem(
+      storageKeys.iso,
+      JSON.stringify(listWith([entry('same'), entry('same')])),
+    );
+    await openEditor();
+    const firstName = screen.getAllByLabelText('Plumkin name')[0]!;
+    fireEvent.changeText(firstName, 'First copy');
+    fireEvent(firstName, 'blur');
+    expect(
+      screen
+        .getAllByLabelText('Plumkin name')
+        .map((field) => (field.props as { value: string }).value),
+    ).toEqual(['First copy', 'plumkin same']);
+  });
+});
+
+describe('exporting', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const exportList = async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+    await openEditor();
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+  };
+
+  it('shows the photo notice when photo access is refused', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValueOnce('blocked');
+    const capture = jest.spyOn(viewCapture, 'captureView');
+    await exportList();
+    expect(screen.getByText('Photo Access is off')).toBeOnTheScreen();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('captures the canvas after a second, saves it and asks for a rating until rated', async () => {
+    const rating = jest.spyOn(storeReview, 'requestRating');
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///tmp/iso.jpg');
+    const save = jest.spyOn(downloads, 'saveJpeg').mockResolvedValue();
+    await exportList();
+    expect(screen.getByText('Downloading ISO...')).toBeOnTheScreen();
+    expect(save).not.toHaveBeenCalled();
+
+    await passTime(1000);
+    await settle();
+    expect(save).toHaveBeenCalledWith(
+      'file:///tmp/iso.jpg',
+      expect.stringMatching(/^pombell-.+\.jpg$/),
+    );
+    expect(toast.showSuccess).toHaveBeenCalledWith('Saved successfully');
+    expect(screen.queryByText('Downloading ISO...')).toBeNull();
+    expect(rating).toHaveBeenCalledTimes(1);
+
+    // Once rated, a further export asks no more.
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    await passTime(1000);
+    await settle();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(rating).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the capture', () => jest.spyOn(viewCapture, 'captureView').mockRejectedValue(new Error('x'))],
+    ['the save', () => jest.spyOn(downloads, 'saveJpeg').mockRejectedValue(new Error('x'))],
+  ])('says "Failed to save" and asks no rating when %s fails', async (_, breakStep) => {
+    const rating = jest.spyOn(storeReview, 'requestRating');
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///tmp/iso.jpg');
+    breakStep();
+    await exportList();
+    await passTime(1000);
+    await settle();
+    expect(toast.showError).toHaveBeenCalledWith('Failed to save');
+    expect(screen.queryByText('Downloading ISO...')).toBeNull();
+    expect(rating).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import type { IsoList, IsoListItem } from '../../../api/types';
+import { defaultIsoFont } from './fontTable';
+
+export const defaultFontSize = 15;
+export const defaultFontColor = '#353535';
+export const defaultBackgroundColor = '#f5ebe0';
+
+/** The list as it starts, and as Reset leaves it. */
+export function defaultIsoRecord(userName: string): IsoList {
+  return {
+    title: `${userName}'s ISO`,
+    fontFamily: defaultIsoFont(),
+    fontSize: defaultFontSize,
+    fontColor: defaultFontColor,
+    backgroundColor: defaultBackgroundColor,
+    addedPlumkin: [],
+  };
+}
+
+/**
+ * The record in its fixed key order: changes are found by comparing JSON texts, so the order
+ * must not depend on how the values were gathered.
+ */
+export function buildIsoRecord(values: IsoList): IsoList {
+  return {
+    title: values.title,
+    fontFamily: values.fontFamily,
+    fontSize: values.fontSize,
+    fontColor: values.fontColor,
+    backgroundColor: values.backgroundColor,
+    addedPlumkin: values.addedPlumkin,
+  };
+}
+
+const colourPattern = /^#[0-9a-fA-F]{6}$/;
+
+/** The parts of a stored or received list that can be drawn, each checked on its own. */
+export type ReadIsoRecord = {
+  title?: string;
+  fontFamily?: unknown;
+  fontSize?: number;
+  fontColor?: string;
+  backgroundColor?: string;
+  addedPlumkin: IsoListItem[];
+};
+
+function readEntry(entry: unknown): IsoListItem[] {
+  if (typeof entry !== 'object' || entry === null) return [];
+  const record = entry as Record<string, unknown>;
+  if (typeof record._id !== 'string') return [];
+  const item = {
+    ...(record as IsoListItem),
+    name: typeof record.name === 'string' ? record.name : '',
+    imageUrl: typeof record.imageUrl === 'string' ? record.imageUrl : '',
+    sizes: typeof record.sizes === 'string' ? record.sizes : 'Any size',
+    isDiso: record.isDiso === true,
+  };
+  if (record.isDISO !== undefined && typeof record.isDISO !== 'boolean') delete item.isDISO;
+  return [item];
+}
+
+/**
+ * Reads a list from the draft or the server. A field of the wrong shape is left out, so the
+ * screen keeps its own value for it; an entry without a text id is dropped, and an entry's
+ * drawn texts of the wrong shape read as empty. Anything that is not an object reads as null.
+ */
+export function readIsoRecord(value: unknown): ReadIsoRecord | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const fontSize = record.fontSize;
+  return {
+    title: typeof record.title === 'string' ? record.title : undefined,
+    fontFamily: record.fontFamily,
+    fontSize:
+      typeof fontSize === 'number' && Number.isInteger(fontSize) && fontSize >= 1 && fontSize <= 100
+        ? fontSize
+        : undefined,
+    fontColor:
+      typeof record.fontColor === 'string' && colourPattern.test(record.fontColor)
+        ? record.fontColor
+        : undefined,
+    backgroundColor:
+      typeof record.backgroundColor === 'string' && colourPattern.test(record.backgroundColor)
+        ? record.backgroundColor
+        : undefined,
+    addedPlumkin: Array.isArray(record.addedPlumkin) ? record.addedPlumkin.flatMap(readEntry) : [],
+  };
+}
+
+/** Reads the draft's text; a text that is not a list reads as null. */
+export function parseIsoDraft(text: string | null): ReadIsoRecord | null {
+  if (text === null) return null;
+  try {
+    return readIsoRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
