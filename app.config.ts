@@ -12,6 +12,43 @@ const adsAppIdIos = process.env.ADMOB_APP_ID_IOS ?? 'ca-app-pub-3940256099942544
 
 export const manifestName = 'pombell_mobile';
 
+// The app's faces are built into the phone apps, so the first screen never waits for them. iOS
+// finds each by its own names (family "Poppins", or the face's name such as "Poppins-Bold");
+// Android gets the same names as font families, "Poppins" with its weights and one family a face.
+const poppinsDir = 'node_modules/@expo-google-fonts/poppins';
+const poppinsFaces = [
+  { name: 'Poppins-Regular', path: `${poppinsDir}/400Regular/Poppins_400Regular.ttf`, weight: 400 },
+  { name: 'Poppins-Bold', path: `${poppinsDir}/700Bold/Poppins_700Bold.ttf`, weight: 700 },
+  { name: 'Poppins-Black', path: `${poppinsDir}/900Black/Poppins_900Black.ttf`, weight: 900 },
+  {
+    name: 'Poppins-Italic',
+    path: `${poppinsDir}/400Regular_Italic/Poppins_400Regular_Italic.ttf`,
+    weight: 400,
+    style: 'italic',
+  },
+  { name: 'Poppins-Thin', path: `${poppinsDir}/100Thin/Poppins_100Thin.ttf`, weight: 100 },
+] as const;
+
+const embeddedFonts = {
+  ios: { fonts: poppinsFaces.map((face) => face.path) },
+  android: {
+    fonts: [
+      {
+        fontFamily: 'Poppins',
+        fontDefinitions: poppinsFaces.map(({ path, weight, ...face }) => ({
+          path,
+          weight,
+          style: 'style' in face ? face.style : 'normal',
+        })),
+      },
+      ...poppinsFaces.map(({ name, path }) => ({
+        fontFamily: name,
+        fontDefinitions: [{ path, weight: 400 }],
+      })),
+    ],
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'zint',
@@ -53,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     ['react-native-google-mobile-ads', { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos }],
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', embeddedFonts],
     'expo-localization',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff' }],
     '@react-native-community/datetimepicker',

@@ -1,0 +1,9 @@
+export { fontFaces, fontFamily } from './fontFaces';
+
+/**
+ * On phones the faces are built into the app (the font config plugin in app.config.ts), under
+ * the same names, so nothing waits for them.
+ */
+export function useAppFonts(): boolean {
+  return true;
+}
