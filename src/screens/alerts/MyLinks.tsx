@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { deletePlumkinLink, getMyLinks } from '../../api/notificationApi';
@@ -26,7 +26,8 @@ type SavedLinkRowProps = {
   onDelete: (id: string) => Promise<boolean>;
 };
 
-function SavedLinkRow({ link, onDelete }: SavedLinkRowProps) {
+// Memoised, so that a deletion draws no other row again.
+const SavedLinkRow = memo(function SavedLinkRow({ link, onDelete }: SavedLinkRowProps) {
   return (
     <SwipeActionRow
       actionLabel="Delete"
@@ -37,7 +38,9 @@ function SavedLinkRow({ link, onDelete }: SavedLinkRowProps) {
       <RenderSingleLink r={link} showLink />
     </SwipeActionRow>
   );
-}
+});
+
+const linkKey = (link: SavedLink) => link._id;
 
 /** The product links the user saved from alerts; a swipe deletes one. */
 export function MyLinks({ navigation }: AlertsStackProps<'MyLinks'>) {
@@ -78,23 +81,28 @@ export function MyLinks({ navigation }: AlertsStackProps<'MyLinks'>) {
   return (
     <View style={[styles.screen, theme.container]}>
       <MyHeader text="Saved Links" leftOnPress={() => navigation.goBack()} />
-      <ScrollView style={commonStyles.container}>
-        <MyText style={styles.hint}>
-          Save restock links on{' '}
-          <MyText
-            accessibilityRole="link"
-            style={commonStyles.link}
-            onPress={() => navigation.navigate('Notifications')}
-          >
-            Alerts screen
-          </MyText>
-          . Swipe left on the product you want to save the link.
-        </MyText>
-        {isLoading && <LoadingOverlay />}
-        {savedLinks.map((link) => (
-          <SavedLinkRow key={link._id} link={link} onDelete={deleteLink} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={commonStyles.container}
+        data={savedLinks}
+        keyExtractor={linkKey}
+        renderItem={({ item }) => <SavedLinkRow link={item} onDelete={deleteLink} />}
+        ListHeaderComponent={
+          <>
+            <MyText style={styles.hint}>
+              Save restock links on{' '}
+              <MyText
+                accessibilityRole="link"
+                style={commonStyles.link}
+                onPress={() => navigation.navigate('Notifications')}
+              >
+                Alerts screen
+              </MyText>
+              . Swipe left on the product you want to save the link.
+            </MyText>
+            {isLoading && <LoadingOverlay />}
+          </>
+        }
+      />
     </View>
   );
 }

@@ -1,11 +1,16 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import MyText from '../../components/MyText';
 import { scale } from '../../theme';
+
+const actionWidth = scale(100);
+// The row follows the finger at half its pace, and opens once it has moved this far.
+const friction = 2;
+const openThreshold = 40;
+// A move counts as a swipe once it is this long and mostly sideways, so the list still scrolls.
+const swipeStartDistance = 10;
+const useNativeDriver = Platform.OS !== 'web';
 
 export type SwipeActionRowProps = {
   actionLabel: string;
@@ -17,7 +22,11 @@ export type SwipeActionRowProps = {
   children: ReactNode;
 };
 
-/** A row that uncovers one action when swiped to the left. */
+/**
+ * A row that uncovers one action when swiped to the left. It uses the platform's own touch
+ * responder and animated values, so a long list of these rows measures nothing and loads no
+ * gesture or animation library; the swipe is recognised only once a touch moves sideways.
+ */
 export function SwipeActionRow({
   actionLabel,
   busyLabel,
@@ -25,39 +34,76 @@ export function SwipeActionRow({
   onAction,
   children,
 }: SwipeActionRowProps) {
-  const swipeableRef = useRef<SwipeableMethods>(null);
   const [isBusy, setIsBusy] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [actionOffset] = useState(() => Animated.add(offset, actionWidth));
+
+  // Made once per row; the swipe's own state lives in its closure, as it never affects drawing.
+  const [responder] = useState(() => {
+    let isOpen = false;
+    let dragStart = 0;
+    const settle = (open: boolean) => {
+      isOpen = open;
+      Animated.spring(offset, {
+        toValue: open ? -actionWidth : 0,
+        useNativeDriver,
+        bounciness: 0,
+      }).start();
+    };
+    const release = (dx: number) => {
+      const position = dragStart + dx / friction;
+      settle(isOpen ? position < -actionWidth + openThreshold : position < -openThreshold);
+    };
+    return {
+      settle,
+      handlers: PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > swipeStartDistance && Math.abs(dx) > Math.abs(dy) * 1.5,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          offset.stopAnimation();
+          dragStart = isOpen ? -actionWidth : 0;
+        },
+        onPanResponderMove: (_event, { dx }) => {
+          const position = dragStart + dx / friction;
+          offset.setValue(Math.min(0, Math.max(-actionWidth, position)));
+        },
+        onPanResponderRelease: (_event, { dx }) => release(dx),
+        onPanResponderTerminate: (_event, { dx }) => release(dx),
+      }).panHandlers,
+    };
+  });
 
   const runAction = async () => {
     setIsBusy(true);
     const succeeded = await onAction();
-    if (succeeded) swipeableRef.current?.close();
+    if (succeeded) responder.settle(false);
     setIsBusy(false);
   };
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeableRef}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
+    <View style={styles.row}>
+      <Animated.View style={[styles.action, { transform: [{ translateX: actionOffset }] }]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled: isBusy }}
           disabled={isBusy}
-          style={[styles.action, { backgroundColor: actionColor }]}
+          style={[styles.actionButton, { backgroundColor: actionColor }]}
           onPress={runAction}
         >
           <MyText style={styles.label}>{isBusy ? busyLabel : actionLabel}</MyText>
         </TouchableOpacity>
-      )}
-    >
-      {children}
-    </ReanimatedSwipeable>
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.handlers}>
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { width: scale(100), justifyContent: 'center', alignItems: 'center' },
+  row: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: actionWidth },
+  actionButton: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: { color: 'white', fontWeight: 'bold' },
 });
