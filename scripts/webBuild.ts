@@ -8,10 +8,15 @@ export function projectBin(name: string): string {
   return join(__dirname, '..', 'node_modules', '.bin', name);
 }
 
-/** Runs a command with the project's binaries on PATH; resolves with its exit code. */
-export function run(command: string, args: string[], env: ExtraEnv = {}): Promise<number> {
+/** Runs a command (in `cwd`, or here); resolves with its exit code. */
+export function run(
+  command: string,
+  args: string[],
+  env: ExtraEnv = {},
+  cwd?: string,
+): Promise<number> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     // A stop asked of this script stops the command too, so nothing is left running.
     const forward = (signal: NodeJS.Signals) => child.kill(signal);
     process.on('SIGINT', forward);
