@@ -11,6 +11,7 @@ import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
 import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
 import { lazyScreen } from './lazyScreen';
 import { readStoredNewsRoute } from './newsRoute';
+import { withTabErrorBoundary } from './ScreenErrorBoundary';
 import { AlertsStack } from './stacks/AlertsStack';
 import { NewsStack } from './stacks/NewsStack';
 import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
@@ -21,6 +22,13 @@ import type { MainTabParamList } from './types';
 const AccountStack = lazyScreen(() =>
   import('../screens/account/AccountStack').then((module) => module.AccountStack),
 );
+
+// A fault while drawing one tab keeps to that tab.
+const GuardedNewsStack = withTabErrorBoundary(NewsStack, 'the News tab');
+const GuardedAlertsStack = withTabErrorBoundary(AlertsStack, 'the Alerts tab');
+const GuardedPlumkinionaryStack = withTabErrorBoundary(PlumkinionaryStack, 'the Plumkinionary tab');
+const GuardedQAStack = withTabErrorBoundary(QAStack, 'the Q&A tab');
+const GuardedAccountStack = withTabErrorBoundary(AccountStack, 'the Account tab');
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -117,11 +125,11 @@ export function MainTabs() {
   return (
     <PreviousScreenContextProvider value={previous}>
       <Tabs.Navigator initialRouteName="News" screenOptions={screenOptions}>
-        <Tabs.Screen name="News" component={NewsStack} />
-        <Tabs.Screen name="Alerts" component={AlertsStack} />
-        <Tabs.Screen name="Plumkinionary" component={PlumkinionaryStack} />
-        <Tabs.Screen name="Q&A" component={QAStack} />
-        <Tabs.Screen name="Account" component={AccountStack} />
+        <Tabs.Screen name="News" component={GuardedNewsStack} />
+        <Tabs.Screen name="Alerts" component={GuardedAlertsStack} />
+        <Tabs.Screen name="Plumkinionary" component={GuardedPlumkinionaryStack} />
+        <Tabs.Screen name="Q&A" component={GuardedQAStack} />
+        <Tabs.Screen name="Account" component={GuardedAccountStack} />
       </Tabs.Navigator>
     </PreviousScreenContextProvider>
   );

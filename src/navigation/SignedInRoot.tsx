@@ -26,9 +26,12 @@ import { useOwnBannerWindow } from './ownBannerWindow';
 import type { RootStackNavigator } from './RootStack';
 import { ModalScreenStack } from './stacks/ModalScreenStack';
 import { BannerSlot } from './BannerSlot';
+import { withModalErrorBoundary } from './ScreenErrorBoundary';
 import { interstitialAds } from './interstitialAds';
 
 export type SignedInRootProps = { RootStack: RootStackNavigator };
+
+const GuardedModalScreenStack = withModalErrorBoundary(ModalScreenStack, 'a full-screen page');
 
 const modalScreenOptions = {
   ...verticalAnimation,
@@ -177,7 +180,7 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
                 />
                 <RootStack.Screen
                   name="ModalScreen"
-                  component={ModalScreenStack}
+                  component={GuardedModalScreenStack}
                   options={modalScreenOptions}
                 />
               </RootStack.Navigator>
