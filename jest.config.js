@@ -17,6 +17,8 @@ module.exports = {
   // Screen tests wait on real timers and promises; a loaded CI machine can be slow to get there.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],
+  // An unexpected console.error fails its test; see src/test/console.ts.
+  setupFilesAfterEnv: ['<rootDir>/src/test/jest.afterEnv.ts'],
   // Gesture handler's sources, as the app's bundler picks them. Its CommonJS build hides the
   // gesture chains from the worklet transform, so a swipeable row's gesture would mix worklets
   // with plain callbacks only under Jest.

@@ -154,10 +154,14 @@ describe('push stream', () => {
     const frames = await new Promise<string>((resolve, reject) => {
       const stream = request({ host: hostname, port, path: '/__dev/events' }, (response) => {
         let text = '';
+        let sent: Promise<unknown> | undefined;
         response.on('data', (chunk: Buffer) => {
           text += chunk.toString('utf8');
-          if (text.includes(': connected'))
-            void t.call('POST', '/__dev/push', { body: { type: 'restockalert' } });
+          // Once: a second push still on its way when the server closes would fail the run.
+          if (sent === undefined && text.includes(': connected')) {
+            sent = t.call('POST', '/__dev/push', { body: { type: 'restockalert' } });
+            sent.catch(reject);
+          }
           if (text.includes('event: push')) {
             stream.destroy();
             resolve(text);

@@ -9,6 +9,7 @@ import type { OwnAd } from '../api/types';
 import { screenshots } from '../platform/screenshot';
 import { keyValueStore, storageKeys } from '../platform/storage';
 import { networkFailure, okReply } from '../test/apiReplies';
+import { expectConsoleWarn } from '../test/console';
 import { storedProfile } from '../test/profiles';
 import { settle } from '../test/settle';
 import { UserContextProvider, type UserContextValue } from './contexts';
@@ -122,6 +123,7 @@ describe('the News tab', () => {
     renderSignedIn();
     await settle();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expectConsoleWarn('Unread post notifications: network');
   });
 
   it('shows the posting rules before the first post, and the composer once acknowledged', async () => {

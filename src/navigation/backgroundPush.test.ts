@@ -1,4 +1,5 @@
 import { keyValueStore, storageKeys } from '../platform/storage';
+import { expectConsoleWarn } from '../test/console';
 import { handleBackgroundMessage } from './backgroundPush';
 
 function alertMessage(id: string) {
@@ -35,12 +36,13 @@ describe('the background push handler', () => {
   });
 
   it.each([
-    ['another type', { data: { type: 'plumkinnewslike', body: '{"postId":"p1"}' } }],
-    ['a body that is not JSON', { data: { type: 'restockalert', body: '{oops' } }],
-    ['a body that is not an alert', { data: { type: 'restockalert', body: '[1,2]' } }],
-  ])('leaves the stored list as it was for %s', async (_name, message) => {
+    ['another type', { data: { type: 'plumkinnewslike', body: '{"postId":"p1"}' } }, false],
+    ['a body that is not JSON', { data: { type: 'restockalert', body: '{oops' } }, true],
+    ['a body that is not an alert', { data: { type: 'restockalert', body: '[1,2]' } }, true],
+  ])('leaves the stored list as it was for %s', async (_name, message, isLogged) => {
     await handleBackgroundMessage(alertMessage('a'));
     await handleBackgroundMessage(message);
     expect(await storedIds()).toEqual(['a']);
+    if (isLogged) expectConsoleWarn('Background push dropped: invalid: unreadable restockalert');
   });
 });

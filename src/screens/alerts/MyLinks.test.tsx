@@ -4,6 +4,7 @@ import * as notificationApi from '../../api/notificationApi';
 import type { SavedLink } from '../../api/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { MyLinks } from './MyLinks';
 
@@ -52,6 +53,7 @@ describe('MyLinks', () => {
       expect(spies.showError).toHaveBeenCalledWith('Error getting links. Please try again later'),
     );
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expectConsoleWarn('Loading saved links: ');
   });
 
   it('removes both links when two deletions answer in reverse order', async () => {
@@ -92,5 +94,6 @@ describe('MyLinks', () => {
     );
     expect(screen.getByText('Plumkin a')).toBeOnTheScreen();
     expect(screen.getByText('Delete')).toBeOnTheScreen();
+    expectConsoleWarn('Deleting a saved link: status 500');
   });
 });

@@ -111,9 +111,9 @@ describe('MySubscriptions', () => {
     expect(screen.queryByText(' plushbox ', inAnyTab)).toBeNull();
   });
 
-  it('opens the editor', () => {
+  it('opens the editor', async () => {
     const { spies } = renderScreen();
-    fireEvent.press(screen.getByText('Edit sites'));
+    await pressAndSettle(screen.getByText('Edit sites'));
     expect(spies.navigate).toHaveBeenCalledWith('ModalScreen', { screen: 'EditSubscriptions' });
   });
 

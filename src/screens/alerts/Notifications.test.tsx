@@ -9,6 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { malformedAlerts, malformedProducts } from '../../test/malformedRecords';
 import { Notifications } from './Notifications';
@@ -101,6 +102,7 @@ describe('Notifications at mount', () => {
     expect(pushes).toHaveLength(2);
     expect(new Set(pushes.map((push) => push._id)).size).toBe(2);
     expect(pushes.every((push) => push._id !== 'same')).toBe(true);
+    expectConsoleWarn('Loading alerts: network');
   });
 
   it('shows the empty text while nothing is held and the first page is loaded', async () => {
@@ -150,6 +152,7 @@ describe('Notifications at mount', () => {
     const { spies } = renderNotifications();
     await waitFor(() => expect(spies.showError).toHaveBeenCalledWith(message));
     expect(spies.handleUserSignOut).toHaveBeenCalledTimes(signOuts);
+    expectConsoleWarn('Loading alerts: ');
   });
 });
 
@@ -235,6 +238,7 @@ describe('Notifications paging', () => {
     endOfList();
     expect(users.getMoreSubscriptions).toHaveBeenCalledTimes(1);
     expect(spies.handleUserSignOut).not.toHaveBeenCalled();
+    expectConsoleWarn('Loading more alerts: status 401');
   });
 });
 
@@ -287,6 +291,7 @@ describe('Notifications site filter', () => {
     await waitFor(() =>
       expect(spies.showError).toHaveBeenCalledWith('Error filtering. Please try again later.'),
     );
+    expectConsoleWarn('Filtering alerts: network');
   });
 });
 
@@ -316,6 +321,7 @@ describe('Notifications cards', () => {
       expect(spies.showError).toHaveBeenCalledWith('Error saving link. Please try again later'),
     );
     expect(screen.getAllByText('Save Link')).toHaveLength(2);
+    expectConsoleWarn('Saving a link: status 500');
   });
 
   it('places one native ad among seven alerts, before the sixth and not before the first', async () => {

@@ -7,6 +7,7 @@ import type { StockGroup } from '../../api/types';
 import type { AlertsStackParamList } from '../../navigation/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { Shop } from './Shop';
 
@@ -163,5 +164,6 @@ describe('Shop', () => {
       ),
     );
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expectConsoleWarn('Searching the shop: status 500');
   });
 });
