@@ -108,12 +108,13 @@ describe('pull-to-refresh', () => {
     expect(isRefreshing()).toBe(false);
   });
 
-  it("runs the screen's latest refresh", () => {
+  it("runs the screen's latest refresh", async () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender, gridProps } = renderGrid({ onRefresh: first });
     rerender(<RenderPlumkinList {...gridProps} onRefresh={latest} />);
-    pullToRefresh();
+    // The indicator goes once the refresh has answered, a turn after the pull.
+    await act(async () => pullToRefresh());
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
