@@ -114,7 +114,7 @@ describe('pull-to-refresh', () => {
     const { rerender, gridProps } = renderGrid({ onRefresh: first });
     rerender(<RenderPlumkinList {...gridProps} onRefresh={latest} />);
     // The indicator goes once the refresh has answered, a turn after the pull.
-    await act(async () => pullToRefresh());
+    await act(() => Promise.resolve(pullToRefresh()));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
