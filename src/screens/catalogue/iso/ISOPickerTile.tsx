@@ -5,14 +5,14 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImageMemo } from '../../../components/ImageMemo';
 import MyText, { MyTextLight } from '../../../components/MyText';
 import { moderateScale, scale, useTheme } from '../../../theme';
-import type { PickerItem } from './isoEntries';
+import type { PlumkinItem } from '../../../api/types';
 
 const tileWidth = (Dimensions.get('window').width - moderateScale(20)) / 3;
 
 export type ISOPickerTileProps = {
-  s: PickerItem;
+  s: PlumkinItem;
   checked: boolean;
-  onAdd: (item: PickerItem) => void;
+  onAdd: (item: PlumkinItem) => void;
   onRemove: (item: { _id: string }) => void;
 };
 

@@ -15,7 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAllPlumkinLite, getMyLikes, searchPlumkinLite } from '../../../api/catalogueApi';
 import { createCancelSource, replacedSearchReason, type CancelSource } from '../../../api/client';
 import { logFailure, readFailure } from '../../../api/failure';
-import type { IsoListItem } from '../../../api/types';
+import { readPlumkinPage } from '../../../api/catalogueShape';
+import type { IsoListItem, PlumkinItem } from '../../../api/types';
 import { CheckBox } from '../../../components/CheckBox';
 import { ImageMemo } from '../../../components/ImageMemo';
 import LoadingOverlay from '../../../components/LoadingOverlay';
@@ -24,13 +25,13 @@ import MyText from '../../../components/MyText';
 import SearchBar from '../../../components/SearchBar';
 import { useToastContext } from '../../../navigation/contexts';
 import { moderateScale, scale, useTheme } from '../../../theme';
-import { readPickerItems, toIsoEntry, type PickerItem } from './isoEntries';
+import { toIsoEntry } from './isoEntries';
 import { ISOPickerTile } from './ISOPickerTile';
 
 type PickerMode = 'search' | 'liked' | 'all';
 
 /** One list the picker pages, with its own end mark. */
-type PagedList = { items: PickerItem[]; isAtEnd: boolean };
+type PagedList = { items: PlumkinItem[]; isAtEnd: boolean };
 
 const emptyList: PagedList = { items: [], isAtEnd: false };
 
@@ -76,7 +77,7 @@ export function ISOPlumkinListModal({
   const mode = pickerMode(typedKeyword, isLikedOnly);
   const shown = lists[mode];
 
-  const applyPage = useCallback((list: PickerMode, page: PickerItem[], replace = false) => {
+  const applyPage = useCallback((list: PickerMode, page: PlumkinItem[], replace = false) => {
     setLists((held) => ({
       ...held,
       [list]: {
@@ -89,10 +90,10 @@ export function ISOPlumkinListModal({
   // The picker is mounted hidden with the editor, so these two loads draw no loading layer.
   const loadBaseLists = useEffectEvent(() => {
     getAllPlumkinLite()
-      .then((reply) => applyPage('all', readPickerItems(reply.data.data), true))
+      .then((reply) => applyPage('all', readPlumkinPage(reply.data) ?? [], true))
       .catch((error: unknown) => logFailure('Loading the ISO picker items', error));
     getMyLikes()
-      .then((reply) => applyPage('liked', readPickerItems(reply.data.data), true))
+      .then((reply) => applyPage('liked', readPlumkinPage(reply.data) ?? [], true))
       .catch((error: unknown) => {
         logFailure('Loading the liked items', error);
         showError(likesFailureText);
@@ -120,7 +121,7 @@ export function ISOPlumkinListModal({
     searchHandleRef.current = handle;
     setIsLoading(true);
     searchPlumkinLite({ keyword, offset: 0 }, handle.token)
-      .then((reply) => applyPage('search', readPickerItems(reply.data.data), true))
+      .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? [], true))
       .catch((error: unknown) => {
         if (readFailure(error).kind === 'cancelled') return;
         logFailure('Searching the ISO picker', error);
@@ -147,7 +148,7 @@ export function ISOPlumkinListModal({
         return;
       }
       searchPlumkinLite({ keyword: searchedKeyword, offset }, handle.token)
-        .then((reply) => applyPage('search', readPickerItems(reply.data.data)))
+        .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? []))
         .catch((error: unknown) => {
           if (readFailure(error).kind === 'cancelled') return;
           logFailure('Paging the ISO picker search', error);
@@ -161,7 +162,7 @@ export function ISOPlumkinListModal({
         ? [getMyLikes, likesFailureText]
         : [getAllPlumkinLite, 'Failed to load Plumkin'];
     request({ offset })
-      .then((reply) => applyPage(mode, readPickerItems(reply.data.data)))
+      .then((reply) => applyPage(mode, readPlumkinPage(reply.data) ?? []))
       .catch((error: unknown) => {
         logFailure('Paging the ISO picker', error);
         showError(failureText);
@@ -170,7 +171,7 @@ export function ISOPlumkinListModal({
   };
 
   const addToSelection = useCallback(
-    (item: PickerItem) => setSelection((held) => [...held, toIsoEntry(item)]),
+    (item: PlumkinItem) => setSelection((held) => [...held, toIsoEntry(item)]),
     [],
   );
   const removeFromSelection = useCallback(

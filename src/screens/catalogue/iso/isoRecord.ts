@@ -1,3 +1,4 @@
+import { isRecord, textOr, webAddressOr } from '../../../api/replyShape';
 import type { IsoList, IsoListItem } from '../../../api/types';
 import { defaultIsoFont } from './fontTable';
 
@@ -45,14 +46,14 @@ export type ReadIsoRecord = {
 };
 
 function readEntry(entry: unknown): IsoListItem[] {
-  if (typeof entry !== 'object' || entry === null) return [];
-  const record = entry as Record<string, unknown>;
-  if (typeof record._id !== 'string') return [];
+  if (!isRecord(entry) || typeof entry._id !== 'string') return [];
+  const record = entry;
+  // The entry's other fields travel on untouched, as the server sent them.
   const item = {
     ...(record as IsoListItem),
-    name: typeof record.name === 'string' ? record.name : '',
-    imageUrl: typeof record.imageUrl === 'string' ? record.imageUrl : '',
-    sizes: typeof record.sizes === 'string' ? record.sizes : 'Any size',
+    name: textOr(record.name),
+    imageUrl: webAddressOr(record.imageUrl),
+    sizes: textOr(record.sizes, 'Any size'),
     isDiso: record.isDiso === true,
   };
   if (record.isDISO !== undefined && typeof record.isDISO !== 'boolean') delete item.isDISO;
@@ -65,8 +66,8 @@ function readEntry(entry: unknown): IsoListItem[] {
  * drawn texts of the wrong shape read as empty. Anything that is not an object reads as null.
  */
 export function readIsoRecord(value: unknown): ReadIsoRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const record = value;
   const fontSize = record.fontSize;
   return {
     title: typeof record.title === 'string' ? record.title : undefined,
