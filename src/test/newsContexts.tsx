@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { StoredUserProfile } from '../api/types';
+import type { CountryEntry, StoredUserProfile } from '../api/types';
 import {
+  CountriesContextProvider,
   InterstitialAdContextProvider,
   NewsFilterContextProvider,
   ToastContextProvider,
@@ -21,6 +22,8 @@ export type NewsSpies = {
 
 export type NewsContextOptions = {
   user?: StoredUserProfile;
+  /** The countries list loaded at start; empty unless given. */
+  countries?: CountryEntry[];
 };
 
 // The live filter of the signed-in tree; each drawing reports its latest value to the test.
@@ -58,15 +61,23 @@ export function renderWithNewsContexts(ui: ReactElement, options: NewsContextOpt
   const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
   const interstitial = { showInterstitialAd: spies.showInterstitialAd };
   const filterRef: { current: NewsFilterContextValue | null } = { current: null };
+  const countries = {
+    countries: options.countries ?? [],
+    getAllCountries: jest.fn(() => Promise.resolve()),
+    localizedCountry: undefined,
+    setLocalizedCountry: jest.fn(),
+  };
 
   function Contexts({ children }: { children: ReactNode }) {
     return (
       <UserContextProvider value={user}>
         <ToastContextProvider value={toast}>
           <InterstitialAdContextProvider value={interstitial}>
-            <NewsFilterHolder onFilter={(value) => (filterRef.current = value)}>
-              {children}
-            </NewsFilterHolder>
+            <CountriesContextProvider value={countries}>
+              <NewsFilterHolder onFilter={(value) => (filterRef.current = value)}>
+                {children}
+              </NewsFilterHolder>
+            </CountriesContextProvider>
           </InterstitialAdContextProvider>
         </ToastContextProvider>
       </UserContextProvider>

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { filterCities, filterStates } from '../../api/countryApi';
 import { logFailure } from '../../api/failure';
 import type { CityEntry, StateEntry } from '../../api/types';
 import MyText from '../../components/MyText';
-import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
+import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
+import { PlaceTextField } from './PlaceControls';
 import {
   isCityEntry,
   isStateEntry,
@@ -77,24 +78,6 @@ function PlaceChip({ name, clearLabel, onClear }: PlaceChipProps) {
         <FontAwesome5 name="times" size={moderateScale(12)} color="grey" />
       </Pressable>
     </View>
-  );
-}
-
-type PlaceFieldProps = { placeholder: string; value: string; onChangeText: (text: string) => void };
-
-function PlaceField({ placeholder, value, onChangeText }: PlaceFieldProps) {
-  const theme = useTheme();
-  return (
-    <TextInput
-      accessibilityLabel={placeholder}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderColor}
-      value={value}
-      onChangeText={onChangeText}
-      autoCorrect={false}
-      underlineColorAndroid="transparent"
-      style={[commonStyles.text, theme.text, styles.field]}
-    />
   );
 }
 
@@ -218,7 +201,12 @@ export function LocationPicker({
             onClear={clearCity}
           />
         ) : (
-          <PlaceField placeholder="Search city" value={cityText} onChangeText={setCityText} />
+          <PlaceTextField
+            placeholder="Search city"
+            value={cityText}
+            onChangeText={setCityText}
+            style={styles.field}
+          />
         )}
         {selectedState ? (
           <PlaceChip
@@ -227,7 +215,12 @@ export function LocationPicker({
             onClear={clearState}
           />
         ) : (
-          <PlaceField placeholder="Search a state" value={stateText} onChangeText={setStateText} />
+          <PlaceTextField
+            placeholder="Search a state"
+            value={stateText}
+            onChangeText={setStateText}
+            style={styles.field}
+          />
         )}
       </View>
       {isSearching && <MyText style={[theme.text, styles.searching]}>Searching...</MyText>}
