@@ -4,6 +4,7 @@ import { useState } from 'react';
 import * as countryApi from '../../api/countryApi';
 import type { CityEntry, StateEntry } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { LocationPicker } from './LocationPicker';
 import type { ChosenCity, ChosenState } from './places';
@@ -132,16 +133,17 @@ describe('LocationPicker', () => {
       for (const field of ['Search city', 'Search a state']) {
         expect(screen.queryByLabelText(field) !== null).toBe(fields.includes(field));
       }
-      expect(place.state).toBe(state);
-      expect(place.city).toBe(city);
+      expect(place.state).toEqual(state);
+      expect(place.city).toEqual(city);
       expect(screen.queryByLabelText('Places found')).toBeNull();
     });
 
     it('hands the opener the city entry as the city first, then as the state', async () => {
-      const { calls } = renderPicker();
+      const { calls, place } = renderPicker();
       await type('Search city', 'au');
       fireEvent.press(screen.getByText('Austin, Texas'));
       expect(calls).toEqual(['city Austin', 'state Texas']);
+      expect(place.state).toBe(place.city);
     });
 
     it('shows the chips of a place filled in beforehand, and no fields', () => {
@@ -195,6 +197,7 @@ describe('LocationPicker', () => {
       expect(screen.getByText('Searching...')).toBeOnTheScreen();
       reply.reject(networkFailure());
       await settle();
+      expectConsoleWarn('Searching places: network');
       expect(screen.queryByText('Searching...')).toBeNull();
       expect(screen.getByText('California')).toBeOnTheScreen();
     });
@@ -232,7 +235,7 @@ describe('LocationPicker', () => {
       await type('Search a state', 'te');
       fireEvent(screen.getByLabelText('Search city'), 'focus');
       fireEvent.press(screen.getByText('Texas'));
-      expect(place.state).toBe(texas);
+      expect(place.state).toEqual(texas);
       expect(place.city).toBeNull();
     });
 

@@ -9,9 +9,9 @@ import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { PlaceTextField } from './PlaceControls';
 import {
-  isCityEntry,
-  isStateEntry,
+  readCityEntry,
   readPlaceEntries,
+  readStateEntry,
   type ChosenCity,
   type ChosenCountry,
   type ChosenState,
@@ -123,15 +123,15 @@ export function LocationPicker({
     const { countryCode } = selectedCountry;
     const stateCode = selectedState?.stateCode;
     setIsSearching(true);
-    const request: Promise<PlaceRows | null> =
+    const request: Promise<PlaceRows | undefined> =
       kind === 'state'
         ? filterStates({ keyword, countryCode }).then(({ data }) => {
-            const entries = readPlaceEntries(data, isStateEntry);
+            const entries = readPlaceEntries(data, readStateEntry);
             return entries && { kind, entries };
           })
         : filterCities({ keyword, countryCode, ...(stateCode ? { stateCode } : {}) }).then(
             ({ data }) => {
-              const entries = readPlaceEntries(data, isCityEntry);
+              const entries = readPlaceEntries(data, readCityEntry);
               return entries && { kind, entries };
             },
           );
@@ -139,7 +139,7 @@ export function LocationPicker({
       .then((found) => {
         if (!isLatest()) return;
         setIsSearching(false);
-        if (found !== null) setRows(found);
+        if (found !== undefined) setRows(found);
       })
       .catch((error: unknown) => {
         if (!isLatest()) return;

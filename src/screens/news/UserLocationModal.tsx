@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logFailure } from '../../api/failure';
+import { isSuccessReply } from '../../api/replyShape';
 import type { StoredUserProfile } from '../../api/types';
 import { saveNewsLocation } from '../../api/userApi';
 import CountryFlag from '../../components/CountryFlag';
@@ -12,7 +13,6 @@ import MyText from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { RootStackParamList } from '../../navigation/types';
 import { commonStyles, scale, useTheme } from '../../theme';
-import { isSuccessReply } from '../alerts/alertMerge';
 import { useLatestUser } from '../alerts/useLatestUser';
 import { LocationPicker } from './LocationPicker';
 import { ConfirmButtons } from './PlaceControls';

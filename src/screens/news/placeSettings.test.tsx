@@ -20,6 +20,7 @@ import { RootStack } from '../../navigation/RootStack';
 import { SignedInRoot } from '../../navigation/SignedInRoot';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { collectorProfile } from '../../test/profiles';
 import { settle } from '../../test/settle';
@@ -176,6 +177,7 @@ describe('the news location setting', () => {
 
     expect(screen.getByText('Set your location for Plumkin News')).toBeOnTheScreen();
     expect(screen.queryAllByText('Server error. Please try again later')).toHaveLength(messages);
+    if (messages > 0) expectConsoleWarn('Saving the news location');
     expect(screen.getByText('San Diego')).toBeOnTheScreen();
     expect(button('Save')).toBeEnabled();
     expectBaseLocation('Los Angeles, CA');
@@ -266,6 +268,7 @@ describe('the request location sheet', () => {
         "Thank you for your help, but there's an error submitting this request. Please report to Pombell or try again later.",
       ),
     ).toBeOnTheScreen();
+    expectConsoleWarn('Requesting a place');
     expect(screen.queryByText('Unauthorized')).toBeNull();
     expect(screen.queryByText('Welcome to Pombell')).toBeNull();
   });
@@ -385,6 +388,7 @@ describe('another region', () => {
       </NavigationContainer>
     );
     const view = render(signedIn(collectorProfile));
+    await settle();
     fireEvent.press(await screen.findByRole('button', { name: 'Select city · Select state · US' }));
     fireEvent.press(button('Choose a country'));
     fireEvent.press(await screen.findByTestId('country-option-CA'));
@@ -393,6 +397,7 @@ describe('another region', () => {
     expect(regionChip('Select city · BC · CA')).toBeOnTheScreen();
 
     view.rerender(signedIn({ ...collectorProfile, name: 'Renamed' }));
+    await settle();
     expect(regionChip('Select city · Select state · US')).toBeOnTheScreen();
   });
 });

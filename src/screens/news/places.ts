@@ -1,5 +1,5 @@
+import { listOf, optional, ownField, readText, recordOf, type Reader } from '../../api/shapes';
 import type { CityEntry, NewsLocation, StateEntry } from '../../api/types';
-import { isRecord } from '../../api/replyShape';
 
 /** A chosen country: its ISO alpha-2 code alone. */
 export type ChosenCountry = { countryCode: string };
@@ -15,42 +15,32 @@ export type ChosenCity = { cityId?: string | number | null; cityName?: string | 
 
 export type PlaceSetter<Place> = (place: Place | null) => void;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const readStateEntry = recordOf<StateEntry>({ stateCode: readText, stateName: readText });
 
-export function isStateEntry(value: unknown): value is StateEntry {
-  return isRecord(value) && isText(value.stateCode) && isText(value.stateName);
+export const readCityEntry = recordOf<CityEntry>({
+  cityId: readText,
+  cityName: readText,
+  stateCode: readText,
+  stateName: readText,
+});
+
+/**
+ * The entries of a search reply that can be drawn and picked, the others left out; undefined
+ * when the reply carries no list.
+ */
+export function readPlaceEntries<Entry>(body: unknown, readEntry: Reader<Entry>) {
+  return listOf(readEntry)(ownField(body, 'data'));
 }
 
-export function isCityEntry(value: unknown): value is CityEntry {
-  return isRecord(value) && isText(value.cityId) && isText(value.cityName) && isStateEntry(value);
-}
-
-/** The entries of a search reply that can be drawn and picked; anything else is left out. */
-export function readPlaceEntries<Entry>(
-  body: unknown,
-  isEntry: (value: unknown) => value is Entry,
-): Entry[] | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  return body.data.filter(isEntry);
-}
-
-/** The fields of a stored news location that are texts; the rest counts as absent. */
-export function readNewsLocation(value: unknown): NewsLocation | undefined {
-  if (!isRecord(value)) return undefined;
-  const location: NewsLocation = {};
-  for (const key of [
-    'countryCode',
-    'countryName',
-    'stateCode',
-    'stateName',
-    'cityId',
-    'cityName',
-  ] as const) {
-    const field = value[key];
-    if (isText(field)) location[key] = field;
-  }
-  return location;
-}
+/** A stored news location, each field kept only where it is a text. */
+export const readNewsLocation: Reader<NewsLocation> = recordOf<NewsLocation>({
+  countryCode: optional(readText),
+  countryName: optional(readText),
+  stateCode: optional(readText),
+  stateName: optional(readText),
+  cityId: optional(readText),
+  cityName: optional(readText),
+});
 
 /** The base-location text of the location feeds' header: "City, ST", a missing part blank. */
 export function baseLocationText(newsLocation: unknown): string {
