@@ -110,13 +110,17 @@ export function App() {
   // The signed-out tree has a "Main" of its own: the signed-in tree's state under that name (the
   // tabs and their stacks) must not be handed to it, so the navigation state starts afresh.
   const isSignedIn = useRef(false);
-  const setSessionUser = useCallback((next: StoredUserProfile | null) => {
-    if (next === null && isSignedIn.current && navigationRef.isReady()) {
-      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] });
-    }
-    isSignedIn.current = next !== null;
-    setUserState(next);
-  }, []);
+  const setSessionUser = useCallback(
+    (next: StoredUserProfile | null) => {
+      if (next === null && isSignedIn.current && navigationRef.isReady()) {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] });
+      }
+      isSignedIn.current = next !== null;
+      router.userChanged(next !== null);
+      setUserState(next);
+    },
+    [router],
+  );
 
   const effects = useMemo<SessionEffects>(
     () => ({
@@ -141,7 +145,8 @@ export function App() {
       .migrateLegacyToken()
       .catch(logStartFailure('Token migration'))
       .then(() => restoreUser(effects))
-      .catch(logStartFailure('Restoring the user'));
+      .catch(logStartFailure('Restoring the user'))
+      .finally(router.restoreEnded);
     push
       .getPermissionStatus()
       .then((status) => handlePermissionStatus(status, () => setModalVisible(true)))

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { AlertGroup } from '../api/types';
 import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
 import type { AppNavigationRef } from './navigationRef';
@@ -108,55 +106,35 @@ describe('routePush', () => {
   });
 });
 
-describe('watchNotifications', () => {
+// Where a notice leads is tested against the app's navigators in pushRouting.navigation.test.tsx.
+describe('the foreground notice', () => {
   let foreground: PushMessageHandler;
-  let opened: PushMessageHandler;
-  let launchMessage: PushMessage | null;
   let currentRoute: string;
-  let isSignedIn: boolean;
   const dispatch = jest.fn();
   const toast = { show: jest.fn(), hide: jest.fn() } satisfies ToastHostHandle;
   const navigation = {
     isReady: () => true,
-    getRootState: () => ({ routeNames: isSignedIn ? ['Main', 'ModalScreen'] : ['Main'] }),
+    getRootState: () => ({ routeNames: ['Main', 'ModalScreen'] }),
     getCurrentRoute: () => ({ name: currentRoute }),
     dispatch,
   } as unknown as AppNavigationRef;
 
   beforeEach(() => {
     jest.clearAllMocks();
-    launchMessage = null;
     currentRoute = 'Shop';
-    isSignedIn = true;
     jest.spyOn(push, 'onForegroundMessage').mockImplementation((handler) => {
       foreground = handler;
       return () => {};
     });
-    jest.spyOn(push, 'onNotificationOpened').mockImplementation((handler) => {
-      opened = handler;
-      return () => {};
-    });
-    jest
-      .spyOn(push, 'getInitialNotification')
-      .mockImplementation(() => Promise.resolve(launchMessage));
+    jest.spyOn(push, 'onNotificationOpened').mockImplementation(() => () => {});
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue(null);
   });
 
   function install(toastHost: ToastHostHandle | null = toast) {
-    const router = createSignedInRouter(navigation);
-    watchNotifications(navigation, { current: toastHost }, router);
-    return router;
+    watchNotifications(navigation, { current: toastHost }, createSignedInRouter(navigation));
   }
 
-  function navigatedAlertIds(): string[] {
-    type AlertsNavigation = {
-      payload: { params: { params: { params: { newNoti: AlertGroup } } } };
-    };
-    return dispatch.mock.calls.map(
-      ([action]: [AlertsNavigation]) => action.payload.params.params.params.newNoti._id,
-    );
-  }
-
-  it('shows a restock notice for 5000 ms and opens the alert list on a tap', () => {
+  it('shows a restock notice for 5000 ms, and leaves navigating to its tap', () => {
     install();
     foreground(message('restockalert', alert));
     expect(dispatch).not.toHaveBeenCalled();
@@ -170,21 +148,6 @@ describe('watchNotifications', () => {
         props: expect.objectContaining({ iconName: 'bell' }) as object,
       }),
     );
-    const [{ onPress }] = toast.show.mock.calls[0] as [{ onPress: () => void }];
-    onPress();
-    expect(navigatedAlertIds()).toHaveLength(1);
-    expect(navigatedAlertIds()[0]).not.toBe('server-id');
-  });
-
-  it('adds the alert at once while the alert list is shown, and a tap brings the same one', () => {
-    currentRoute = 'Notifications';
-    install();
-    foreground(message('restockalert', alert));
-    const [{ onPress }] = toast.show.mock.calls[0] as [{ onPress: () => void }];
-    onPress();
-    const [first, second] = navigatedAlertIds();
-    expect(first).toBeDefined();
-    expect(second).toBe(first);
   });
 
   it('shows nothing while the top toast host is not mounted', () => {
@@ -192,31 +155,5 @@ describe('watchNotifications', () => {
     install(null);
     foreground(message('restockalert', alert));
     expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('opens a tapped notification at once, without a notice', () => {
-    install();
-    opened(message('shop', { siteId: 'toyharbor' }));
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('Main', {
-        screen: 'Alerts',
-        params: { screen: 'Shop', params: { selectedSiteNav: 'toyharbor' } },
-      }),
-    );
-  });
-
-  it('keeps the launch notification until the signed-in tree is shown', async () => {
-    isSignedIn = false;
-    launchMessage = message('plumkinnewslike', { postId: 'p2' });
-    const router = install();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(dispatch).not.toHaveBeenCalled();
-    isSignedIn = true;
-    router.flush();
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    router.flush();
-    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });

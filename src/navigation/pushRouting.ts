@@ -145,10 +145,29 @@ export function routePush(
   }
 }
 
+type NestedParams = { screen?: unknown; params?: object };
+
+/**
+ * Asks every navigator on the way to go back to its screen of that name when it holds one, rather
+ * than push another copy over the screen that is open.
+ */
+function popToExisting(params: object | undefined): object | undefined {
+  if (params === undefined || !('screen' in params)) return params;
+  const nested = params as NestedParams;
+  return { ...nested, pop: true, params: popToExisting(nested.params) };
+}
+
+/**
+ * Opens a push message's destination: the tab's stack goes back to the screen when it holds it
+ * already, and "Main" closes the full-screen page above it rather than opening a second set of
+ * tabs.
+ */
 export function navigateTo(navigation: AppNavigationRef, target: NavigationTarget): void {
   // Every destination lives in the signed-in tree; while nobody is signed in it leads nowhere.
-  if (isSignedInTreeShown(navigation))
-    navigation.dispatch(CommonActions.navigate(target.name, target.params));
+  if (!isSignedInTreeShown(navigation)) return;
+  navigation.dispatch(
+    CommonActions.navigate(target.name, popToExisting(target.params), { pop: true }),
+  );
 }
 
 export const pushNoticeDuration = 5000;
