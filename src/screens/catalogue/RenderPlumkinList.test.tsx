@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readPlumkinItem } from '../../api/catalogueShape';
+import { pullGridToRefresh } from '../../test/catalogueGrid';
 import { deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
 import { plumkin } from '../../test/catalogueScreens';
 import type { CatalogueNavigation } from './EachPlumkin';
 import { RenderPlumkinList, type RenderPlumkinListProps } from './RenderPlumkinList';
@@ -26,15 +28,6 @@ function layOut(contentHeight: number) {
   const grid = screen.getByTestId('catalogue-grid');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   fireEvent(grid, 'contentSizeChange', 400, contentHeight);
-}
-
-function pullToRefresh() {
-  const control = screen.getByTestId('catalogue-grid').props.refreshControl as {
-    props: { onRefresh: () => unknown };
-  };
-  act(() => {
-    void control.props.onRefresh();
-  });
 }
 
 const isRefreshing = () =>
@@ -99,7 +92,7 @@ describe('pull-to-refresh', () => {
   it('keeps the indicator until the refresh has finished, also when it fails', async () => {
     const refresh = deferred<void>();
     renderGrid({ onRefresh: () => refresh.promise });
-    pullToRefresh();
+    pullGridToRefresh();
     expect(isRefreshing()).toBe(true);
     await act(async () => {
       refresh.reject(new Error('offline'));
@@ -113,8 +106,9 @@ describe('pull-to-refresh', () => {
     const latest = jest.fn();
     const { rerender, gridProps } = renderGrid({ onRefresh: first });
     rerender(<RenderPlumkinList {...gridProps} onRefresh={latest} />);
+    pullGridToRefresh();
     // The indicator goes once the refresh has answered, a turn after the pull.
-    await act(() => Promise.resolve(pullToRefresh()));
+    await settle();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
