@@ -19,15 +19,20 @@ export async function scrollGridToEnd(testID = 'catalogue-grid') {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, rowBatchMs)));
   contentHeight += 1;
-  act(() => fireEvent(screen.getByTestId(testID), 'contentSizeChange', 400, contentHeight));
+  // Replies already on their way land before the test goes on.
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'contentSizeChange', 400, contentHeight);
+    await Promise.resolve();
+  });
 }
 
-/** Pulls the catalogue grid down to refresh it. */
-export function pullGridToRefresh(testID = 'catalogue-grid') {
+/** Pulls the catalogue grid down to refresh it; replies already on their way land too. */
+export async function pullGridToRefresh(testID = 'catalogue-grid') {
   const control = screen.getByTestId(testID).props.refreshControl as {
     props: { onRefresh: () => unknown };
   };
-  act(() => {
+  await act(async () => {
     void control.props.onRefresh();
+    await Promise.resolve();
   });
 }

@@ -16,12 +16,13 @@ const printWarning = console.warn.bind(console);
 // Taken before any test can swap in fake timers, which would never fire the wait below.
 const realSetTimeout = globalThis.setTimeout;
 
-// Warnings that say nothing about the app's code: a library's own deprecation notice, and the
-// News tab's inner stack, whose first route shares the tab screen's name because the saved
-// routes and links use that name.
+// Warnings that say nothing about the app's code: a library's own deprecation notice, the News
+// tab's inner stack, whose first route shares the tab screen's name because the saved routes and
+// links use that name, and the Plumkinionary tab, whose first route has the tab's own name.
 const knownNoise = [
   /^InteractionManager has been deprecated/,
   /^Found screens with the same name nested inside one another\. Check:\s+Main > News > RidoradOdoz, Main > News > RidoradOdoz > RidoradOdoz\s/,
+  /^Found screens with the same name nested inside one another\. Check:\s+Main > Plumkinionary, Main > Plumkinionary > Plumkinionary\s/,
 ];
 
 function recorder(level: Level) {

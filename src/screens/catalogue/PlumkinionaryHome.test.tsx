@@ -143,10 +143,13 @@ describe('the catalogue home in sort mode', () => {
     await chooseSort('Recently added');
     await settle();
 
-    pullGridToRefresh();
+    const firstPage = deferred<Page>();
+    sortCall.mockReturnValueOnce(firstPage.promise);
+    await pullGridToRefresh();
     expect(sortRequests().at(-1)).toBe('recently-added@0');
     expect(screen.queryByText('Plumkin new-0')).toBeNull();
     expect(screen.getByTestId('catalogue-grid-spinner')).toBeOnTheScreen();
+    firstPage.resolve(okReply(plumkinPage('new', 3)));
     expect(await screen.findByText('Plumkin new-0')).toBeOnTheScreen();
     await scrollGridToEnd();
     expect(sortRequests().at(-1)).toBe('recently-added@3');
@@ -157,7 +160,7 @@ describe('the catalogue home in sort mode', () => {
     const stale = deferred<Page>();
     sortCall.mockReturnValueOnce(stale.promise);
     await scrollGridToEnd();
-    pullGridToRefresh();
+    await pullGridToRefresh();
     expect(sortRequests().slice(-2)).toEqual(['recently-added@3', 'recently-added@0']);
     await settle();
     stale.resolve(okReply([plumkin('stale')]));
@@ -279,12 +282,12 @@ describe('leaving the catalogue home', () => {
       s: plumkinPage('new', 3)[1],
       previousScreen: 'Plumkinionary',
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
 
     await pressAndSettle(screen.getByRole('link', { name: 'Add a Plumkin' }));
     expect(currentRouteName(navigation)).toBe('AddPlumkin');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
 
     await pressAndSettle(screen.getByRole('button', { name: 'Search' }));

@@ -92,7 +92,7 @@ describe('pull-to-refresh', () => {
   it('keeps the indicator until the refresh has finished, also when it fails', async () => {
     const refresh = deferred<void>();
     renderGrid({ onRefresh: () => refresh.promise });
-    pullGridToRefresh();
+    await pullGridToRefresh();
     expect(isRefreshing()).toBe(true);
     await act(async () => {
       refresh.reject(new Error('offline'));
@@ -106,7 +106,7 @@ describe('pull-to-refresh', () => {
     const latest = jest.fn();
     const { rerender, gridProps } = renderGrid({ onRefresh: first });
     rerender(<RenderPlumkinList {...gridProps} onRefresh={latest} />);
-    pullGridToRefresh();
+    await pullGridToRefresh();
     // The indicator goes once the refresh has answered, a turn after the pull.
     await settle();
     expect(first).not.toHaveBeenCalled();
