@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { badRequest, unauthorized } from './http';
+import { badRequest, tooManyRequests, unauthorized } from './http';
+import { isPasswordCorrect } from './passwords';
 import {
   newId,
   now,
@@ -17,6 +18,11 @@ export const PASSWORD_MASK = '********';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
+/** Codes one address may be sent within a minute; more answer 429. */
+export const CODES_PER_MINUTE = 3;
+/** Wrong passwords in a row that lock an account, and for how long. */
+export const MAX_PASSWORD_FAILURES = 10;
+export const PASSWORD_LOCK_MS = 15 * 60_000;
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -86,12 +92,23 @@ export function findByIdentity(state: State, method: 0 | 1, identity: string) {
   return method === 0 ? findByPhone(state, identity) : findByEmail(state, identity);
 }
 
+/**
+ * Sends a one-time code to `to`. Only the newest code sent to an address is good: the earlier
+ * ones are spent. A few codes a minute per address, then 429.
+ */
 export function sendCode(
   state: State,
   to: string,
   purpose: CodePurpose,
   announce: (code: OneTimeCode) => void,
 ): OneTimeCode {
+  const time = now(state).getTime();
+  const earlier = state.codes.filter((sent) => sent.to === to);
+  const sentLastMinute = earlier.filter((sent) => Date.parse(sent.createdAt) > time - 60_000);
+  if (sentLastMinute.length >= CODES_PER_MINUTE) {
+    throw tooManyRequests('Too many codes sent. Please wait a minute and try again');
+  }
+  for (const sent of earlier) sent.isUsed = true;
   const code: OneTimeCode = {
     to,
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
@@ -129,7 +146,32 @@ export function checkCode(
   if (consume) sent.isUsed = true;
 }
 
-export function endSessionsOf(state: State, accountId: string): void {
+/** Ends the account's sessions, all of them or all but `keptToken` (the one making the change). */
+export function endSessionsOf(state: State, accountId: string, keptToken?: string): void {
   for (const [token, owner] of state.sessions)
-    if (owner === accountId) state.sessions.delete(token);
+    if (owner === accountId && token !== keptToken) state.sessions.delete(token);
+}
+
+/**
+ * Checks a password typed for `account`. Wrong passwords in a row are counted; at the tenth the
+ * account is locked for a while (429), the right password included, and a right one resets the
+ * count.
+ */
+export function checkPassword(state: State, account: Account, password: string): boolean {
+  const time = now(state).getTime();
+  const record = state.passwordFailures.get(account._id) ?? { count: 0, lockedUntil: 0 };
+  if (record.lockedUntil > time) {
+    throw tooManyRequests('Too many wrong passwords. Please try again later');
+  }
+  if (isPasswordCorrect(password, account.passwordHash)) {
+    state.passwordFailures.delete(account._id);
+    return true;
+  }
+  const count = record.lockedUntil === 0 ? record.count + 1 : 1;
+  const isLocked = count >= MAX_PASSWORD_FAILURES;
+  state.passwordFailures.set(account._id, {
+    count: isLocked ? 0 : count,
+    lockedUntil: isLocked ? time + PASSWORD_LOCK_MS : 0,
+  });
+  return false;
 }

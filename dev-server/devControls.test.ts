@@ -3,6 +3,7 @@
  */
 import { request } from 'node:http';
 
+import { maskSecret } from './devControls';
 import { send, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
@@ -40,7 +41,9 @@ describe('test controls', () => {
         method: 'GET',
         path: '/user/doesEmailExist/a%2Bb%2Fc%40example.com',
         decodedPath: '/user/doesEmailExist/a+b/c@example.com',
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }) as unknown,
+        headers: expect.objectContaining({
+          authorization: `Bearer ${maskSecret('abc')}`,
+        }) as unknown,
         status: 401,
       }),
       expect.objectContaining({

@@ -2,12 +2,15 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { badRequest, decodeSegments, notFound, type Query } from './http';
+import { createHmac, randomBytes } from 'node:crypto';
+
+import { badRequest, decodeSegments, notFound, unsupportedType, type Query } from './http';
 import { drawPng, drawSvg } from './pictures';
 import { buildPushMessage, type PushMessage } from './pushMessages';
 import type { State } from './state';
 import {
   count,
+  field,
   nonEmptyText,
   objectBody,
   optionalChild,
@@ -53,6 +56,70 @@ export type DevHub = {
 
 const FILES_PREFIX = '/__dev/files/';
 
+/** The header a test or script may send in place of a JSON body to reach the controls. */
+export const DEV_CONTROL_HEADER = 'x-dev-control';
+
+/**
+ * Whether a request may use a control that changes the server. A page on another origin can
+ * send a plain form or a text body without asking first; a JSON body or a custom header makes
+ * the browser ask (a preflight), which only local pages pass.
+ */
+export function isControlRequestAllowed(
+  method: string,
+  headers: Record<string, string | string[] | undefined>,
+): boolean {
+  if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return true;
+  const contentType = headers['content-type'];
+  const isJson = typeof contentType === 'string' && /^application\/json\s*(;|$)/i.test(contentType);
+  return isJson || headers[DEV_CONTROL_HEADER] !== undefined;
+}
+
+/** The picture types the app uploads and the server keeps and serves. */
+export const uploadTypes = ['image/jpeg', 'image/png'] as const;
+
+/** An upload's declared type, refused (415) unless it is one the app sends. */
+export function checkUploadType(contentType: string): string {
+  const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  if (!(uploadTypes as readonly string[]).includes(type)) {
+    throw unsupportedType(`Uploads must be one of ${uploadTypes.join(', ')}`);
+  }
+  return type;
+}
+
+// One key per process: what the log shows of a secret can be matched by a test in the same
+// process, never turned back into the secret.
+const logMaskKey = randomBytes(32);
+
+/** What the request log shows in place of a secret (a bearer token, a password). */
+export function maskSecret(secret: string): string {
+  return `masked:${createHmac('sha256', logMaskKey).update(secret).digest('hex').slice(0, 12)}`;
+}
+
+const bearerShape = /^(Bearer)\s+(.*)$/i;
+
+/** Headers as the log keeps them: the bearer token masked. */
+export function maskHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string | string[] | undefined> {
+  const authorization = headers.authorization;
+  const match = typeof authorization === 'string' ? bearerShape.exec(authorization) : null;
+  return match
+    ? { ...headers, authorization: `${match[1]} ${maskSecret(match[2] ?? '')}` }
+    : headers;
+}
+
+/** A body as the log keeps it: every field whose name holds "password" masked, at any depth. */
+export function maskBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(maskBody);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      /password/i.test(key) && typeof value === 'string' ? maskSecret(value) : maskBody(value),
+    ]),
+  );
+}
+
 /** A stored file's path: relative, segments without "." or "..", no backslash or colon. */
 export function checkFilePath(path: string): string {
   const segments = path.split('/');
@@ -83,15 +150,15 @@ function readFault(body: Json): Fault {
   const method = nonEmptyText(body, 'method').toUpperCase();
   const path = nonEmptyText(body, 'path');
   if (!path.startsWith('/')) throw badRequest('"path" must start with "/"');
-  const status = body.status === undefined ? undefined : count(body, 'status');
-  const delayMs = body.delayMs === undefined ? undefined : count(body, 'delayMs');
+  const status = field(body, 'status') === undefined ? undefined : count(body, 'status');
+  const delayMs = field(body, 'delayMs') === undefined ? undefined : count(body, 'delayMs');
   const hang = optionalFlag(body, 'hang');
   if (status === undefined && delayMs === undefined && hang !== true) {
     throw badRequest('A fault needs a status, a delayMs or hang: true');
   }
   if (status !== undefined && (status < 100 || status > 599))
     throw badRequest('"status" must be an HTTP status');
-  return { method, path, status, body: body.body, delayMs, hang };
+  return { method, path, status, body: field(body, 'body'), delayMs, hang };
 }
 
 export function registerDevControls(
@@ -196,7 +263,7 @@ export function registerDevControls(
     const body = objectBody(request.body);
     const path = checkFilePath(text(body, 'path'));
     const data = decodeBase64(text(body, 'data'));
-    const contentType = optionalText(body, 'contentType') ?? 'application/octet-stream';
+    const contentType = checkUploadType(optionalText(body, 'contentType') ?? 'image/jpeg');
     hub.state().files.set(path, { data, contentType });
     return { success: true, url: fileUrl(hub.baseUrl(), path) };
   });
@@ -206,7 +273,7 @@ export function registerDevControls(
     const path = decodeSegments(rawPath.slice(FILES_PREFIX.length - 1)).join('/');
     const file = hub.state().files.get(path);
     if (!file) throw notFound('No file at this path');
-    return reply.type(file.contentType).send(file.data);
+    return reply.type(file.contentType).header('x-content-type-options', 'nosniff').send(file.data);
   });
 
   app.delete('/__dev/files', (request, reply) => {

@@ -17,6 +17,8 @@ export const unauthorized = (message = 'Unauthorized') => new HttpError(401, mes
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+export const unsupportedType = (message: string) => new HttpError(415, message);
+export const tooManyRequests = (message: string) => new HttpError(429, message);
 
 /** Query values by key; `key[]` and `key[0]` are folded into `key`. */
 export type Query = Record<string, string[]>;
@@ -154,12 +156,21 @@ export function createRouter(routes: Route[]): Router {
   };
 }
 
-/** Parses a raw query string; list keys may come as `k=a&k=b`, `k[]=a`, `k[0]=a` or `k=a,b`. */
+/** Keys that name members every object inherits ("__proto__", "constructor", "toString" …). */
+export function isInheritedName(key: string): boolean {
+  return key in Object.prototype || key === 'prototype';
+}
+
+/**
+ * Parses a raw query string; list keys may come as `k=a&k=b`, `k[]=a`, `k[0]=a` or `k=a,b`. A
+ * key named like an inherited member is refused (400): no interface call has one.
+ */
 export function parseQuery(rawQuery: string): Query {
   const query: Query = {};
   for (const [rawKey, value] of new URLSearchParams(rawQuery)) {
     const key = rawKey.replace(/\[\d*\]$/, '');
-    (query[key] ??= []).push(value);
+    if (isInheritedName(key)) throw badRequest(`Query key "${key}" is not allowed`);
+    (Object.hasOwn(query, key) ? query[key] : (query[key] = []))?.push(value);
   }
   return query;
 }

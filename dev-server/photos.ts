@@ -1,4 +1,4 @@
-import { decodeBase64, fileUrl } from './devControls';
+import { checkUploadType, decodeBase64, fileUrl } from './devControls';
 import { badRequest } from './http';
 import { newId, type State } from './state';
 import { objectBody, optionalFlag, optionalText } from './validate';
@@ -21,7 +21,7 @@ export function storePhotos(
     if (data !== undefined) {
       return {
         bytes: decodeBase64(data, `photo ${index + 1} data`),
-        mime: optionalText(fields, 'mime'),
+        mime: checkUploadType(optionalText(fields, 'mime') ?? 'image/jpeg'),
       };
     }
     if (url !== undefined) return { kind: 'kept' as const, url };
@@ -43,7 +43,7 @@ export function storePhotos(
     }
     const id = newId();
     const path = `${folder}/${id}.jpg`;
-    state.files.set(path, { data: photo.bytes, contentType: photo.mime ?? 'image/jpeg' });
+    state.files.set(path, { data: photo.bytes, contentType: photo.mime });
     urls.push(fileUrl(baseUrl, path));
     ids.push(id);
   }

@@ -2,7 +2,16 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountOfToken } from './accounts';
-import { registerDevControls, type DevHub, type Fault, type LogEntry } from './devControls';
+import {
+  DEV_CONTROL_HEADER,
+  isControlRequestAllowed,
+  maskBody,
+  maskHeaders,
+  registerDevControls,
+  type DevHub,
+  type Fault,
+  type LogEntry,
+} from './devControls';
 import {
   createRouter,
   decodeSegments,
@@ -64,6 +73,15 @@ function splitUrl(rawUrl: string): { rawPath: string; rawQuery: string } {
     : { rawPath: rawUrl.slice(0, mark), rawQuery: rawUrl.slice(mark + 1) };
 }
 
+// The request itself answers 400 for a query it cannot read; the log keeps it as empty.
+function loggedQuery(rawQuery: string) {
+  try {
+    return parseQuery(rawQuery);
+  } catch {
+    return {};
+  }
+}
+
 function decodedPathOf(rawPath: string): string {
   try {
     return `/${decodeSegments(rawPath).join('/')}`;
@@ -107,7 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || localOrigin.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', DEV_CONTROL_HEADER],
     maxAge: 600,
   });
 
@@ -128,6 +146,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   app.addHook('onRequest', (request, _reply, done) => {
     const { rawPath, rawQuery } = splitUrl(request.raw.url ?? '/');
+    if (
+      rawPath.startsWith('/__dev/') &&
+      !isControlRequestAllowed(request.method, request.headers)
+    ) {
+      done(
+        new HttpError(403, `Test controls need a JSON body or the ${DEV_CONTROL_HEADER} header`),
+      );
+      return;
+    }
     if (rawPath.startsWith('/__dev/') || request.method === 'OPTIONS') {
       done();
       return;
@@ -138,8 +165,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       path: rawPath,
       decodedPath: decodedPathOf(rawPath),
       rawQuery,
-      query: parseQuery(rawQuery),
-      headers: { ...request.headers },
+      query: loggedQuery(rawQuery),
+      headers: maskHeaders({ ...request.headers }),
       body: undefined,
     };
     log.push(entry);
@@ -149,7 +176,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   app.addHook('preHandler', (request, _reply, done) => {
     const entry = logEntries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = maskBody(request.body);
     done();
   });
   app.addHook('onSend', (request, reply, payload, done) => {

@@ -116,6 +116,8 @@ export type State = {
   bannerAds: OwnAd[];
   horoscope: PlumkinoscopeEntry[];
   files: Map<string, StoredFile>;
+  /** Wrong passwords in a row by account id, and until when the account is locked. */
+  passwordFailures: Map<string, { count: number; lockedUntil: number }>;
 };
 
 export function createState(baseUrl: string): State {

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { DEV_CONTROL_HEADER } from './devControls';
 import { startDevServer, type DevServer } from './server';
 
 /**
@@ -72,7 +73,11 @@ export async function startTestServer() {
     path: string,
     options: CallOptions = {},
   ): Promise<CallResult<T>> {
-    const headers: Record<string, string> = { ...options.headers };
+    // The controls answer only requests that a page on another origin could not send unasked.
+    const controlHeader: Record<string, string> = path.startsWith('/__dev/')
+      ? { [DEV_CONTROL_HEADER]: '1' }
+      : {};
+    const headers: Record<string, string> = { ...controlHeader, ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     let payload: string | undefined = options.rawBody;
     if (options.body !== undefined) payload = JSON.stringify(options.body);

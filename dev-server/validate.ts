@@ -19,12 +19,25 @@ export function optionalObjectBody(body: unknown): Json {
   return body === undefined || body === null ? {} : objectBody(body);
 }
 
+/**
+ * A value of a body or a nested object, read as an own key only: a body naming "__proto__" or
+ * relying on inherited names such as "constructor" reads as if the key were absent.
+ */
+export function field(body: Json, key: string): unknown {
+  return Object.hasOwn(body, key) ? body[key] : undefined;
+}
+
+/** The entry of a table of the server's own for a value a request chose, as an own key only. */
+export function ownEntry<Entry>(table: Record<string, Entry>, key: string): Entry | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function typeError(key: string, expected: string): Error {
   return badRequest(`"${key}" must be ${expected}`);
 }
 
 export function text(body: Json, key: string): string {
-  const value = body[key];
+  const value = field(body, key);
   if (typeof value !== 'string') throw typeError(key, 'a string');
   return value;
 }
@@ -37,27 +50,27 @@ export function nonEmptyText(body: Json, key: string): string {
 
 /** A string, or undefined when the key is absent or null. */
 export function optionalText(body: Json, key: string): string | undefined {
-  const value = body[key];
+  const value = field(body, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw typeError(key, 'a string or null');
   return value;
 }
 
 export function flag(body: Json, key: string): boolean {
-  const value = body[key];
+  const value = field(body, key);
   if (typeof value !== 'boolean') throw typeError(key, 'true or false');
   return value;
 }
 
 export function optionalFlag(body: Json, key: string): boolean | undefined {
-  const value = body[key];
+  const value = field(body, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw typeError(key, 'true or false');
   return value;
 }
 
 export function count(body: Json, key: string): number {
-  const value = body[key];
+  const value = field(body, key);
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
     throw typeError(key, 'a whole number of 0 or more');
   }
@@ -65,13 +78,13 @@ export function count(body: Json, key: string): number {
 }
 
 export function list(body: Json, key: string): unknown[] {
-  const value = body[key];
+  const value = field(body, key);
   if (!Array.isArray(value)) throw typeError(key, 'a list');
   return value;
 }
 
 export function optionalList(body: Json, key: string): unknown[] {
-  const value = body[key];
+  const value = field(body, key);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw typeError(key, 'a list');
   return value;
@@ -86,11 +99,11 @@ export function textList(body: Json, key: string): string[] {
 }
 
 export function child(body: Json, key: string): Json {
-  return objectBody(body[key], `"${key}"`);
+  return objectBody(field(body, key), `"${key}"`);
 }
 
 export function optionalChild(body: Json, key: string): Json | undefined {
-  const value = body[key];
+  const value = field(body, key);
   return value === undefined || value === null ? undefined : objectBody(value, `"${key}"`);
 }
 
@@ -99,7 +112,7 @@ export function oneOf<T extends string | number>(
   key: string,
   choices: readonly T[],
 ): T {
-  const value = body[key];
+  const value = field(body, key);
   if (!choices.includes(value as T))
     throw typeError(key, `one of ${choices.map((c) => JSON.stringify(c)).join(', ')}`);
   return value as T;
@@ -108,7 +121,7 @@ export function oneOf<T extends string | number>(
 // Queries
 
 export function queryText(query: Query, key: string): string | undefined {
-  return query[key]?.[0];
+  return ownEntry(query, key)?.[0];
 }
 
 export function requiredQueryText(query: Query, key: string): string {
@@ -119,7 +132,9 @@ export function requiredQueryText(query: Query, key: string): string {
 
 /** A list key: repeated keys and comma-separated values are both read. */
 export function queryList(query: Query, key: string): string[] {
-  return (query[key] ?? []).flatMap((value) => value.split(',')).filter((value) => value !== '');
+  return (ownEntry(query, key) ?? [])
+    .flatMap((value) => value.split(','))
+    .filter((value) => value !== '');
 }
 
 /** A paging position; absent means 0. */

@@ -17,6 +17,7 @@ import { storePhotos } from '../photos';
 import { newId, nowText, type Account, type State, type StoredPost } from '../state';
 import type { LocationDetails, NewsPost, PostComment, PostNotificationGroup } from '../types';
 import {
+  field,
   flag,
   objectBody,
   oneOf,
@@ -25,6 +26,7 @@ import {
   optionalList,
   optionalObjectBody,
   optionalText,
+  ownEntry,
   parseCount,
   queryList,
   queryOffset,
@@ -90,7 +92,7 @@ function feed(state: State, query: Query): NewsPost[] {
     online: (post) => post.online,
     all: () => true,
   };
-  const modeFilter = inMode[mode];
+  const modeFilter = ownEntry(inMode, mode);
   if (!modeFilter) throw badRequest(`"mode" must be one of ${Object.keys(inMode).join(', ')}`);
   return postsOf(finds(state)).filter((post) => {
     const time = Date.parse(post.createdAt);
@@ -143,7 +145,7 @@ function readLocationDetails(body: Json): LocationDetails | undefined {
   const details = optionalChild(body, 'locationDetails');
   if (!details) return undefined;
   const optional = (key: string) => {
-    const value = details[key];
+    const value = field(details, key);
     if (value === undefined) return {};
     if (value !== null && typeof value !== 'string')
       throw badRequest(`"locationDetails.${key}" must be a string or null`);

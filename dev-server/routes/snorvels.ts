@@ -10,6 +10,7 @@ import {
   objectBody,
   optionalList,
   optionalObjectBody,
+  ownEntry,
   queryList,
   queryOffset,
   queryText,
@@ -87,7 +88,7 @@ const toEntry = (item: PlumkinItem): CollectionEntry => ({
 const browsing: Route[] = [
   get('/snorvels/all', (ctx) => {
     const sort = queryText(ctx.query, 'sort') ?? 'recently-added';
-    const sorter = sorters[sort];
+    const sorter = ownEntry(sorters, sort);
     if (!sorter) throw badRequest(`"sort" must be one of ${Object.keys(sorters).join(', ')}`);
     return ok(cataloguePage([...ctx.state.catalogue].sort(sorter), queryOffset(ctx.query)));
   }),

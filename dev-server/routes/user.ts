@@ -1,6 +1,7 @@
 import {
   accountOfToken,
   checkCode,
+  checkPassword,
   endSessionsOf,
   findByEmail,
   findByIdentity,
@@ -15,7 +16,7 @@ import {
 } from '../accounts';
 import { conflict, del, get, ok, post, put, signedIn, unauthorized, type Route } from '../http';
 import { page } from '../paging';
-import { hashPassword, isPasswordCorrect } from '../passwords';
+import { hashPassword } from '../passwords';
 import { newId, now, type Account, type State } from '../state';
 import type { PhoneConfig } from '../types';
 import {
@@ -149,7 +150,7 @@ const signUpAndSignIn: Route[] = [
       const to = identityOf(body, way);
       const password = text(body, 'password');
       const account = findByIdentity(ctx.state, way, to);
-      if (!account || !isPasswordCorrect(password, account.passwordHash)) {
+      if (!account || !checkPassword(ctx.state, account, password)) {
         throw unauthorized('Wrong password, phone number or e-mail address');
       }
       return { status: 200, body: signInResult(ctx.state, account) };
@@ -189,6 +190,9 @@ const signUpAndSignIn: Route[] = [
       if (!account) throw unauthorized('No account has this phone number or e-mail address');
       checkCode(ctx.state, { codeId: text(body, 'codeId'), code: text(body, 'code'), to }, true);
       account.passwordHash = hashPassword(password);
+      // Whoever knew the old password is signed out everywhere.
+      endSessionsOf(ctx.state, account._id);
+      ctx.state.passwordFailures.delete(account._id);
       return ok();
     },
     'none',
@@ -210,10 +214,11 @@ const profile: Route[] = [
     const currentPassword = text(body, 'currentPassword');
     const newPassword = nonEmptyText(body, 'newPassword');
     const account = signedIn(ctx);
-    if (!isPasswordCorrect(currentPassword, account.passwordHash)) {
+    if (!checkPassword(ctx.state, account, currentPassword)) {
       return { status: 422, body: { success: false, message: 'Current password is incorrect' } };
     }
     account.passwordHash = hashPassword(newPassword);
+    endSessionsOf(ctx.state, account._id, ctx.token);
     return ok();
   }),
   post('/user/addPassword', (ctx) => {
@@ -305,12 +310,17 @@ const profile: Route[] = [
 const devices: Route[] = [
   // Registration also happens before anybody signs in (push permission comes first), so the
   // token is kept without an owner then and linked at the next registration with a session.
+  // Without a session only a token not known yet is taken: a known one would otherwise be moved
+  // off its account, and its pushes with it, by anybody who had seen it.
   post(
     '/user/updateToken',
     (ctx) => {
       const body = objectBody(ctx.body);
       const deviceToken = nonEmptyText(body, 'deviceToken');
       const session = accountOfToken(ctx.state, ctx.headers.authorization);
+      if (!session && ctx.state.devices.has(deviceToken)) {
+        throw unauthorized('This device token is registered; sign in to register it again');
+      }
       ctx.state.devices.set(deviceToken, {
         registration: body,
         userId: session?.account._id ?? null,

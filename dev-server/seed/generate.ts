@@ -485,5 +485,6 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
     bannerAds,
     horoscope,
     files: new Map(),
+    passwordFailures: new Map(),
   };
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskSecret } from '../../dev-server/devControls';
 import { loadApi, startTestServer, type Api, type TestServer } from '../test/devServer';
 
 let server: TestServer;
@@ -22,7 +23,7 @@ beforeEach(async () => {
 describe('bearer header', () => {
   it('goes out as "Bearer null" when no token is stored', async () => {
     await api.userApi.getMyProfile().catch(() => undefined);
-    expect((await server.lastRequest()).headers.authorization).toBe('Bearer null');
+    expect((await server.lastRequest()).headers.authorization).toBe(`Bearer ${maskSecret('null')}`);
   });
 
   it('carries the token that sign-in stored into the very next call, and none after sign-out', async () => {
@@ -38,11 +39,13 @@ describe('bearer header', () => {
 
     const profile = await api.userApi.getMyProfile();
     expect(profile.data.data.email).toBe('ava@example.com');
-    expect((await server.lastRequest()).headers.authorization).toBe(`Bearer ${data.token}`);
+    expect((await server.lastRequest()).headers.authorization).toBe(
+      `Bearer ${maskSecret(data.token)}`,
+    );
 
     await api.storage.keyValueStore.clear();
     await api.userApi.getMyProfile().catch(() => undefined);
-    expect((await server.lastRequest()).headers.authorization).toBe('Bearer null');
+    expect((await server.lastRequest()).headers.authorization).toBe(`Bearer ${maskSecret('null')}`);
   });
 });
 

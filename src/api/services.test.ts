@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskBody, maskSecret } from '../../dev-server/devControls';
 import { loadApi, startTestServer, type Api, type TestServer } from '../test/devServer';
 import type {
   AuthRequest,
@@ -269,9 +270,10 @@ describe('every service call', () => {
       // 405: no such method on the path; 415: a body the server cannot read.
       expect([405, 415]).not.toContain(logged.status);
       expect(logged.query).toEqual(asLoggedQuery(expected.query ?? {}));
-      if ('body' in expected) expect(logged.body ?? undefined).toEqual(expected.body);
+      // The log keeps secrets masked, the same way each time.
+      if ('body' in expected) expect(logged.body ?? undefined).toEqual(maskBody(expected.body));
       expect(logged.headers.authorization).toBe(
-        expected.bearer === false ? undefined : 'Bearer token-1',
+        expected.bearer === false ? undefined : `Bearer ${maskSecret('token-1')}`,
       );
     },
   );

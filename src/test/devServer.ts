@@ -4,7 +4,7 @@
  */
 import { create } from 'axios';
 
-import type { Fault, LogEntry } from '../../dev-server/devControls';
+import { DEV_CONTROL_HEADER, type Fault, type LogEntry } from '../../dev-server/devControls';
 import { startDevServer } from '../../dev-server/server';
 
 export type TestServer = {
@@ -21,7 +21,10 @@ export type TestServer = {
 export async function startTestServer(): Promise<TestServer> {
   const server = await startDevServer({ port: 0, quiet: true });
   // The test controls go through the same HTTP stack as the app, without its conventions.
-  const controls = create({ baseURL: server.url + '/__dev' });
+  const controls = create({
+    baseURL: server.url + '/__dev',
+    headers: { [DEV_CONTROL_HEADER]: '1' },
+  });
   const control = async (method: string, path: string, body?: unknown) => {
     await controls.request({ method, url: path, data: body });
   };
