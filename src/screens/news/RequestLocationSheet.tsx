@@ -139,7 +139,7 @@ export function RequestLocationSheet({ sheetRef }: RequestLocationSheetProps) {
 const styles = StyleSheet.create({
   requestLine: { marginVertical: scale(8) },
   row: { flexDirection: 'row', gap: scale(10) },
-  field: { flex: 1 },
+  field: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   result: { alignItems: 'center', gap: scale(12), paddingTop: scale(10) },
   resultText: { textAlign: 'center' },
   closeButton: { alignSelf: 'stretch' },
