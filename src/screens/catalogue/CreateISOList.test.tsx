@@ -16,6 +16,7 @@ import { keyValueStore, storageKeys } from '../../platform/storage';
 import { viewCapture } from '../../platform/viewCapture';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { collectorProfile } from '../../test/profiles';
+import { expectConsoleWarn } from '../../test/console';
 import { settle } from '../../test/settle';
 import { CreateISOList } from './CreateISOList';
 
@@ -67,7 +68,7 @@ async function openEditor() {
     <UserContextProvider value={user}>
       <ToastContextProvider value={toast}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="MakeISOList" component={CreateISOList} />
           </Stack.Navigator>
@@ -137,6 +138,7 @@ describe('restoring the list', () => {
     api.getMyIso.mockRejectedValueOnce(networkFailure());
     await openEditor();
     expect(toast.showError).toHaveBeenCalledWith('Failed to get ISO list from the database');
+    expectConsoleWarn('Loading the ISO list');
     expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -230,6 +232,7 @@ describe('leaving and resetting', () => {
       fontColor: '#353535',
     });
     expect(screen.getByLabelText('Download')).toBeDisabled();
+    await settle();
   });
 });
 
@@ -299,9 +302,13 @@ describe('exporting', () => {
   });
 
   it.each([
-    ['the capture', () => jest.spyOn(viewCapture, 'captureView').mockRejectedValue(new Error('x'))],
-    ['the save', () => jest.spyOn(downloads, 'saveJpeg').mockRejectedValue(new Error('x'))],
-  ])('says "Failed to save" and asks no rating when %s fails', async (_, breakStep) => {
+    [
+      'the capture',
+      () => jest.spyOn(viewCapture, 'captureView').mockRejectedValue(new Error('x')),
+      'Capturing the ISO list',
+    ],
+    ['the save', () => jest.spyOn(downloads, 'saveJpeg').mockRejectedValue(new Error('x')), null],
+  ])('says "Failed to save" and asks no rating when %s fails', async (_, breakStep, warning) => {
     const rating = jest.spyOn(storeReview, 'requestRating');
     jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
     jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///tmp/iso.jpg');
@@ -312,5 +319,6 @@ describe('exporting', () => {
     expect(toast.showError).toHaveBeenCalledWith('Failed to save');
     expect(screen.queryByText('Downloading ISO...')).toBeNull();
     expect(rating).not.toHaveBeenCalled();
+    if (warning !== null) expectConsoleWarn(warning);
   });
 });

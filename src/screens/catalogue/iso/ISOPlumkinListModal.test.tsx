@@ -8,6 +8,7 @@ import type { IsoListItem, PlumkinItem } from '../../../api/types';
 import { ToastContextProvider } from '../../../navigation/contexts';
 import { networkFailure, okReply } from '../../../test/apiReplies';
 import { deferred } from '../../../test/deferred';
+import { expectConsoleWarn } from '../../../test/console';
 import { settle } from '../../../test/settle';
 import { ISOPlumkinListModal } from './ISOPlumkinListModal';
 
@@ -135,6 +136,7 @@ describe('ISOPlumkinListModal', () => {
     await reachEnd();
     expect(api.getMyLikes).toHaveBeenLastCalledWith({ offset: 1 });
     expect(showError).toHaveBeenCalledWith('Failed to get your Plumkin');
+    expectConsoleWarn('Paging the ISO picker');
 
     fireEvent.press(screen.getByText(' Show my liked Plumkin only'));
     api.getAllPlumkinLite.mockClear();
