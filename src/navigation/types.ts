@@ -111,14 +111,28 @@ export type PhotoViewerEntry = {
   props: { headers: Record<string, string> };
 };
 
-type PostEditParams = { p?: NewsPost; doneEditPost?: (post: NewsPost) => void };
+type PostEditParams = {
+  p?: NewsPost;
+  doneEditPost?: (post: NewsPost) => void;
+  isQuestion?: boolean;
+};
+
+/** A comment thread opens with the post or question itself, or with its identifier alone. */
+export type CommentThreadParams = {
+  p?: NewsPost | null;
+  postId?: string;
+  /** The count its opener showed, drawn until the first page arrives. */
+  commentCount?: number;
+  /** "PostNotifications" when opened from a notification. */
+  previousScreen?: string;
+};
 
 export type ModalScreenParamList = {
   CreatePost: { isQuestion?: boolean } | undefined;
   EditQuestion: PostEditParams | undefined;
   EditNews: PostEditParams | undefined;
-  PostComments: { p?: NewsPost; postId?: string; previousScreen?: string } | undefined;
-  QuestionAnswers: { p?: NewsPost; postId?: string } | undefined;
+  PostComments: CommentThreadParams | undefined;
+  QuestionAnswers: CommentThreadParams | undefined;
   SinglePost: { postId?: string } | undefined;
   ChangeNewsRegion: undefined;
   PhotoViewer: { photoData: PhotoViewerEntry[]; photoIndex?: number; isQuestion?: boolean };

@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { Reply } from '../../api/client';
+import { logFailure, readFailure } from '../../api/failure';
+import type { PickedPhoto } from '../../api/photos';
+import {
+  deleteComment,
+  getMorePostComments,
+  getPostComments,
+  getUserCommentCount,
+  postComment,
+  report,
+} from '../../api/postApi';
+import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
+import type { ReportReason } from '../../components/ReportModal';
+import { useToastContext, useUserContext } from '../../navigation/contexts';
+import type { CommentThreadParams } from '../../navigation/types';
+import { isRecord, isSuccessReply } from '../alerts/alertMerge';
+import { readComment, readCommentCount, readCommentPage, readThreadPost } from './threadRecords';
+
+export type CommentThreadOptions = {
+  params: CommentThreadParams | undefined;
+  /** Fetches the post or question when the thread was opened by its identifier alone. */
+  loadPost: (postId: string) => Reply<ApiReply<NewsPost>>;
+  /** How many comments a user other than the author may hold. */
+  cap: number;
+  /** Answers to a question are sent marked as such. */
+  isQuestion: boolean;
+  /** The list of comments, scrolled to its top when a comment has been added. */
+  listRef: RefObject<FlatList<PostComment> | null>;
+};
+
+/** What a thread's screen draws and the actions its controls call. */
+export type CommentThread = ReturnType<typeof useCommentThread>;
+
+/** The message for a comment or answer that could not be posted. */
+export function postFailureMessage(error: unknown): string {
+  const failure = readFailure(error);
+  if (failure.kind === 'network') return 'Error connecting server. Please try again later.';
+  if (failure.kind === 'status') {
+    if (failure.status === 409) return 'You already commented';
+    if (failure.status === 401) return 'Unauthorized';
+    if (failure.status === 403) return 'Your account is restricted for a week due to violation.';
+  }
+  return 'Fail to post. Please try again later.';
+}
+
+const isSignedOutFailure = (error: unknown) => {
+  const failure = readFailure(error);
+  return failure.kind === 'status' && failure.status === 401;
+};
+
+/** The data of a reply body that reports success. */
+const successData = (body: unknown): unknown =>
+  isSuccessReply(body) && isRecord(body) ? body.data : undefined;
+
+/**
+ * The state and requests of a comment thread, shared by the suggestions on a find and the answers
+ * to a question: the held post, the pages of comments, the per-user cap, posting, deleting,
+ * reporting, and the sheets and notices around them.
+ */
+export function useCommentThread({
+  params,
+  loadPost,
+  cap,
+  isQuestion,
+  listRef,
+}: CommentThreadOptions) {
+  const { user, handleUserSignOut } = useUserContext();
+  const { showError } = useToastContext();
+
+  const givenPost = params?.p ?? null;
+  const postIdToLoad = givenPost === null ? params?.postId : undefined;
+  const [post, setPost] = useState(() => readThreadPost(givenPost));
+  const [comments, setComments] = useState<PostComment[]>([]);
+  const [visibleCount, setVisibleCount] = useState(params?.commentCount);
+  const [commentEditable, setCommentEditable] = useState(false);
+  // Loading lasts from the opening until the first page of comments has answered.
+  const [isLoading, setIsLoading] = useState(post !== undefined || postIdToLoad !== undefined);
+
+  const [openedWith, setOpenedWith] = useState({ givenPost, postIdToLoad });
+  if (givenPost !== openedWith.givenPost || postIdToLoad !== openedWith.postIdToLoad) {
+    setOpenedWith({ givenPost, postIdToLoad });
+    const read = readThreadPost(givenPost);
+    setPost(read);
+    setIsLoading(read !== undefined || postIdToLoad !== undefined);
+  }
+
+  const [text, setText] = useState('');
+  const [images, setImages] = useState<PickedPhoto[]>([]);
+  const [selectedComment, setSelectedComment] = useState<PostComment>();
+  const [isDeleteSheetOpen, setIsDeleteSheetOpen] = useState(false);
+  const [reportCommentId, setReportCommentId] = useState<string>();
+  const [isReportModalVisible, setIsReportModalVisible] = useState(false);
+  const [showCopyModal, setShowCopyModal] = useState(false);
+  const [isLimitModalVisible, setIsLimitModalVisible] = useState(false);
+
+  const ownCount = useRef(0);
+  // Each load of the first page starts a new list; a page asked for an older list is dropped.
+  const listGeneration = useRef(0);
+  const hasFirstPage = useRef(false);
+  const isEndReached = useRef(false);
+  const isLoadingMore = useRef(false);
+
+  const isAuthor = user !== null && post !== undefined && user._id === post.userId;
+  // The author may always write; anyone else once the cap request has answered.
+  const mayWrite = isAuthor || commentEditable;
+
+  // The loads below run from effects, so they answer in callbacks rather than after an await.
+  const fetchPost = useEffectEvent((postId: string) => {
+    loadPost(postId)
+      .then((reply) => {
+        const read = readThreadPost(isRecord(reply.data) ? reply.data.data : undefined);
+        setPost(read);
+        // A post that arrives keeps the layer up while its comments load.
+        if (read === undefined) setIsLoading(false);
+      })
+      .catch((error: unknown) => {
+        logFailure('Loading the post of a thread', error);
+        showError('Error getting post. Try again later');
+        setIsLoading(false);
+      });
+  });
+
+  useEffect(() => {
+    if (postIdToLoad !== undefined) fetchPost(postIdToLoad);
+  }, [postIdToLoad]);
+
+  const fetchCap = useEffectEvent((held: NewsPost) => {
+    // The author is never capped and never asks.
+    if (user !== null && user._id === held.userId) return;
+    getUserCommentCount({ postId: held._id })
+      .then((reply) => {
+        const count = readCommentCount(reply.data);
+        // Without a count the server still refuses a comment over the cap, so the field stays
+        // open rather than telling the user they have commented already.
+        if (count !== undefined) ownCount.current = count;
+        setCommentEditable(count === undefined || count < cap);
+      })
+      .catch((error: unknown) => {
+        logFailure('Loading the own comment count', error);
+        setCommentEditable(true);
+      });
+  });
+
+  const fetchFirstPage = useEffectEvent((held: NewsPost) => {
+    listGeneration.current += 1;
+    const generation = listGeneration.current;
+    const isCurrent = () => generation === listGeneration.current;
+    hasFirstPage.current = false;
+    isEndReached.current = false;
+    isLoadingMore.current = false;
+    getPostComments(held._id)
+      .then((reply) => {
+        const page = readCommentPage(successData(reply.data));
+        if (!isCurrent() || page === undefined) return;
+        hasFirstPage.current = true;
+        setComments(page);
+        setVisibleCount(page.length);
+      })
+      .catch((error: unknown) => {
+        logFailure('Loading comments', error);
+        if (isCurrent()) showError('Server error. Please try again later.');
+      })
+      .finally(() => {
+        if (isCurrent()) setIsLoading(false);
+      });
+  });
+
+  useEffect(() => {
+    if (post === undefined) return;
+    fetchCap(post);
+    fetchFirstPage(post);
+  }, [post]);
+
+  const heldCount = comments.length;
+  const loadMore = useCallback(() => {
+    if (post === undefined || !hasFirstPage.current) return;
+    if (isEndReached.current || isLoadingMore.current) return;
+    const generation = listGeneration.current;
+    isLoadingMore.current = true;
+    setIsLoading(true);
+    getMorePostComments(post._id, heldCount)
+      .then((reply) => {
+        if (generation !== listGeneration.current) return;
+        const page = readCommentPage(successData(reply.data));
+        if (page === undefined) return;
+        if (page.length === 0) isEndReached.current = true;
+        else setComments((held) => [...held, ...page]);
+      })
+      .catch((error: unknown) => {
+        logFailure('Loading more comments', error);
+        if (generation === listGeneration.current)
+          showError('False to load comments. Try again later');
+      })
+      .finally(() => {
+        if (generation !== listGeneration.current) return;
+        isLoadingMore.current = false;
+        setIsLoading(false);
+      });
+  }, [post, heldCount, showError]);
+
+  const changeOwnCount = (change: number) => {
+    if (isAuthor) return;
+    ownCount.current = Math.max(0, ownCount.current + change);
+    setCommentEditable(ownCount.current < cap);
+  };
+
+  const submitComment = async () => {
+    if (post === undefined) return;
+    const body: NewComment = isQuestion
+      ? { text, images, toUserId: post.userId, isQuestion: true }
+      : { text, toUserId: post.userId, images };
+    setIsLoading(true);
+    let reply: Awaited<ReturnType<typeof postComment>>;
+    try {
+      reply = await postComment(post._id, body);
+    } catch (error) {
+      logFailure('Posting a comment', error);
+      setIsLoading(false);
+      showError(postFailureMessage(error));
+      if (isSignedOutFailure(error)) await handleUserSignOut();
+      return;
+    }
+    setIsLoading(false);
+    if (!isSuccessReply(reply.data)) return;
+    setText('');
+    setImages([]);
+    const added = readComment(successData(reply.data));
+    if (added !== undefined) setComments((held) => [added, ...held]);
+    setVisibleCount((count) => (count ?? 0) + 1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    changeOwnCount(1);
+  };
+
+  const deleteSelectedComment = async () => {
+    if (selectedComment === undefined) return;
+    const deletedId = selectedComment._id;
+    setIsLoading(true);
+    let reply: Awaited<ReturnType<typeof deleteComment>>;
+    try {
+      reply = await deleteComment(deletedId);
+    } catch (error) {
+      logFailure('Deleting a comment', error);
+      setIsLoading(false);
+      showError('Server error. Please try again later.');
+      return;
+    }
+    setIsLoading(false);
+    if (!isSuccessReply(reply.data)) return;
+    setComments((held) => held.filter((comment) => comment._id !== deletedId));
+    setIsDeleteSheetOpen(false);
+    setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
+    changeOwnCount(-1);
+  };
+
+  const submitReport = async (reason: ReportReason) => {
+    if (post === undefined || reportCommentId === undefined) return;
+    try {
+      const reply = await report({
+        postId: post._id,
+        reason,
+        type: 'comment',
+        commentId: reportCommentId,
+      });
+      if (!isSuccessReply(reply.data)) return;
+      setReportCommentId(undefined);
+      setIsReportModalVisible(false);
+    } catch (error) {
+      logFailure('Reporting a comment', error);
+      showError('Server error. Please retry.');
+    }
+  };
+
+  /** Shows a post or question handed back by its editor, and loads its thread afresh. */
+  const replacePost = useCallback((updated: NewsPost) => {
+    const read = readThreadPost(updated);
+    if (read === undefined) return;
+    setIsLoading(true);
+    setPost(read);
+  }, []);
+
+  const openDeleteSheet = useCallback(() => setIsDeleteSheetOpen(true), []);
+  const showReportModal = useCallback(() => setIsReportModalVisible(true), []);
+
+  return {
+    user,
+    post,
+    replacePost,
+    isAuthor,
+    comments,
+    visibleCount,
+    commentEditable: mayWrite,
+    isLoading,
+    setIsLoading,
+    text,
+    setText,
+    images,
+    setImages,
+    loadMore,
+    submitComment,
+    setSelectedComment,
+    isDeleteSheetOpen,
+    openDeleteSheet,
+    closeDeleteSheet: () => setIsDeleteSheetOpen(false),
+    deleteSelectedComment,
+    setReportCommentId,
+    isReportModalVisible,
+    setIsReportModalVisible,
+    showReportModal,
+    submitReport,
+    showCopyModal,
+    setShowCopyModal,
+    isLimitModalVisible,
+    setIsLimitModalVisible,
+  };
+}
