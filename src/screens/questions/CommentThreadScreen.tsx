@@ -100,6 +100,7 @@ export function CommentThreadScreen({
         >
           <FlatList
             ref={listRef}
+            testID="comment-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={thread.comments}

@@ -1,0 +1,73 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { StoredUserProfile } from '../api/types';
+import {
+  ToastContextProvider,
+  UserContextProvider,
+  type UserContextValue,
+} from '../navigation/contexts';
+import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
+import type { ModalScreenParamList, RootStackParamList } from '../navigation/types';
+import { collectorProfile } from './profiles';
+
+export type ModalScreenSpies = {
+  showError: jest.Mock;
+  handleUserSignOut: jest.Mock;
+};
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** Stands in for the tabs, which a back navigation from the only modal page shows. */
+function TabsStandIn() {
+  return <Text>Tabs</Text>;
+}
+
+// The card's opening animation ends on a timer of one frame in the native-module mock.
+const cardOpeningMs = 20;
+
+/**
+ * Renders the app's full-screen stack opened on one of its pages, under a root stack as the
+ * signed-in tree has it, with the contexts the pages read, and waits until the page has slid in.
+ * The ref reads where navigation led.
+ */
+export async function renderModalScreen(
+  opened: NavigatorScreenParams<ModalScreenParamList>,
+  user: StoredUserProfile = collectorProfile,
+) {
+  const spies: ModalScreenSpies = {
+    showError: jest.fn(),
+    handleUserSignOut: jest.fn(() => Promise.resolve()),
+  };
+  const userContext: UserContextValue = {
+    user,
+    setUser: jest.fn(() => Promise.resolve()),
+    handleUserSignIn: jest.fn(() => Promise.resolve()),
+    handleUserSignOut: spies.handleUserSignOut,
+    isPremiumAccount: () => false,
+    getToken: jest.fn(() => Promise.resolve()),
+    isMissingInfo: () => false,
+  };
+  const toast = { showError: spies.showError, showSuccess: jest.fn() };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <UserContextProvider value={userContext}>
+      <ToastContextProvider value={toast}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator initialRouteName="ModalScreen" screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={TabsStandIn} />
+            <Root.Screen name="ModalScreen" component={ModalScreenStack} initialParams={opened} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ToastContextProvider>
+    </UserContextProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, cardOpeningMs)));
+  return { ...view, spies, navigation };
+}
