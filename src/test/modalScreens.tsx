@@ -59,10 +59,13 @@ export async function renderModalScreen(
   const view = render(
     <UserContextProvider value={userContext}>
       <ToastContextProvider value={toast}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator initialRouteName="ModalScreen" screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }] }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Main" component={TabsStandIn} />
-            <Root.Screen name="ModalScreen" component={ModalScreenStack} initialParams={opened} />
+            <Root.Screen name="ModalScreen" component={ModalScreenStack} />
           </Root.Navigator>
         </NavigationContainer>
       </ToastContextProvider>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getStringAsync } from 'expo-clipboard';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost, PostComment } from '../../api/types';
@@ -37,6 +36,10 @@ const comment = (id: string, userId = 'someone', text = `Comment ${id}`): PostCo
   firebasePhotoUrls: [],
   createdAt: new Date().toISOString(),
 });
+
+/** What the clipboard holds, as the Jest stand-in of the clipboard keeps it. */
+const clipboardText = () =>
+  jest.requireMock<{ getStringAsync: () => Promise<string> }>('expo-clipboard').getStringAsync();
 
 const suggestPlaceholder = 'Suggest a location or a price to help other collectors';
 
@@ -127,7 +130,10 @@ describe('PostComments', () => {
   it.each([
     ['fails', () => api.getUserCommentCount.mockRejectedValue(networkFailure())],
     ['reports no success', () => api.getUserCommentCount.mockResolvedValue(okReply(0, false))],
-    ['carries no number', () => api.getUserCommentCount.mockResolvedValue(okReply('two'))],
+    [
+      'carries no number',
+      () => api.getUserCommentCount.mockResolvedValue(okReply('two' as unknown as number)),
+    ],
   ])('leaves the field open when the cap request %s', async (_case, arrange) => {
     arrange();
     await openThread({ p: find });
@@ -190,7 +196,11 @@ describe('PostComments', () => {
 
   it.each([
     ['fails', () => api.getPostById.mockRejectedValue(statusFailure(404)), true],
-    ['holds no post', () => api.getPostById.mockResolvedValue(okReply(null, false)), false],
+    [
+      'holds no post',
+      () => api.getPostById.mockResolvedValue(okReply(null as unknown as NewsPost, false)),
+      false,
+    ],
   ])('ends on the missing-post text when loading the post %s', async (_case, arrange, toast) => {
     arrange();
     const { spies } = await openThread({ postId: 'gone' });
@@ -277,7 +287,7 @@ describe('PostComments', () => {
     await settle();
     fireEvent.press(screen.getByText('Toy Den, $12'));
     expect(screen.getByText('Copied comment')).toBeOnTheScreen();
-    await expect(getStringAsync()).resolves.toBe('Toy Den, $12');
+    await expect(clipboardText()).resolves.toBe('Toy Den, $12');
     await waitFor(() => expect(screen.queryByText('Copied comment')).toBeNull());
   });
 });
