@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { moderateScale, useTheme } from '../theme';
+import { moderateScale } from '../theme';
 import { CardModal } from './CardModal';
 import { CheckBox } from './CheckBox';
+import { ModalCloseButton } from './ModalCloseButton';
 import { MyButton } from './MyButton';
 import MyText from './MyText';
 
@@ -28,7 +28,6 @@ export type ReportModalProps = {
 
 /** The dialog in which a user picks one reason for a report. */
 export function ReportModal({ modalVisible, setModalVisible, onSubmitReport }: ReportModalProps) {
-  const theme = useTheme();
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
 
   // A hidden dialog forgets its choice, so it always opens again with none.
@@ -42,14 +41,7 @@ export function ReportModal({ modalVisible, setModalVisible, onSubmitReport }: R
       cardStyle={styles.card}
     >
       <ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => setModalVisible(false)}
-        >
-          <FontAwesome5 name="times" size={moderateScale(18)} color={theme.text.color} />
-        </TouchableOpacity>
+        <ModalCloseButton onPress={() => setModalVisible(false)} />
         <MyText style={styles.title}>Report</MyText>
         <View style={styles.rule} />
         <MyText style={styles.prompt}>Please select a reason for reporting</MyText>
@@ -80,7 +72,6 @@ export default ReportModal;
 
 const styles = StyleSheet.create({
   card: { maxHeight: '80%', padding: 15 },
-  close: { alignSelf: 'flex-end', padding: 5 },
   title: { fontSize: moderateScale(16), fontWeight: 'bold', textAlign: 'center' },
   rule: { height: 1, backgroundColor: 'lightgrey', marginVertical: 10 },
   prompt: { marginBottom: 5 },

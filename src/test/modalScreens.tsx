@@ -8,14 +8,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { StoredUserProfile } from '../api/types';
-import {
-  ToastContextProvider,
-  UserContextProvider,
-  type UserContextValue,
-} from '../navigation/contexts';
+import { ToastContextProvider, UserContextProvider } from '../navigation/contexts';
 import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
 import type { ModalScreenParamList, RootStackParamList } from '../navigation/types';
 import { collectorProfile } from './profiles';
+import { userContextFor } from './userContext';
 
 export type ModalScreenSpies = {
   showError: jest.Mock;
@@ -45,15 +42,7 @@ export async function renderModalScreen(
     showError: jest.fn(),
     handleUserSignOut: jest.fn(() => Promise.resolve()),
   };
-  const userContext: UserContextValue = {
-    user,
-    setUser: jest.fn(() => Promise.resolve()),
-    handleUserSignIn: jest.fn(() => Promise.resolve()),
-    handleUserSignOut: spies.handleUserSignOut,
-    isPremiumAccount: () => false,
-    getToken: jest.fn(() => Promise.resolve()),
-    isMissingInfo: () => false,
-  };
+  const userContext = userContextFor(user, { handleUserSignOut: spies.handleUserSignOut });
   const toast = { showError: spies.showError, showSuccess: jest.fn() };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
