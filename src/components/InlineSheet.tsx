@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: scale(20),
     borderRadius: scale(15),
-    justifyContent: 'center',
+    padding: scale(10),
   },
 });

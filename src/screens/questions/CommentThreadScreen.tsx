@@ -12,7 +12,7 @@ import type { PostComment } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { ReportModal } from '../../components/ReportModal';
+import { ReportDialog } from '../../components/ReportDialog';
 import { commonStyles, scale, useTheme } from '../../theme';
 import { CommentLimitModal } from './CommentLimitModal';
 import { CommentRow } from './CommentRow';
@@ -126,11 +126,19 @@ export function CommentThreadScreen({
         onClose={thread.closeDeleteSheet}
       />
       {thread.isLoading && <LoadingOverlay />}
-      <ReportModal
-        modalVisible={thread.isReportModalVisible}
-        setModalVisible={thread.setIsReportModalVisible}
-        onSubmitReport={(reason) => void thread.submitReport(reason)}
-      />
+      {post !== undefined && (
+        <ReportDialog
+          modalVisible={thread.isReportModalVisible}
+          setModalVisible={thread.setIsReportModalVisible}
+          makeReport={(reason) => ({
+            postId: post._id,
+            reason,
+            type: 'comment',
+            commentId: thread.reportCommentId,
+          })}
+          onReported={() => setReportCommentId(undefined)}
+        />
+      )}
       <CopiedCommentModal visible={thread.showCopyModal} setVisible={setShowCopyModal} />
       <CommentLimitModal
         modalVisible={thread.isLimitModalVisible}

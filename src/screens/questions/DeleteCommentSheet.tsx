@@ -1,8 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { InlineSheet } from '../../components/InlineSheet';
-import MyText from '../../components/MyText';
-import { colors, commonStyles, scale } from '../../theme';
+import { SheetOption } from '../../components/MyBottomSheet';
+import { colors } from '../../theme';
 
 export type SheetEntry = { title: string; onPress: () => void; isDestructive?: boolean };
 
@@ -12,18 +10,21 @@ export type ThreadSheetProps = {
   entries: SheetEntry[];
 };
 
-/** A thread's sheet of 150: centred entries, ruled apart. */
+/**
+ * A thread's sheet of 150: its entries ruled apart. It is drawn inside the thread's screen, so the
+ * question editor opened from it covers it and finds it still open on the way back.
+ */
 export function ThreadSheet({ visible, onClose, entries }: ThreadSheetProps) {
   return (
     <InlineSheet visible={visible} onClose={onClose} height={150}>
       {entries.map((entry, index) => (
-        <View key={entry.title} style={index > 0 && styles.ruled}>
-          <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={entry.onPress}>
-            <MyText style={[commonStyles.text, entry.isDestructive === true && styles.danger]}>
-              {entry.title}
-            </MyText>
-          </TouchableOpacity>
-        </View>
+        <SheetOption
+          key={entry.title}
+          label={entry.title}
+          onPress={entry.onPress}
+          color={entry.isDestructive === true ? colors.danger : undefined}
+          hasRule={index < entries.length - 1}
+        />
       ))}
     </InlineSheet>
   );
@@ -48,9 +49,3 @@ export function DeleteCommentSheet({ visible, onDelete, onClose }: DeleteComment
     />
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { paddingVertical: scale(12), alignItems: 'center' },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'lightgrey' },
-  danger: { color: colors.danger },
-});

@@ -3,11 +3,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { getPhotoById, getPostById } from '../../api/postApi';
+import { readSuccessData } from '../../api/shapes';
 import type { NewsPost, PostComment } from '../../api/types';
 import MyText from '../../components/MyText';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, scale } from '../../theme';
-import { isRecord, isSuccessReply } from '../alerts/alertMerge';
 import { CommentThreadScreen, countWords } from './CommentThreadScreen';
 import { ThreadComposer } from './ThreadComposer';
 import { useCommentThread } from './useCommentThread';
@@ -75,7 +75,7 @@ export function PostComments({ navigation, route }: ModalScreenProps<'PostCommen
   const fetchPhoto = useEffectEvent((photoId: string) => {
     getPhotoById(photoId)
       .then((reply) => {
-        if (isSuccessReply(reply.data) && isRecord(reply.data) && reply.data.data != null)
+        if (readSuccessData(reply.data, (data) => data ?? undefined) !== undefined)
           setHasPhoto(true);
       })
       .catch((error: unknown) => logFailure('Loading the thumbnail of a post', error));

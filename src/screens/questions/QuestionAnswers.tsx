@@ -4,12 +4,12 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { logFailure } from '../../api/failure';
 import { deletePost, getPostQuestionById } from '../../api/postApi';
+import { isSuccessReply } from '../../api/replyShape';
 import type { NewsPost, PostComment } from '../../api/types';
 import MyText from '../../components/MyText';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { colors, commonStyles, moderateScale, scale } from '../../theme';
-import { isSuccessReply } from '../alerts/alertMerge';
 import { CommentThreadScreen, countWords } from './CommentThreadScreen';
 import { ThreadSheet } from './DeleteCommentSheet';
 import { ThreadComposer } from './ThreadComposer';

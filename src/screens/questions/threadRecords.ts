@@ -1,64 +1,84 @@
 /** Reading the posts, questions and comments of the two threads from server replies. */
+import {
+  isRecord,
+  listOf,
+  optional,
+  readFilledText,
+  readFlag,
+  readNumber,
+  readSuccessData,
+  readText,
+  readTextList,
+  readWebAddress,
+  recordOf,
+  withFallback,
+  type Reader,
+} from '../../api/shapes';
 import type { NewsPost, PostComment } from '../../api/types';
-import { isWebAddress } from '../../platform/links';
-import { isRecord } from '../alerts/alertMerge';
 
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : fallback;
+const readAddresses = listOf(readWebAddress);
 
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+type DrawnPostFields = Pick<
+  NewsPost,
+  | '_id'
+  | 'userId'
+  | 'country'
+  | 'createdAt'
+  | 'name'
+  | 'location'
+  | 'price'
+  | 'description'
+  | 'question'
+  | 'photoIds'
+  | 'thumbnailUrls'
+  | 'firebasePhotoUrls'
+  | 'allowComment'
+>;
 
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const drawnPostFields = {
+  _id: readFilledText,
+  userId: withFallback(readText, ''),
+  country: withFallback(readText, ''),
+  createdAt: withFallback(readText, ''),
+  name: optional(readText),
+  location: optional(readText),
+  price: optional(readText),
+  description: optional(readText),
+  question: optional(readText),
+  photoIds: optional(readTextList),
+  thumbnailUrls: optional(readAddresses),
+  firebasePhotoUrls: withFallback(readAddresses, []),
+  allowComment: optional(readFlag),
+};
 
-const addressesOf = (value: unknown): string[] => textsOf(value).filter(isWebAddress);
+const readDrawnPostFields = recordOf<DrawnPostFields>(drawnPostFields);
+const drawnKeys = new Set(Object.keys(drawnPostFields));
 
 /**
- * A find or a question as the threads draw it, or undefined without an identifier. Every drawn
- * field is checked: a text that is not a text is left out, photo addresses are http(s) only.
- * The fields the threads do not draw travel on unchanged, for the question editor.
+ * A find or a question as the threads draw it; undefined without an identifier. The fields the
+ * threads draw are checked (photo addresses http(s) only, a field of the wrong kind left out);
+ * the others travel on as they came, for the question editor.
  */
-export function readThreadPost(value: unknown): NewsPost | undefined {
-  if (!isRecord(value) || typeof value._id !== 'string' || value._id === '') return undefined;
-  return {
-    ...(value as Partial<NewsPost>),
-    _id: value._id,
-    userId: textOr(value.userId, ''),
-    country: textOr(value.country, ''),
-    createdAt: textOr(value.createdAt, ''),
-    name: optionalText(value.name),
-    location: optionalText(value.location),
-    price: optionalText(value.price),
-    description: optionalText(value.description),
-    question: optionalText(value.question),
-    photoIds: textsOf(value.photoIds),
-    thumbnailUrls: addressesOf(value.thumbnailUrls),
-    firebasePhotoUrls: addressesOf(value.firebasePhotoUrls),
-    allowComment: value.allowComment === true,
-  };
-}
+export const readThreadPost: Reader<NewsPost> = (value) => {
+  const drawn = readDrawnPostFields(value);
+  if (drawn === undefined || !isRecord(value)) return undefined;
+  const others = Object.fromEntries(Object.entries(value).filter(([key]) => !drawnKeys.has(key)));
+  return { ...(others as Partial<NewsPost>), ...drawn };
+};
 
-/** A comment or an answer, or undefined without an identifier to key its row by. */
-export function readComment(value: unknown): PostComment | undefined {
-  if (!isRecord(value) || typeof value._id !== 'string' || value._id === '') return undefined;
-  return {
-    _id: value._id,
-    userId: textOr(value.userId, ''),
-    text: textOr(value.text, ''),
-    firebasePhotoUrls: addressesOf(value.firebasePhotoUrls),
-    createdAt: textOr(value.createdAt, ''),
-  };
-}
+/** A comment or an answer; undefined without an identifier to key its row by. */
+export const readComment: Reader<PostComment> = recordOf<PostComment>({
+  _id: readFilledText,
+  userId: withFallback(readText, ''),
+  text: withFallback(readText, ''),
+  firebasePhotoUrls: withFallback(readAddresses, []),
+  createdAt: withFallback(readText, ''),
+});
 
-/** The comments of a page; undefined when the data is not a list. Unreadable entries drop. */
-export function readCommentPage(data: unknown): PostComment[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.map(readComment).filter((comment) => comment !== undefined);
-}
+/** The comments of a successful page reply; undefined for any other body. */
+export const readCommentPage = (body: unknown): PostComment[] | undefined =>
+  readSuccessData(body, listOf(readComment));
 
-/** The own count of a cap reply, when the reply succeeded and carries a count. */
-export function readCommentCount(body: unknown): number | undefined {
-  if (!isRecord(body) || body.success !== true) return undefined;
-  return typeof body.data === 'number' && Number.isFinite(body.data) ? body.data : undefined;
-}
+/** The own count of a successful cap reply; undefined for any other body. */
+export const readCommentCount = (body: unknown): number | undefined =>
+  readSuccessData(body, readNumber);

@@ -3,6 +3,8 @@ import type { FlatList } from 'react-native';
 
 import type { Reply } from '../../api/client';
 import { logFailure, readFailure } from '../../api/failure';
+import { isSuccessReply } from '../../api/replyShape';
+import { ownField } from '../../api/shapes';
 import type { PickedPhoto } from '../../api/photos';
 import {
   deleteComment,
@@ -10,13 +12,10 @@ import {
   getPostComments,
   getUserCommentCount,
   postComment,
-  report,
 } from '../../api/postApi';
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
-import type { ReportReason } from '../../components/ReportModal';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { CommentThreadParams } from '../../navigation/types';
-import { isRecord, isSuccessReply } from '../alerts/alertMerge';
 import { readComment, readCommentCount, readCommentPage, readThreadPost } from './threadRecords';
 
 export type CommentThreadOptions = {
@@ -50,10 +49,6 @@ const isSignedOutFailure = (error: unknown) => {
   const failure = readFailure(error);
   return failure.kind === 'status' && failure.status === 401;
 };
-
-/** The data of a reply body that reports success. */
-const successData = (body: unknown): unknown =>
-  isSuccessReply(body) && isRecord(body) ? body.data : undefined;
 
 /**
  * The state and requests of a comment thread, shared by the suggestions on a find and the answers
@@ -111,7 +106,7 @@ export function useCommentThread({
   const fetchPost = useEffectEvent((postId: string) => {
     loadPost(postId)
       .then((reply) => {
-        const read = readThreadPost(isRecord(reply.data) ? reply.data.data : undefined);
+        const read = readThreadPost(ownField(reply.data, 'data'));
         setPost(read);
         // A post that arrives keeps the layer up while its comments load.
         if (read === undefined) setIsLoading(false);
@@ -153,7 +148,7 @@ export function useCommentThread({
     isLoadingMore.current = false;
     getPostComments(held._id)
       .then((reply) => {
-        const page = readCommentPage(successData(reply.data));
+        const page = readCommentPage(reply.data);
         if (!isCurrent() || page === undefined) return;
         hasFirstPage.current = true;
         setComments(page);
@@ -184,7 +179,7 @@ export function useCommentThread({
     getMorePostComments(post._id, heldCount)
       .then((reply) => {
         if (generation !== listGeneration.current) return;
-        const page = readCommentPage(successData(reply.data));
+        const page = readCommentPage(reply.data);
         if (page === undefined) return;
         if (page.length === 0) isEndReached.current = true;
         else setComments((held) => [...held, ...page]);
@@ -227,7 +222,7 @@ export function useCommentThread({
     if (!isSuccessReply(reply.data)) return;
     setText('');
     setImages([]);
-    const added = readComment(successData(reply.data));
+    const added = readComment(ownField(reply.data, 'data'));
     if (added !== undefined) setComments((held) => [added, ...held]);
     setVisibleCount((count) => (count ?? 0) + 1);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -253,24 +248,6 @@ export function useCommentThread({
     setIsDeleteSheetOpen(false);
     setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
     changeOwnCount(-1);
-  };
-
-  const submitReport = async (reason: ReportReason) => {
-    if (post === undefined || reportCommentId === undefined) return;
-    try {
-      const reply = await report({
-        postId: post._id,
-        reason,
-        type: 'comment',
-        commentId: reportCommentId,
-      });
-      if (!isSuccessReply(reply.data)) return;
-      setReportCommentId(undefined);
-      setIsReportModalVisible(false);
-    } catch (error) {
-      logFailure('Reporting a comment', error);
-      showError('Server error. Please retry.');
-    }
   };
 
   /** Shows a post or question handed back by its editor, and loads its thread afresh. */
@@ -308,8 +285,8 @@ export function useCommentThread({
     setReportCommentId,
     isReportModalVisible,
     setIsReportModalVisible,
+    reportCommentId,
     showReportModal,
-    submitReport,
     showCopyModal,
     setShowCopyModal,
     isLimitModalVisible,
