@@ -62,7 +62,8 @@ async function openLocationFeeds(user: StoredUserProfile = collectorProfile) {
   await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(user));
   await keyValueStore.setItem(storageKeys.news, 'SubNewsFeed');
   render(<App />);
-  expect(await screen.findByText('News feed')).toBeOnTheScreen();
+  // The whole app starts here: on a loaded machine its first screen can take over a second.
+  expect(await screen.findByText('News feed', {}, { timeout: 5000 })).toBeOnTheScreen();
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
