@@ -7,6 +7,7 @@ import {
 import { serverProfile } from '../test/profiles';
 import {
   readAlertGroup,
+  readCountryEntries,
   readPushedAlert,
   readSavedLink,
   readSignInResult,
@@ -86,6 +87,19 @@ describe('saved link and stock readers', () => {
     ['no identifier', { _id: undefined }],
   ])('refuse a stock group with %s', (_case, change) => {
     expect(readStockGroup({ ...group, ...change })).toBeUndefined();
+  });
+});
+
+describe('countries reader', () => {
+  it('keeps the entries with a text code and name', () => {
+    const sent = [
+      { iso: 'US', name: 'United States' },
+      { iso: 'GB', name: { en: 'United Kingdom' } },
+      { iso: 7, name: 'Seven' },
+      { iso: '', name: 'Nowhere' },
+      'CA',
+    ];
+    expect(readCountryEntries(sent)).toEqual([{ iso: 'US', name: 'United States' }]);
   });
 });
 

@@ -22,6 +22,7 @@ import {
 import type {
   AlertGroup,
   AlertResult,
+  CountryEntry,
   NewsLocation,
   PhoneConfig,
   SavedLink,
@@ -90,6 +91,11 @@ export const readStockGroup: Reader<StockGroup> = recordOf<StockGroup>({
   name: readText,
   data: listOf(readStockEntry),
 });
+
+/** The countries list: entries without a text code and name are dropped. */
+export const readCountryEntries: Reader<CountryEntry[]> = listOf(
+  recordOf<CountryEntry>({ iso: readFilledText, name: readText }),
+);
 
 /** Display names by key, for the site and store names; names that are not texts are dropped. */
 export const readNameMap: Reader<Map<string, string>> = dictionaryOf(readText);

@@ -13,6 +13,8 @@ import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-m
 
 import { getCountries } from '../api/countryApi';
 import { logFailure } from '../api/failure';
+import { readCountryEntries } from '../api/recordReaders';
+import { readSuccessData } from '../api/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { analytics } from '../platform/analytics';
@@ -69,7 +71,7 @@ const toastConfig: ToastConfig = {
 async function loadCountries(): Promise<CountryEntry[] | undefined> {
   try {
     const { data: reply } = await getCountries();
-    return reply.success && Array.isArray(reply.data) ? reply.data : undefined;
+    return readSuccessData(reply, readCountryEntries);
   } catch (error) {
     logFailure('Countries', error);
     return undefined;
