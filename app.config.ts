@@ -12,6 +12,24 @@ const adsAppIdIos = process.env.ADMOB_APP_ID_IOS ?? 'ca-app-pub-3940256099942544
 
 export const manifestName = 'pombell_mobile';
 
+// The app opens the product's own web links (posts and catalogue items), so the phone builds claim
+// that domain, its subdomains and the share-link host: iOS as associated domains, Android as
+// verified links for those two paths. The same variables and defaults as src/settings.ts, which
+// the config cannot load (it reads the platform).
+const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN?.trim() || 'pombell.app';
+const shareLinkHost = process.env.EXPO_PUBLIC_SHARE_HOST?.trim() || 'pombell.app';
+const linkHosts = [...new Set([webDomain, `*.${webDomain}`, shareLinkHost])];
+const linkPathPrefixes = ['/newsfeed/p/', '/plumkinionary/'];
+
+const appLinkFilter = {
+  action: 'VIEW',
+  autoVerify: true,
+  data: linkHosts.flatMap((host) =>
+    linkPathPrefixes.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+  ),
+  category: ['BROWSABLE', 'DEFAULT'],
+};
+
 // The app's faces are built into the phone apps, so the first screen never waits for them. iOS
 // finds each by its own names (family "Poppins", or the face's name such as "Poppins-Bold");
 // Android gets the same names as font families, "Poppins" with its weights and one family a face.
@@ -61,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tovrin.pombell',
     supportsTablet: false,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     // Downloads of photos go to the photo library with add-only access.
     infoPlist: {
       NSPhotoLibraryAddUsageDescription:
@@ -77,6 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    intentFilters: [appLinkFilter],
+    // Android 13 and later ask the user before the app may show notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {

@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { readingMessages, readPushMessage } from './readPushMessage';
 import type { PushClient, PushPermission } from './types';
@@ -29,9 +30,40 @@ function toPermission(status: number): PushPermission {
   }
 }
 
+// Android 13 made showing notifications a permission of its own, asked at run time; the push
+// service reports such a device as allowed all the same, so the system is asked directly there.
+const firstAndroidWithNotificationPermission = 33;
+const postNotifications = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+
+function asksForNotifications(): boolean {
+  return (
+    Platform.OS === 'android' && Number(Platform.Version) >= firstAndroidWithNotificationPermission
+  );
+}
+
+/**
+ * The system tells only whether the permission is held. One that is not held counts as not yet
+ * decided, so the app asks; after a "don't ask again" the system answers that request at once
+ * without a prompt, and the answer is a denial.
+ */
+async function androidPermissionStatus(): Promise<PushPermission> {
+  return (await PermissionsAndroid.check(postNotifications)) ? 'authorized' : 'not-determined';
+}
+
+async function requestAndroidPermission(): Promise<PushPermission> {
+  const answer = await PermissionsAndroid.request(postNotifications);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const push: PushClient = {
-  getPermissionStatus: async () => toPermission(await hasPermission(getMessaging())),
-  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
+  getPermissionStatus: async () =>
+    asksForNotifications()
+      ? androidPermissionStatus()
+      : toPermission(await hasPermission(getMessaging())),
+  requestPermission: async () =>
+    asksForNotifications()
+      ? requestAndroidPermission()
+      : toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   onForegroundMessage: (handler) => onMessage(getMessaging(), readingMessages(handler)),
   onNotificationOpened: (handler) =>
