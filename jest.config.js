@@ -8,6 +8,7 @@ const [babelJest, babelJestOptions] = expoPreset.transform[scriptPattern];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   transform: {
     [scriptPattern]: [
       babelJest,

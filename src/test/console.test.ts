@@ -23,6 +23,17 @@ describe('the console guard', () => {
     expectConsoleWarn('Loading saved links');
   });
 
+  it('fails on an update outside act while the test runs, not on one after its end', () => {
+    const testBody = globalThis as { __testBodyState?: string };
+    const lateUpdate = 'An update to List inside a test was not wrapped in act(...).';
+    testBody.__testBodyState = 'ended';
+    console.error(lateUpdate);
+    testBody.__testBodyState = 'running';
+    expect(() => reportLogged()).not.toThrow();
+    console.error(lateUpdate);
+    expect(() => reportLogged()).toThrow(/An update to List/);
+  });
+
   it("keeps a library's deprecation notice out of the record", () => {
     console.warn('InteractionManager has been deprecated and will be removed');
     expect(() => expectConsoleWarn('InteractionManager')).toThrow();

@@ -25,10 +25,20 @@ const knownNoise = [
   /^Found screens with the same name nested inside one another\. Check:\s+Main > Plumkinionary, Main > Plumkinionary > Plumkinionary\s/,
 ];
 
+const testBody = globalThis as { __testBodyState?: 'running' | 'ended' };
+
+// An update that lands once the test's body has returned (a list's next batch, a transition's
+// last frame) can no longer change what the test saw; when its timer happens to fire before the
+// guard's wait below it would fail the test by chance alone.
+function isLateUpdate(text: string): boolean {
+  return testBody.__testBodyState === 'ended' && /^An update to .* not wrapped in act/.test(text);
+}
+
 function recorder(level: Level) {
   return (...args: unknown[]) => {
     const text = format(...args);
     if (level === 'warn' && knownNoise.some((pattern) => pattern.test(text))) return;
+    if (level === 'error' && isLateUpdate(text)) return;
     logged.push({ level, text });
   };
 }
