@@ -16,6 +16,8 @@ export type NewPasswordFieldsProps = {
   setConfirmation: (confirmation: string) => void;
   passwordPlaceholder: string;
   confirmationPlaceholder: string;
+  /** "Passwords don't match" under the confirmation; shown unless turned off. */
+  isMismatchShown?: boolean;
 };
 
 /** A new password twice, with the too-short and mismatch warnings under them. */
@@ -26,6 +28,7 @@ export function NewPasswordFields({
   setConfirmation,
   passwordPlaceholder,
   confirmationPlaceholder,
+  isMismatchShown = true,
 }: NewPasswordFieldsProps) {
   const { isTooShort, isMismatch } = newPasswordWarnings(password, confirmation);
   return (
@@ -41,7 +44,7 @@ export function NewPasswordFields({
         onChangeText={setConfirmation}
         placeholder={confirmationPlaceholder}
       />
-      {isMismatch && <MyText style={styles.mismatch}>{passwordsDifferMessage}</MyText>}
+      {isMismatchShown && isMismatch && <MyText style={styles.mismatch}>{passwordsDifferMessage}</MyText>}
     </>
   );
 }

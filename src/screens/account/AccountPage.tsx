@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyHeader } from '../../components/MyHeader';
+import { scale, useTheme } from '../../theme';
+
+export type AccountPageProps = {
+  title: string;
+  /** Font Awesome 5 glyph of the header's left control; an empty name shows none. */
+  leftIcon?: string;
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+/** The frame of an account page: the header bar over a scrolling body. */
+export function AccountPage({
+  title,
+  leftIcon = 'angle-left',
+  onBack,
+  children,
+}: AccountPageProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, theme.container]}>
+      <MyHeader text={title} leftIcon={leftIcon} leftOnPress={onBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: scale(15), paddingBottom: scale(40) },
+});
