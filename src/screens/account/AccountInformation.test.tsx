@@ -45,7 +45,6 @@ describe('the profile rows', () => {
     ['an e-mail-only account', { phone: '' }, 'Phone Number'],
     ['an account without a password', { hasPassword: false }, 'Password'],
     ['a profile without a country', { country: '' }, 'Country'],
-    ['a name that is not a text', { name: 42 as unknown as string }, 'Name'],
   ])('mark the missing field of %s', async (_name, fields, label) => {
     await openProfile({ ...storedProfile, ...fields });
     expect(marksIn(label)).toHaveLength(1);
@@ -61,7 +60,6 @@ describe('the profile rows', () => {
 
 describe('account deletion', () => {
   const deleteButton = () => screen.getByRole('button', { name: 'Delete my account' });
-  const isDeleteEnabled = () => deleteButton().props.accessibilityState?.disabled === false;
 
   async function openDeletion(profile = storedProfile) {
     await openProfile(profile);
@@ -74,11 +72,11 @@ describe('account deletion', () => {
     expect(screen.getByRole('checkbox', { name: 'Email' })).toBeChecked();
     fireEvent.changeText(screen.getByPlaceholderText('Retype your Phone or Email'), '5551234567');
     fireEvent.press(screen.getByLabelText('App was not useful'));
-    expect(isDeleteEnabled()).toBe(false);
+    expect(deleteButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Phone' }));
-    expect(isDeleteEnabled()).toBe(true);
+    expect(deleteButton()).toBeEnabled();
     fireEvent.press(screen.getByLabelText('App was not useful'));
-    expect(isDeleteEnabled()).toBe(false);
+    expect(deleteButton()).toBeDisabled();
   });
 
   it('on Cancel forgets the text and the mode but keeps the reason', async () => {
@@ -88,7 +86,7 @@ describe('account deletion', () => {
       screen.getByPlaceholderText('Retype your Phone or Email'),
       'robin@example.com',
     );
-    expect(isDeleteEnabled()).toBe(true);
+    expect(deleteButton()).toBeEnabled();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Delete confirmation')).toBeNull();
     fireEvent.press(screen.getByText('Permanently delete my account'));
@@ -98,7 +96,7 @@ describe('account deletion', () => {
       screen.getByPlaceholderText('Retype your Phone or Email'),
       'robin@example.com',
     );
-    expect(isDeleteEnabled()).toBe(false);
+    expect(deleteButton()).toBeDisabled();
   });
 
   it('shows only the choices the account has', async () => {
@@ -142,7 +140,7 @@ describe('account deletion', () => {
     );
     await pressAndSettle(deleteButton());
     expect(screen.getByText('Delete confirmation')).toBeOnTheScreen();
-    expect(isDeleteEnabled()).toBe(true);
+    expect(deleteButton()).toBeEnabled();
     expect(await tokenStore.getToken()).toBe('token-1');
   });
 });

@@ -83,9 +83,9 @@ describe('Edit password', () => {
       type('Your current password', current);
       type('Your new password', next);
       type('Confirm your new password', again);
-      expect(button('Change Password').props.accessibilityState).toMatchObject({
-        disabled: !isEnabled,
-      });
+      expect(
+        screen.getByRole('button', { name: 'Change Password', disabled: !isEnabled }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -154,9 +154,9 @@ describe('Add password', () => {
     await openAtStart();
     type('Your password', password);
     type('Confirm your password', confirmation);
-    expect(button('Add Password').props.accessibilityState).toMatchObject({
-      disabled: !isEnabled,
-    });
+    expect(
+      screen.getByRole('button', { name: 'Add Password', disabled: !isEnabled }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText("Passwords don't match")).toBeNull();
   });
 

@@ -44,7 +44,9 @@ export function NewPasswordFields({
         onChangeText={setConfirmation}
         placeholder={confirmationPlaceholder}
       />
-      {isMismatchShown && isMismatch && <MyText style={styles.mismatch}>{passwordsDifferMessage}</MyText>}
+      {isMismatchShown && isMismatch && (
+        <MyText style={styles.mismatch}>{passwordsDifferMessage}</MyText>
+      )}
     </>
   );
 }

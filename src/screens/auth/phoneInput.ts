@@ -22,12 +22,20 @@ export function nextPhoneText(stored: string, typed: string, country: PhoneCount
   return new AsYouType(country.cca2).input(typed);
 }
 
-/** The validity test of the phone tabs: a full, valid number for the chosen country. */
-export function isPhoneAccepted(text: string, country: PhoneCountry | null): boolean {
-  if (!country || text.trim() === '') return false;
+/**
+ * Whether the text is a valid number, read in the chosen country; without a country only a
+ * number in international form ("+44 …") can be.
+ */
+export function isPhoneNumberValid(text: string, country: PhoneCountry | null): boolean {
+  if (text.trim() === '') return false;
   try {
-    return isValidPhoneNumber(text, country.cca2);
+    return isValidPhoneNumber(text, country?.cca2);
   } catch {
     return false;
   }
+}
+
+/** The validity test of the phone tabs: a full, valid number for the chosen country. */
+export function isPhoneAccepted(text: string, country: PhoneCountry | null): boolean {
+  return country !== null && isPhoneNumberValid(text, country);
 }
