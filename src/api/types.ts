@@ -409,8 +409,11 @@ export type OwnAd = {
   sponsor: string;
 };
 
+/** The Plumkin of the day. */
 export type PlumkinoscopeEntry = {
   name: string;
-  imageUrl: string;
+  /** Null when the toy has no picture. */
+  imageUrl: string | null;
+  /** May be empty. */
   bio: string;
 };
