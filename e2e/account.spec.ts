@@ -151,3 +151,28 @@ test('deleting the account leads to the onboarding, keeping only the push token'
   });
   expect(signIn.status).toBe(401);
 });
+
+test('the Plumkinoscope draws once a day and opens on the same draw again', async ({ page }) => {
+  await openAccountTab(page);
+  await page.getByText("Check your Today's Plumkinoscope").click();
+  await expect(page.getByText('Biography', { exact: true })).toBeVisible();
+  await expect(page.getByText('Come back tomorrow for another Plumkinoscope')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('horoscopeToday'));
+  expect(stored).not.toBeNull();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText("Check your Today's Plumkinoscope").click();
+  await expect(page.getByText('Come back tomorrow for another Plumkinoscope')).toBeVisible();
+});
+
+test('the About page shows the terms in a frame of the product site', async ({ page }) => {
+  await openAccountTab(page);
+  await page.getByText('About', { exact: true }).click();
+  await expect(page.getByText(/^v\d/)).toBeVisible();
+  await page.getByText('Terms and Conditions').click();
+  await expect(page.locator('iframe[title="Terms and Conditions"]')).toHaveAttribute(
+    'src',
+    /\/terms$/,
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Privacy Policy')).toBeVisible();
+});
