@@ -108,7 +108,9 @@ describe('restoring the user at start', () => {
     await tokenStore.setToken('token');
     jest.mocked(getMyProfile).mockResolvedValue(profileReply(flag));
     await renderApp();
-    expect(await screen.findByText('Add password')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You can now log in with password. Please add a password'),
+    ).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([
@@ -131,7 +133,9 @@ describe('restoring the user at start', () => {
     jest.mocked(getMyProfile).mockResolvedValue({ ...okReply(null), data: body as never });
     await renderApp();
     expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
-    expect(screen.queryByText('Add password')).toBeNull();
+    expect(
+      screen.queryByText('You can now log in with password. Please add a password'),
+    ).toBeNull();
     expect(JSON.parse((await keyValueStore.getItem(storageKeys.userProfile)) ?? '')).toEqual(
       JSON.parse(JSON.stringify(stored)),
     );
