@@ -4,6 +4,7 @@ import {
   apiUrl,
   expectSignedIn,
   expectSignedOut,
+  lastCodeSentTo,
   resetServer,
   seededSession,
   storeSession,
@@ -31,17 +32,6 @@ test('signing out from the sheet leads to the onboarding', async ({ page }) => {
   await expectSignedOut(page);
   expect(await page.evaluate(() => localStorage.getItem('plumkintoken'))).toBeNull();
 });
-
-type SentCode = { to: string; code: string };
-
-/** The last one-time code the local server sent to an address or phone number. */
-async function lastCodeSentTo(to: string): Promise<string> {
-  const reply = await fetch(`${apiUrl}/__dev/codes`);
-  const { data: codes } = (await reply.json()) as { data: SentCode[] };
-  const sent = codes.filter((code) => code.to === to).at(-1);
-  if (!sent) throw new Error(`No code was sent to ${to}`);
-  return sent.code;
-}
 
 async function openProfile(page: Page, account?: Parameters<typeof seededSession>[0]) {
   await openAccountTab(page, account);

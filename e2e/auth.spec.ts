@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, apiUrl, expectSignedIn, expectSignedOut, resetServer } from './helpers';
-
-type SentCode = { to: string; code: string; codeId: string; purpose: string };
-
-/** The last one-time code the local server sent to an address or phone number. */
-async function lastCodeSentTo(to: string): Promise<string> {
-  const reply = await fetch(`${apiUrl}/__dev/codes`);
-  const { data: codes } = (await reply.json()) as { data: SentCode[] };
-  const sent = codes.filter((code) => code.to === to).at(-1);
-  if (!sent) throw new Error(`No code was sent to ${to}`);
-  return sent.code;
-}
+import { addFault, expectSignedIn, expectSignedOut, lastCodeSentTo, resetServer } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -32,6 +32,17 @@ export function addFault(method: string, path: string, status: number): Promise<
   return devControl('/faults', { method, path, status });
 }
 
+type SentCode = { to: string; code: string; codeId: string; purpose: string };
+
+/** The last one-time code the local server sent to an address or phone number. */
+export async function lastCodeSentTo(to: string): Promise<string> {
+  const reply = await fetch(`${apiUrl}/__dev/codes`);
+  const { data: codes } = (await reply.json()) as { data: SentCode[] };
+  const sent = codes.filter((code) => code.to === to).at(-1);
+  if (!sent) throw new Error(`No code was sent to ${to}`);
+  return sent.code;
+}
+
 /** Signs a seeded account in on the server and returns its session as the app stores it. */
 export async function seededSession(account = seededAccount) {
   const reply = await fetch(`${apiUrl}/user/signinNew`, {

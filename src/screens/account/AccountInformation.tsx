@@ -50,7 +50,7 @@ function ProfileList({ navigation, user }: ProfileListProps) {
       >
         Permanently delete my account
       </MyText>
-      <DeleteAccountModal {...deletion} user={user} />
+      <DeleteAccountModal state={deletion} user={user} />
     </AccountPage>
   );
 }

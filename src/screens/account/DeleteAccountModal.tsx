@@ -49,8 +49,9 @@ export function useDeleteAccountModal(user: StoredUserProfile) {
   };
 }
 
-export type DeleteAccountModalProps = ReturnType<typeof useDeleteAccountModal> & {
+export type DeleteAccountModalProps = {
   user: StoredUserProfile;
+  state: ReturnType<typeof useDeleteAccountModal>;
 };
 
 type ModeChoiceProps = { label: string; isSelected: boolean; onPress: () => void };
@@ -69,19 +70,10 @@ function ModeChoice({ label, isSelected, onPress }: ModeChoiceProps) {
 }
 
 /** Deletes the account for good, after a reason and the account's phone or e-mail retyped. */
-export function DeleteAccountModal({
-  user,
-  isVisible,
-  setIsVisible,
-  reasonIndex,
-  setReasonIndex,
-  confirmation,
-  setConfirmation,
-  mode,
-  setMode,
-  isDeleting,
-  setIsDeleting,
-}: DeleteAccountModalProps) {
+export function DeleteAccountModal({ user, state }: DeleteAccountModalProps) {
+  const { isVisible, setIsVisible, reasonIndex, setReasonIndex, confirmation, setConfirmation } =
+    state;
+  const { mode, setMode, isDeleting, setIsDeleting } = state;
   const theme = useTheme();
   const { setUser } = useUserContext();
   const reason = reasonIndex === null ? undefined : deletionReasons[reasonIndex];

@@ -53,17 +53,7 @@ export function EditEmail() {
           />
         </>
       ) : (
-        <VerificationCodePanel
-          code={flow.code}
-          setCode={flow.setCode}
-          resend={flow.resend}
-          verify={flow.verify}
-          phone=""
-          email={email}
-          method={0}
-          error={flow.error}
-          setError={flow.setError}
-        />
+        <VerificationCodePanel {...flow.codePanel} phone="" email={email} method={0} />
       )}
     </AccountPage>
   );

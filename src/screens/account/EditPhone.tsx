@@ -80,17 +80,7 @@ export function EditPhone() {
           />
         </>
       ) : (
-        <VerificationCodePanel
-          code={flow.code}
-          setCode={flow.setCode}
-          resend={flow.resend}
-          verify={flow.verify}
-          phone={phone}
-          email=""
-          method={1}
-          error={flow.error}
-          setError={flow.setError}
-        />
+        <VerificationCodePanel {...flow.codePanel} phone={phone} email="" method={1} />
       )}
     </AccountPage>
   );

@@ -99,12 +99,16 @@ export function useContactChange(change: ContactChange) {
   return {
     step,
     backToValue: () => setStep(0),
-    code,
-    setCode,
     error,
-    setError,
     sendNewValue: () => void sendNewValue(),
-    verify: () => void verify(),
-    resend: () => void resend(),
+    /** What the code panel of step 1 takes besides the wording of its prompt. */
+    codePanel: {
+      code,
+      setCode,
+      error,
+      setError,
+      verify: () => void verify(),
+      resend: () => void resend(),
+    },
   };
 }
