@@ -221,7 +221,7 @@ describe('the news location setting', () => {
     await openLocationSetting();
     expect(screen.getByLabelText('Flag US')).toBeOnTheScreen();
     fireEvent.press(button('Change country'));
-    expect(await screen.findByText('Route: EditCountry')).toBeOnTheScreen();
+    expect(await screen.findByText('Edit Country')).toBeOnTheScreen();
     expect(screen.queryByText('Set your location for Plumkin News')).toBeNull();
   });
 });
