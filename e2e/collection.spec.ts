@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+
+type Session = Awaited<ReturnType<typeof seededSession>>;
+
+async function openCatalogue(page: Page): Promise<Session> {
+  const session = await seededSession();
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: 'Plumkinionary' }).click();
+  return session;
+}
+
+async function serverIso(session: Session) {
+  const reply = await fetch(`${apiUrl}/snorvels/myIso`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return ((await reply.json()) as { data: { addedPlumkin: { _id: string }[] } }).data;
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the ISO list opens from the server copy, takes picked items, exports a JPEG and is sent on leaving', async ({
+  page,
+}) => {
+  const session = await openCatalogue(page);
+  await page.getByRole('button', { name: 'Build ISO list' }).click();
+  await expect(page.getByText('Make an ISO list')).toBeVisible();
+  await expect(page.getByLabel('List title')).toHaveValue('My ISO list');
+  await expect(page.getByLabel('Plumkin sizes')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Add Plumkin' }).click();
+  await page.getByPlaceholder('Search for Plumkin, Squad or Color').waitFor();
+  // The first check box is "Show my liked Plumkin only"; the tiles follow.
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByLabel('Plumkin sizes')).toHaveCount(4);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Downloading ISO...')).toBeVisible();
+  expect((await download).suggestedFilename()).toMatch(/^pombell-[0-9a-f-]{36}\.jpg$/);
+  await expect(page.getByText('Saved successfully')).toBeVisible();
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Save changes?');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page.getByText('Make an ISO list')).toHaveCount(0);
+  await expect.poll(async () => (await serverIso(session)).addedPlumkin.length).toBe(4);
+});
+
+test('My Snorvels shows the collection with its totals, clones an entry and lists the likes', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Collection' }).click();
+  await expect(page.getByText('My Snorvels')).toBeVisible();
+  await expect(page.getByLabel('Add name')).toHaveCount(6);
+
+  await page
+    .getByLabel(/^Collection entry /)
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Clone' }).click();
+  await expect(page.getByText('Successfully cloned!')).toBeVisible();
+  await expect(page.getByLabel('Add name')).toHaveCount(7);
+
+  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await expect(page.getByTestId('catalogue-grid').getByRole('button')).toHaveCount(5);
+});
