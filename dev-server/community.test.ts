@@ -157,3 +157,32 @@ describe('catalogue collection', () => {
     expect((await collection()).body).toMatchObject({ data: [], count: 0, unique: 0 });
   });
 });
+
+describe('catalogue browsing', () => {
+  type Page = { data: { _id: string; squads: string[] }[] };
+  const page = (token: string, path: string) => t.call<Page>('GET', path, { token });
+
+  it('pages a search that also finds squads, types and colours', async () => {
+    const ben = await t.signIn('ben@example.com', 'snorvels123');
+    const first = await page(ben, '/snorvels/search?keyword=ab&offset=0');
+    const second = await page(ben, '/snorvels/search?keyword=ab&offset=20');
+    expect(first.body.data).toHaveLength(20);
+    expect(second.body.data.length).toBeGreaterThan(0);
+    const squad = await page(ben, '/snorvels/search?keyword=sea%20squad&offset=0');
+    expect(squad.body.data.every((item) => item.squads.includes('Sea Squad'))).toBe(true);
+    expect(squad.body.data.length).toBeGreaterThan(0);
+  });
+
+  it('lists the items of a squad and of a store page by page', async () => {
+    const ben = await t.signIn('ben@example.com', 'snorvels123');
+    const squad = '/snorvels/category?type=squads&value=Sea%20Squad';
+    const [first, second] = [
+      await page(ben, `${squad}&offset=0`),
+      await page(ben, `${squad}&offset=20`),
+    ];
+    expect(first.body.data).toHaveLength(20);
+    expect(second.body.data.length).toBeGreaterThan(0);
+    const store = await page(ben, '/snorvels/plumkinByStore?store=giftnook');
+    expect(store.body.data.length).toBeGreaterThan(0);
+  });
+});

@@ -45,13 +45,19 @@ function itemOf(state: State, id: string | undefined): PlumkinItem {
   return item;
 }
 
+/** A keyword finds an item by its names, collector number, squads, types or colours. */
 function search(state: State, keyword: string): PlumkinItem[] {
   const wanted = keyword.trim().toLowerCase();
   if (wanted === '') return [];
   return state.catalogue.filter((item) =>
-    [item.name, ...item.otherNames, item.collectorNumber].some((value) =>
-      value.toLowerCase().includes(wanted),
-    ),
+    [
+      item.name,
+      ...item.otherNames,
+      item.collectorNumber,
+      ...item.squads,
+      ...item.types,
+      ...item.colors,
+    ].some((value) => value.toLowerCase().includes(wanted)),
   );
 }
 

@@ -2,7 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { getAllPlumkin, getPlumkinByCategory, getPlumkinSortOptions } from '../../api/catalogueApi';
+import {
+  getAllColors,
+  getAllPlumkin,
+  getAllSizes,
+  getAllSquads,
+  getAllTypes,
+  getPlumkinByCategory,
+  getPlumkinSortOptions,
+} from '../../api/catalogueApi';
 import type { ApiReply, PlumkinItem } from '../../api/types';
 import {
   hasUserSubscribedToNewPlumkinAlerts,
@@ -16,6 +24,7 @@ import {
   plumkinPage,
   renderCatalogue,
 } from '../../test/catalogueScreens';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { pressAndSettle, settle } from '../../test/settle';
 
@@ -64,9 +73,12 @@ beforeEach(() => {
   [sortCall, optionsCall, categoryCall, switchStateCall, switchCall].forEach((call) =>
     call.mockReset(),
   );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   optionsCall.mockResolvedValue(okReply([recent, byName]));
   switchStateCall.mockResolvedValue(okReply(false));
+  categoryCall.mockResolvedValue(okReply([]));
+  [getAllSquads, getAllTypes, getAllSizes, getAllColors].forEach((call) =>
+    jest.mocked(call).mockResolvedValue(okReply([])),
+  );
   serveSorts({
     'recently-added': [plumkinPage('new', 3), plumkinPage('older', 2)],
     'name-asc': [plumkinPage('abc', 2)],
@@ -185,6 +197,7 @@ describe('the catalogue home in sort mode', () => {
     await scrollGridToEnd();
     await settle();
     expect(spies.showError).toHaveBeenCalledWith('Error loading Plumkin, please try again later.');
+    expectConsoleWarn('Loading the catalogue: network');
     expect(screen.getAllByText(/^Plumkin new-/)).toHaveLength(3);
     await scrollGridToEnd();
     expect(sortRequests().slice(-2)).toEqual(['recently-added@3', 'recently-added@3']);
@@ -222,6 +235,7 @@ describe('the catalogue home in filter mode', () => {
     expect(spies.showError).toHaveBeenCalledWith(
       'Error searching for plumkin. Please try again later.',
     );
+    expectConsoleWarn('Loading a filtered catalogue: network');
   });
 
   it('goes back to the catalogue below, as it was, from the clear button', async () => {
@@ -267,8 +281,12 @@ describe('the new-Plumkin bell', () => {
     else answer.resolve(okReply(null, outcome === 'ok'));
     await settle();
     expect(screen.getByTestId(`icon-${iconAfter}`)).toBeOnTheScreen();
-    if (message === undefined) expect(spies.showSuccess).not.toHaveBeenCalled();
-    else expect(spies.showSuccess).toHaveBeenCalledWith(message);
+    if (message === undefined) {
+      expect(spies.showSuccess).not.toHaveBeenCalled();
+      expectConsoleWarn('Switching the new-Plumkin alerts');
+    } else {
+      expect(spies.showSuccess).toHaveBeenCalledWith(message);
+    }
     expect(spies.showError).not.toHaveBeenCalled();
   });
 });

@@ -53,3 +53,27 @@ export function withPageArrived<Item>(
 export function withPageFailed<Item>(list: PagedList<Item>, id: number): PagedList<Item> {
   return list.id === id ? { ...list, isLoading: false } : list;
 }
+
+export type PagedListAction<Item> =
+  /** A fresh list; `keepItems` leaves the old items on screen until its first page replaces them. */
+  | { type: 'restarted'; keepItems?: boolean }
+  | { type: 'pageRequested' }
+  | { type: 'pageArrived'; listId: number; page: readonly Item[]; replace?: boolean }
+  | { type: 'pageFailed'; listId: number };
+
+/** One paged list as a reducer, for screens that hold a single list. */
+export function pagedListReducer<Item>(
+  list: PagedList<Item>,
+  action: PagedListAction<Item>,
+): PagedList<Item> {
+  switch (action.type) {
+    case 'restarted':
+      return newPagedList(action.keepItems ? list.items : []);
+    case 'pageRequested':
+      return withPageRequested(list);
+    case 'pageArrived':
+      return withPageArrived(list, action.listId, action.page, action.replace);
+    case 'pageFailed':
+      return withPageFailed(list, action.listId);
+  }
+}
