@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 
 import { logFailure } from '../api/failure';
 import { readPushedAlert } from '../api/recordReaders';
+import { ownField } from '../api/shapes';
 import type { AlertGroup } from '../api/types';
 import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
@@ -41,8 +42,7 @@ export function readPushBody(message: PushMessage): unknown {
 }
 
 function readField(body: unknown, field: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[field];
+  const value = ownField(body, field);
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
