@@ -22,11 +22,13 @@ import {
 import type {
   AlertGroup,
   AlertResult,
+  CityEntry,
   CountryEntry,
   NewsLocation,
   PhoneConfig,
   SavedLink,
   SignInResult,
+  StateEntry,
   StockGroup,
   StockProduct,
   StoredUserProfile,
@@ -100,6 +102,22 @@ export const readCountryEntries: Reader<CountryEntry[]> = listOf(
 /** Display names by key, for the site and store names; names that are not texts are dropped. */
 export const readNameMap: Reader<Map<string, string>> = dictionaryOf(readText);
 
+// ---- Places ----
+
+/** A state of the state search; rows without a code or a name are left out. */
+export const readStateEntry: Reader<StateEntry> = recordOf<StateEntry>({
+  stateCode: readText,
+  stateName: readText,
+});
+
+/** A city of the city search, with the state it lies in. */
+export const readCityEntry: Reader<CityEntry> = recordOf<CityEntry>({
+  cityId: readText,
+  cityName: readText,
+  stateCode: readText,
+  stateName: readText,
+});
+
 // ---- Users ----
 
 // A profile is taken whole or not at all: a field present in another shape would otherwise be
@@ -108,7 +126,8 @@ const profileReadOptions = { isStrict: true };
 
 const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
 
-const readNewsLocation = recordOf<NewsLocation>(
+/** The user's base location for news; each field may be absent, but what is there is a text. */
+export const readNewsLocation = recordOf<NewsLocation>(
   {
     countryCode: optional(readText),
     countryName: optional(readText),

@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { filterCities, filterStates } from '../../api/countryApi';
 import { logFailure } from '../../api/failure';
+import { readCityEntry, readStateEntry } from '../../api/recordReaders';
 import type { CityEntry, StateEntry } from '../../api/types';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { PlaceTextField } from './PlaceControls';
 import {
-  readCityEntry,
   readPlaceEntries,
-  readStateEntry,
   type ChosenCity,
   type ChosenCountry,
   type ChosenState,

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logFailure } from '../../api/failure';
+import { readNewsLocation } from '../../api/recordReaders';
 import { isSuccessReply } from '../../api/replyShape';
 import type { StoredUserProfile } from '../../api/types';
 import { saveNewsLocation } from '../../api/userApi';
@@ -17,7 +18,7 @@ import { useLatestUser } from '../alerts/useLatestUser';
 import { LocationPicker } from './LocationPicker';
 import { ConfirmButtons } from './PlaceControls';
 import { PlacePanelModal } from './PlacePanelModal';
-import { canSaveNewsLocation, newsLocationRecord, readNewsLocation, savedPlaces } from './places';
+import { canSaveNewsLocation, newsLocationRecord, savedPlaces } from './places';
 import { RequestLocationLine, RequestLocationSheet } from './RequestLocationSheet';
 import { usePlaceChoice, type PlaceChoice } from './usePlaceChoice';
 

@@ -1,5 +1,6 @@
-import { listOf, optional, ownField, readText, recordOf, type Reader } from '../../api/shapes';
-import type { CityEntry, NewsLocation, StateEntry } from '../../api/types';
+import { readNewsLocation } from '../../api/recordReaders';
+import { listOf, ownField, type Reader } from '../../api/shapes';
+import type { NewsLocation } from '../../api/types';
 
 /** A chosen country: its ISO alpha-2 code alone. */
 export type ChosenCountry = { countryCode: string };
@@ -15,15 +16,6 @@ export type ChosenCity = { cityId?: string | number | null; cityName?: string | 
 
 export type PlaceSetter<Place> = (place: Place | null) => void;
 
-export const readStateEntry = recordOf<StateEntry>({ stateCode: readText, stateName: readText });
-
-export const readCityEntry = recordOf<CityEntry>({
-  cityId: readText,
-  cityName: readText,
-  stateCode: readText,
-  stateName: readText,
-});
-
 /**
  * The entries of a search reply that can be drawn and picked, the others left out; undefined
  * when the reply carries no list.
@@ -31,16 +23,6 @@ export const readCityEntry = recordOf<CityEntry>({
 export function readPlaceEntries<Entry>(body: unknown, readEntry: Reader<Entry>) {
   return listOf(readEntry)(ownField(body, 'data'));
 }
-
-/** A stored news location, each field kept only where it is a text. */
-export const readNewsLocation: Reader<NewsLocation> = recordOf<NewsLocation>({
-  countryCode: optional(readText),
-  countryName: optional(readText),
-  stateCode: optional(readText),
-  stateName: optional(readText),
-  cityId: optional(readText),
-  cityName: optional(readText),
-});
 
 /** The base-location text of the location feeds' header: "City, ST", a missing part blank. */
 export function baseLocationText(newsLocation: unknown): string {
