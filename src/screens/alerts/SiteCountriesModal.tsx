@@ -1,13 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CountryCheckboxList from '../../components/CountryCheckboxList';
-import { MyButton } from '../../components/MyButton';
-import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
-import { moderateScale, scale, useTheme } from '../../theme';
-import { BackdropModal } from './BackdropModal';
+import { CountryChoiceModal } from './CountryChoiceModal';
 import { canApplyCountrySelection, sortCountryCodes } from './subscriptionRules';
 
 export type SiteCountriesModalProps = {
@@ -27,10 +20,7 @@ export function SiteCountriesModal({
   siteCountries,
   setSiteCountries,
 }: SiteCountriesModalProps) {
-  const theme = useTheme();
-  const { countries } = useCountriesContext();
   const [selection, setSelection] = useState<string[]>(siteCountries);
-  const canSave = canApplyCountrySelection(selection, siteCountries);
 
   const save = () => {
     // Sorted, so the flags and the request follow one order whatever order the ticks came in.
@@ -41,41 +31,15 @@ export function SiteCountriesModal({
   };
 
   return (
-    <BackdropModal
+    <CountryChoiceModal
       modalVisible={modalVisible}
-      onClose={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
+      title="Select one or more countries to see sites from"
+      selection={selection}
+      setSelection={setSelection}
+      canSave={canApplyCountrySelection(selection, siteCountries)}
+      onSave={save}
       closeLabel="Close countries"
-    >
-      <View style={[styles.card, theme.modal]}>
-        <View style={styles.titleLine}>
-          <MyText numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
-            Select one or more countries to see sites from
-          </MyText>
-          <Pressable
-            onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-          >
-            <FontAwesome5 name="times" size={moderateScale(18)} color={theme.text.color} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.list}>
-          <CountryCheckboxList
-            countries={countries}
-            selectedCountries={selection}
-            setSelectedCountries={setSelection}
-          />
-        </ScrollView>
-        <MyButton title="Save" disabled={!canSave} onPress={save} />
-      </View>
-    </BackdropModal>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { maxHeight: '85%', borderRadius: scale(20), padding: scale(15), gap: scale(10) },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
-  title: { flex: 1, fontSize: moderateScale(16), fontWeight: 'bold' },
-  list: { flexGrow: 0 },
-});
