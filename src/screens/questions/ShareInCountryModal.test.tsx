@@ -50,8 +50,10 @@ function renderForm(country = 'US', countries: CountryEntry[] = sampleCountries)
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const markedRows = () =>
-  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
+const markedRows = (): string[] =>
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((box) => String((box.props as { accessibilityLabel?: string }).accessibilityLabel));
 
 describe('ShareInCountryModal', () => {
   it('opens on the user\'s country with "Save" off, and saves another one', () => {
