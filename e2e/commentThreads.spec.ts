@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  apiUrl,
+  expectSignedIn,
+  resetServer,
+  seededAccount,
+  seededSession,
+  sendPush,
+  storeSession,
+} from './helpers';
+
+const restrictedAccount = { email: 'dan@example.com', password: 'restricted123' };
+
+// A find by another collector with no suggestions yet, and a question by another collector.
+const findId = 'post-005';
+const questionId = 'question-013';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+/** Starts the app signed in and waits until it listens for pushes. */
+async function startSignedIn(page: Page, account = seededAccount) {
+  await storeSession(page, await seededSession(account));
+  const streamOpened = page.waitForResponse(/\/__dev\/events/);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await streamOpened;
+}
+
+/** Opens a thread the way a post notification does: through its push and the notice's tap. */
+async function openFromPush(
+  page: Page,
+  type: 'plumkinnewscomment' | 'plumkinquestion',
+  postId: string,
+) {
+  await sendPush(type, {
+    data: { body: { postId } },
+    notification: { title: 'Pombell', body: 'New activity on a post you follow' },
+  });
+  await page.getByTestId('push-toast').click();
+}
+
+const commentBox = (page: Page) => page.getByRole('textbox');
+const addButton = (page: Page) => page.getByRole('button', { name: 'Add', exact: true });
+
+async function addComment(page: Page, text: string) {
+  await commentBox(page).fill(text);
+  await addButton(page).click();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(commentBox(page)).toHaveValue('');
+}
+
+test('a collector comments twice on a find, is capped, deletes one and comments again', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openFromPush(page, 'plumkinnewscomment', findId);
+  await expect(page.getByText('Suggestions', { exact: true })).toBeVisible();
+  await expect(page.getByText('0 suggestion', { exact: true })).toBeVisible();
+  await expect(page.getByText('Visit Post')).toBeVisible();
+
+  await addComment(page, 'Saw three at the mart on Main St');
+  await expect(page.getByText('1 suggestion', { exact: true })).toBeVisible();
+  await addComment(page, 'Price was $12.99');
+  await expect(page.getByText('2 suggestions', { exact: true })).toBeVisible();
+  await expect(commentBox(page)).toHaveAttribute('placeholder', 'You have commented twice');
+  await expect(addButton(page)).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Delete comment' }).click();
+  await expect(page.getByText('Price was $12.99')).toHaveCount(0);
+  await expect(page.getByText('1 suggestion', { exact: true })).toBeVisible();
+  await expect(commentBox(page)).toHaveAttribute(
+    'placeholder',
+    'Suggest a location or a price to help other collectors',
+  );
+  await addComment(page, 'Back in stock on Friday');
+  await expect(addButton(page)).toBeDisabled();
+});
+
+test('the trade-talk warning shows over the box while the text reads like trade', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openFromPush(page, 'plumkinnewscomment', findId);
+  const warning = page.getByText(
+    /Buy\/Sell\/Trade activities among users are currently prohibited/,
+  );
+  await commentBox(page).fill('Anyone selling?');
+  await expect(warning).toBeVisible();
+  await commentBox(page).fill('Found it at the mall');
+  await expect(warning).toHaveCount(0);
+});
+
+test('a third answer to a question caps the collector at three', async ({ page }) => {
+  const session = await seededSession();
+  for (const text of ['Try MegaMart on Tuesdays', 'Toy Den restocks early too']) {
+    const reply = await fetch(`${apiUrl}/post/postComment/${questionId}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ text, images: [], toUserId: 'user-gus', isQuestion: true }),
+    });
+    expect(reply.ok).toBe(true);
+  }
+  await startSignedIn(page);
+  await openFromPush(page, 'plumkinquestion', questionId);
+  await expect(page.getByText('Which store restocks on Tuesdays?')).toBeVisible();
+  await expect(page.getByText('2 answers', { exact: true })).toBeVisible();
+  await expect(commentBox(page)).toHaveAttribute('placeholder', 'Help your fellow collector out');
+
+  await addComment(page, 'The one by the station, every Tuesday at 9');
+  await expect(page.getByText('3 answers', { exact: true })).toBeVisible();
+  await expect(commentBox(page)).toHaveAttribute('placeholder', 'You have commented thrice');
+  await commentBox(page).fill('One more tip');
+  await expect(addButton(page)).toBeDisabled();
+});
+
+test('a restricted account is told its commenting is suspended and keeps its text', async ({
+  page,
+}) => {
+  await startSignedIn(page, restrictedAccount);
+  await openFromPush(page, 'plumkinnewscomment', findId);
+  await commentBox(page).fill('Saw some at Toy Den');
+  await addButton(page).click();
+  await expect(
+    page.getByText('Your account is restricted for a week due to violation.'),
+  ).toBeVisible();
+  await expect(commentBox(page)).toHaveValue('Saw some at Toy Den');
+});
