@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deleteAccount } from '../../api/userApi';
+import { images } from '../../platform/images';
 import { keyValueStore, storageKeys, tokenStore } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { storedProfile } from '../../test/profiles';
@@ -111,6 +112,7 @@ describe('account deletion', () => {
     await keyValueStore.setItem(storageKeys.currentNotifications, '[]');
     await keyValueStore.setItem(storageKeys.horoscopeToday, '{}');
     await keyValueStore.setItem('sites', '[]');
+    const clearImageCaches = jest.spyOn(images, 'clearImageCaches');
     fireEvent.press(screen.getByLabelText('Spent too much money on Snorvels'));
     fireEvent.changeText(
       screen.getByPlaceholderText('Retype your Phone or Email'),
@@ -125,6 +127,7 @@ describe('account deletion', () => {
     );
     expect(await keyValueStore.getItem(storageKeys.userProfile)).toBe('null');
     expect(await tokenStore.getToken()).toBeNull();
+    expect(clearImageCaches).toHaveBeenCalled();
   });
 
   it.each([

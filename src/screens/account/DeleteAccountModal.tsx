@@ -87,7 +87,10 @@ export function DeleteAccountModal({ user, state }: DeleteAccountModalProps) {
       setIsDeleting(false);
       if (!isSuccessReply(reply)) return;
       setIsVisible(false);
-      await forgetDeletedAccount();
+      // The account is gone on the server: the device signs out even if forgetting it fails.
+      await forgetDeletedAccount().catch((error: unknown) =>
+        logFailure('Forgetting the deleted account', error),
+      );
       await setUser(null);
     } catch (error) {
       setIsDeleting(false);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signout } from '../../api/userApi';
 import { keyValueStore, storageKeys, tokenStore } from '../../platform/storage';
+import { links } from '../../platform/links';
 import { storeReview } from '../../platform/storeReview';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle } from '../../test/settle';
@@ -57,6 +58,13 @@ it('opens the rating prompt on every press of the rating row', async () => {
   await pressAndSettle(screen.getByText('Enjoy Pombell? Rate us!'));
   await pressAndSettle(screen.getByText('Enjoy Pombell? Rate us!'));
   expect(requestRating).toHaveBeenCalledTimes(2);
+});
+
+it('opens the support page of the web site in the browser', async () => {
+  const openAppLink = jest.spyOn(links, 'openAppLink').mockResolvedValue();
+  await openSettings();
+  fireEvent.press(screen.getByText('Support us'));
+  expect(openAppLink).toHaveBeenCalledWith('https://pombell.app/support-us');
 });
 
 describe('the sign-out sheet', () => {
