@@ -45,13 +45,11 @@ function startState(start: CatalogueStart): InitialState {
       },
     ],
   };
-  const routes: InitialState['routes'] = [{ name: 'Main', state: catalogueTab }];
-  if ('modal' in start) {
-    routes.push({
-      name: 'ModalScreen',
-      state: { routes: [{ name: start.modal, params: start.params }] },
-    });
-  }
+  // A full-screen page opens alone, so that no tab's screen loads beneath it.
+  const routes: InitialState['routes'] =
+    'modal' in start
+      ? [{ name: 'ModalScreen', state: { routes: [{ name: start.modal, params: start.params }] } }]
+      : [{ name: 'Main', state: catalogueTab }];
   return { routes };
 }
 

@@ -1,17 +1,8 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
-import LoadingOverlay from '../../components/LoadingOverlay';
+import { LazyTabView } from '../../components/LazyTabView';
 import { MyHeader } from '../../components/MyHeader';
-import { renderTabBar } from '../../components/renderTabBar';
 import type { PlumkinionaryStackProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { MyCollection } from './MyCollection';
@@ -27,12 +18,10 @@ const tabs: MySnorvelsTab[] = [
 /** The user's collection and liked items, in two tabs each loaded when first shown. */
 export function MyPlumkin({ navigation, route }: PlumkinionaryStackProps<'MyPlumkin'>) {
   const theme = useTheme();
-  const colorScheme = useColorScheme();
-  const layout = useWindowDimensions();
   // Read once: opening the screen again while it stands keeps the tab it shows.
   const [tabIndex, setTabIndex] = useState(() => (route.params?.initialTab === 1 ? 1 : 0));
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: MySnorvelsTab }) =>
+  const renderTab = (tab: MySnorvelsTab) =>
     tab.key === 'collection' ? <MyCollection /> : <MyLikes navigation={navigation} />;
 
   return (
@@ -43,24 +32,9 @@ export function MyPlumkin({ navigation, route }: PlumkinionaryStackProps<'MyPlum
         rightText="Add"
         rightOnPress={() => navigation.navigate('Plumkinionary')}
       />
-      <TabView
-        navigationState={{ index: tabIndex, routes: tabs }}
-        onIndexChange={setTabIndex}
-        renderScene={renderScene}
-        renderTabBar={(props) => renderTabBar(props, colorScheme)}
-        lazy
-        renderLazyPlaceholder={() => <LoadingOverlay />}
-        keyboardDismissMode="on-drag"
-        initialLayout={{ width: layout.width }}
-        style={styles.tabView}
-      />
+      <LazyTabView tabs={tabs} index={tabIndex} onIndexChange={setTabIndex} renderTab={renderTab} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Browsers scroll a hidden overflow to bring a focused field of the second tab into view,
-  // which shifts both pages sideways; a clipped overflow cannot be scrolled at all.
-  tabView: Platform.OS === 'web' ? { overflow: 'clip' as ViewStyle['overflow'] } : {},
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

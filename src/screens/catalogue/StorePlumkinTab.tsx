@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { getPlumkinByStore } from '../../api/catalogueApi';
+import { readPlumkinPage } from '../../api/catalogueShape';
+import { logFailure } from '../../api/failure';
+import type { PlumkinItem } from '../../api/types';
+import MyText from '../../components/MyText';
+import { useLatestReducer } from '../../components/useLatestReducer';
+import type { ModalScreenProps } from '../../navigation/types';
+import { scaledSheet } from '../../theme';
+import { canLoadMore, newPagedList, pagedListReducer } from './pagedList';
+import { RenderPlumkinList } from './RenderPlumkinList';
+
+export type StorePlumkinTabProps = {
+  storeValue: string;
+  navigation: ModalScreenProps<'Store'>['navigation'];
+};
+
+/**
+ * The catalogue items found at a store. Only further pages show the grid's spinner; a failure
+ * shows nothing and keeps the items held.
+ */
+export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps) {
+  const [initialItems] = useState(() => newPagedList<PlumkinItem>());
+  const [items, dispatch, latest] = useLatestReducer(pagedListReducer<PlumkinItem>, initialItems);
+  // The list whose first page is on its way: it is not paged further until that page is in.
+  const firstPageListRef = useRef<number | null>(null);
+  const isMountedRef = useRef(true);
+
+  /** Loads the first page into a fresh list; resolves once that request has ended. */
+  const loadFirstPage = useCallback(async () => {
+    dispatch({ type: 'restarted', keepItems: true });
+    const listId = latest().id;
+    firstPageListRef.current = listId;
+    try {
+      const page = readPlumkinPage((await getPlumkinByStore({ store: storeValue })).data);
+      if (page !== null && isMountedRef.current) {
+        dispatch({ type: 'pageArrived', listId, page, replace: true });
+      }
+    } catch (error) {
+      logFailure('Loading the Plumkin of a store', error);
+    }
+    if (firstPageListRef.current === listId) firstPageListRef.current = null;
+  }, [dispatch, latest, storeValue]);
+
+  const loadMore = useCallback(async () => {
+    const list = latest();
+    if (firstPageListRef.current === list.id) return;
+    if (list.items.length === 0 || !canLoadMore(list)) return;
+    dispatch({ type: 'pageRequested' });
+    let page = null;
+    try {
+      const query = { store: storeValue, offset: list.items.length };
+      page = readPlumkinPage((await getPlumkinByStore(query)).data);
+    } catch (error) {
+      logFailure('Loading more Plumkin of a store', error);
+    }
+    if (!isMountedRef.current) return;
+    dispatch(
+      page === null
+        ? { type: 'pageFailed', listId: list.id }
+        : { type: 'pageArrived', listId: list.id, page },
+    );
+  }, [dispatch, latest, storeValue]);
+
+  const startUp = useEffectEvent(() => void loadFirstPage());
+
+  // The first page loads once, when the tab is first shown.
+  useEffect(() => {
+    isMountedRef.current = true;
+    startUp();
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.tab}>
+      <MyText style={styles.heading}>Plumkin found at this store</MyText>
+      <RenderPlumkinList
+        allPlumkin={items.items}
+        onLoad={loadMore}
+        onRefresh={loadFirstPage}
+        isLoading={items.isLoading}
+        navigation={navigation}
+        hideAddPlumkin
+        previousScreen="Store"
+      />
+    </View>
+  );
+}
+
+const styles = scaledSheet({
+  tab: { flex: 1 },
+  heading: { fontWeight: 'bold', padding: '10@s' },
+});
