@@ -152,7 +152,14 @@ function readLocationDetails(body: Json): LocationDetails | undefined {
     return { [key]: value };
   };
   return {
-    region: oneOf(details, 'region', ['north', 'south', 'west', 'east', 'central', 'unknown']),
+    region: oneOf(details, 'region', [
+      'north',
+      'south',
+      'west',
+      'east',
+      'central',
+      'unknown',
+    ] as const),
     countryCode: text(details, 'countryCode'),
     ...optional('countryName'),
     ...optional('stateCode'),

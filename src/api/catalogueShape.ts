@@ -6,7 +6,6 @@
 import { isRecord, readEach, replyList, textList, textOr, webAddressOr } from './replyShape';
 import type {
   CategoryValue,
-  NewsPost,
   PlumkinItem,
   PlumkinStoreEntry,
   RetailStore,
@@ -99,25 +98,5 @@ export function readStoreNames(body: unknown): StoreName[] {
   return readEach(replyList(body) ?? [], readStoreName);
 }
 
-function readNewsPost(value: unknown): NewsPost | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
-  const photoAddresses = (field: unknown) =>
-    textList(field).filter((address) => webAddressOr(address) !== '');
-  return {
-    ...(value as Partial<NewsPost>),
-    _id: value._id,
-    userId: textOr(value.userId),
-    name: textOr(value.name),
-    location: textOr(value.location),
-    country: textOr(value.country),
-    firebasePhotoUrls: photoAddresses(value.firebasePhotoUrls),
-    thumbnailUrls: photoAddresses(value.thumbnailUrls),
-    createdAt: textOr(value.createdAt),
-  };
-}
-
 /** A page of news posts from a reply body, or null when the body holds no list. */
-export function readNewsPostPage(body: unknown): NewsPost[] | null {
-  const list = replyList(body);
-  return list === null ? null : readEach(list, readNewsPost);
-}
+export { readNewsPostPage } from './recordReaders';

@@ -8,6 +8,7 @@ import { serverProfile } from '../test/profiles';
 import {
   readAlertGroup,
   readCountryEntries,
+  readNewsPostPage,
   readPushedAlert,
   readSavedLink,
   readSignInResult,
@@ -16,7 +17,7 @@ import {
   readUserProfile,
 } from './recordReaders';
 import { isRecord } from './shapes';
-import type { UserProfile } from './types';
+import type { NewsPost, UserProfile } from './types';
 
 describe('alert readers', () => {
   it.each(malformedProducts)('drop a product with %s and keep the alert', (_case, product) => {
@@ -152,5 +153,52 @@ describe('profile readers', () => {
     ['a text body', 'OK'],
   ])('refuse a sign-in reply with %s', (_case, reply) => {
     expect(readSignInResult(reply)).toBeUndefined();
+  });
+});
+
+describe('news post reader', () => {
+  const post = {
+    _id: 'p1',
+    userId: 'u2',
+    name: 'Plumkin',
+    location: 'Toy Den',
+    locationDetails: { region: 'north', countryCode: 'US', stateCode: 'WA', cityId: 12 },
+    country: 'US',
+    firebasePhotoUrls: ['https://photos.test/1.jpg'],
+    createdAt: '2026-12-01T10:00:00Z',
+  };
+
+  it.each<[string, object, keyof NewsPost, unknown]>([
+    ['a price that is a number', { price: 25 }, 'price', undefined],
+    ['a description that is a list', { description: ['x'] }, 'description', undefined],
+    [
+      'photos of other schemes',
+      { firebasePhotoUrls: ['javascript:alert(1)', 'https://photos.test/2.jpg', 7] },
+      'firebasePhotoUrls',
+      ['https://photos.test/2.jpg'],
+    ],
+    ['no photo list', { firebasePhotoUrls: 'https://photos.test/1.jpg' }, 'firebasePhotoUrls', []],
+    ['a place that is a text', { locationDetails: 'Seattle' }, 'locationDetails', undefined],
+    [
+      'a region of its own',
+      { locationDetails: { region: 'upstate', stateCode: 'WA' } },
+      'locationDetails',
+      { countryCode: '', stateCode: 'WA' },
+    ],
+    ['a time in milliseconds', { createdAt: 0 }, 'createdAt', '1970-01-01T00:00:00.000Z'],
+  ])('keeps a post with %s, reading that field alone', (_case, change, field, expected) => {
+    const [read] = readNewsPostPage({ success: true, data: [{ ...post, ...change }] }) ?? [];
+    expect(read?.name).toBe('Plumkin');
+    expect(read?.[field]).toEqual(expected);
+  });
+
+  it('reads a numeric city identifier as a text, and drops entries without an identifier', () => {
+    const read = readNewsPostPage({ data: [post, { ...post, _id: '' }, null, 'p3'] });
+    expect(read?.map((entry) => entry._id)).toEqual(['p1']);
+    expect(read?.[0]?.locationDetails?.cityId).toBe('12');
+  });
+
+  it('gives no page for a reply without a list', () => {
+    expect(readNewsPostPage({ success: true, data: { posts: [] } })).toBeNull();
   });
 });

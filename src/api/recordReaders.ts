@@ -7,6 +7,7 @@ import { toStoredProfile } from './profile';
 import {
   dictionaryOf,
   listOf,
+  ownField,
   optional,
   orNull,
   readFilledText,
@@ -24,6 +25,9 @@ import type {
   AlertResult,
   CityEntry,
   CountryEntry,
+  LocationDetails,
+  LocationRegion,
+  NewsPost,
   NewsLocation,
   PhoneConfig,
   SavedLink,
@@ -180,3 +184,68 @@ export const readSignInResult: Reader<SignInResult> = recordOf<SignInResult>({
   token: readFilledText,
   userProfile: readUserProfile,
 });
+
+// ---- News posts ----
+
+const locationRegions: readonly unknown[] = [
+  'north',
+  'south',
+  'west',
+  'east',
+  'central',
+  'unknown',
+];
+
+const readRegion: Reader<LocationRegion> = (value) =>
+  locationRegions.includes(value) ? (value as LocationRegion) : undefined;
+
+/** An identifier the server may send as a text or as a number; the app holds it as a text. */
+const readIdentifier: Reader<string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : readText(value);
+
+/** A time as a text; the server's older records carry milliseconds. */
+const readTime: Reader<string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? new Date(value).toISOString()
+    : readText(value);
+
+const readLocationDetails = recordOf<LocationDetails>({
+  region: optional(readRegion),
+  countryCode: withFallback(readText, ''),
+  countryName: optional(readText),
+  stateCode: optional(readText),
+  stateName: optional(readText),
+  cityId: optional(readIdentifier),
+  cityName: optional(readText),
+});
+
+/**
+ * A news find or question as the cards draw it: it needs an identifier; texts that are not
+ * texts are left out or empty, photo lists keep their http(s) addresses only, a place that does
+ * not read is left out.
+ */
+export const readNewsPost: Reader<NewsPost> = recordOf<NewsPost>({
+  _id: readFilledText,
+  userId: withFallback(readText, ''),
+  name: optional(readText),
+  location: optional(readText),
+  locationDetails: optional(readLocationDetails),
+  country: withFallback(readText, ''),
+  price: optional(readText),
+  description: optional(readText),
+  question: optional(readText),
+  firebasePhotoUrls: withFallback(listOf(readWebAddress), []),
+  thumbnailUrls: optional(listOf(readWebAddress)),
+  photoIds: optional(readTextList),
+  allowComment: optional(readFlag),
+  online: optional(readFlag),
+  stores: optional(readTextList),
+  createdAt: withFallback(readTime, ''),
+});
+
+export const readNewsPosts: Reader<NewsPost[]> = listOf(readNewsPost);
+
+/** The posts of a page's reply body, without entries that are not posts; null without a list. */
+export function readNewsPostPage(body: unknown): NewsPost[] | null {
+  return readNewsPosts(ownField(body, 'data')) ?? null;
+}

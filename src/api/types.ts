@@ -165,7 +165,8 @@ export type PastStockItem = {
 export type LocationRegion = 'north' | 'south' | 'west' | 'east' | 'central' | 'unknown';
 
 export type LocationDetails = {
-  region: LocationRegion;
+  /** Always sent with a new find; older posts may have none. */
+  region?: LocationRegion;
   countryCode: string;
   countryName?: string;
   stateCode?: string;
@@ -225,6 +226,9 @@ export type InfoRequest = {
 };
 
 export type NewsMode = 'country' | 'state' | 'city' | 'world' | 'online' | 'all';
+
+/** The mode of one news feed, sent as its `mode`. */
+export type NewsFeedMode = Exclude<NewsMode, 'all'>;
 
 /** Query of the news feeds; only the keys in use are sent. */
 export type PostsQuery = {

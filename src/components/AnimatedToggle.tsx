@@ -9,6 +9,8 @@ export type AnimatedToggleProps = {
   Second: ComponentType;
   onPress1?: () => void;
   onPress2?: () => void;
+  /** Names the button for assistive technology, whichever face it shows. */
+  accessibilityLabel?: string;
 };
 
 // The leaving content shrinks away while the arriving one grows in just behind it.
@@ -35,6 +37,7 @@ export default function AnimatedToggle({
   Second,
   onPress1,
   onPress2,
+  accessibilityLabel,
 }: AnimatedToggleProps) {
   const handlePress = () => {
     LayoutAnimation.configureNext(swapTransition);
@@ -46,6 +49,7 @@ export default function AnimatedToggle({
       <TouchableOpacity
         key={isActive ? 'second' : 'first'}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: isActive }}
         style={{ padding: scale(5) }}
         onPress={handlePress}

@@ -8,7 +8,19 @@ import MyText from './MyText';
 
 export { earliestPickableDate, type DatePickerModalProps } from './DatePickerModal.shared';
 
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// The date field shows and gives days of the local calendar, as the phones' pickers do.
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+// The first day is a calendar day of its own, whatever the device's time zone.
+const earliestDayText = earliestPickableDate.toISOString().slice(0, 10);
+
+function localDay(text: string): Date {
+  const [year = NaN, month = NaN, day = NaN] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
 
 /** The browser has no modal day picker of its own to call, so a dialog holds its date field. */
 export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerModalProps) {
@@ -17,12 +29,8 @@ export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerMo
   const today = dayText(new Date());
   const close = () => setOpen(false);
   const confirm = () => {
-    const day = new Date(typedDay);
-    if (
-      Number.isNaN(day.getTime()) ||
-      typedDay < dayText(earliestPickableDate) ||
-      typedDay > today
-    ) {
+    const day = localDay(typedDay);
+    if (Number.isNaN(day.getTime()) || typedDay < earliestDayText || typedDay > today) {
       return;
     }
     setOpen(false);
@@ -45,7 +53,7 @@ export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerMo
           type: 'date',
           'aria-label': title,
           value: typedDay,
-          min: dayText(earliestPickableDate),
+          min: earliestDayText,
           max: today,
           onChange: (event: { target: { value: string } }) => setTypedDay(event.target.value),
           style: { fontSize: 16, padding: 8 },

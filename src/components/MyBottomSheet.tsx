@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -42,8 +43,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /**
  * A bottom sheet of fixed height over a dimmed backdrop, in the scheme's modal colours. It is
  * hidden until its host opens it through its handle; a drag down or a tap on the backdrop closes
- * it. The sheet draws above every screen, so its content gets the app's contexts but not the
- * host screen's navigator: pass the host's `navigation` in where a row navigates.
+ * it. Draw it as a child of the host screen's outermost view, which it covers when open: it stays
+ * within that screen, so a screen that one of its rows opens comes over it, and its content
+ * gets the screen's contexts and navigator. Its content is mounted only while it is open: keep
+ * state that must outlive a closing in the host.
  */
 export function MyBottomSheet({
   ref,
@@ -64,20 +67,22 @@ export function MyBottomSheet({
     [],
   );
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[scale(height)]}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={theme.modal}
-      handleIndicatorStyle={styles.handle}
-      style={{ marginHorizontal: scale(sideMargin) }}
-      onDismiss={onClosed}
-    >
-      <BottomSheetView testID={testID} style={styles.content}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={[scale(height)]}
+        enableDynamicSizing={false}
+        backdropComponent={Backdrop}
+        backgroundStyle={theme.modal}
+        handleIndicatorStyle={styles.handle}
+        style={{ marginHorizontal: scale(sideMargin) }}
+        onDismiss={onClosed}
+      >
+        <BottomSheetView testID={testID} style={styles.content}>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
   );
 }
 

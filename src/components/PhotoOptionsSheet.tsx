@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { moderateScale, useTheme } from '../theme';
@@ -8,6 +9,8 @@ export type PhotoOptionsSheetProps = {
   setModalVisible: (isVisible: boolean) => void;
   savePhoto: () => void;
   isLoading: boolean;
+  /** Drawn over the backdrop, such as the outcome of the last save. */
+  children?: ReactNode;
 };
 
 /** The bottom sheet that offers to download the photo on show. */
@@ -16,6 +19,7 @@ export function PhotoOptionsSheet({
   setModalVisible,
   savePhoto,
   isLoading,
+  children,
 }: PhotoOptionsSheetProps) {
   const theme = useTheme();
   const close = () => setModalVisible(false);
@@ -38,6 +42,7 @@ export function PhotoOptionsSheet({
           <MyText style={[styles.rowText, theme.textlight]}>Cancel</MyText>
         </TouchableOpacity>
       </View>
+      {children}
     </Modal>
   );
 }

@@ -231,7 +231,7 @@ describe('navigation state', () => {
 
   it('stores the focused News sub-route with its parameters', async () => {
     await renderApp();
-    await screen.findByText('Plumkin News overview');
+    await screen.findByText('Filter posts');
     act(() =>
       navigationRef.navigate('Main', {
         screen: 'News',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../api/adsApi';
-import { unreadNotifications } from '../api/postApi';
+import { getPosts, unreadNotifications } from '../api/postApi';
 import { getSiteNames } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
 import type { OwnAd } from '../api/types';
@@ -12,7 +12,7 @@ import { networkFailure, okReply } from '../test/apiReplies';
 import { expectConsoleWarn } from '../test/console';
 import { storedProfile } from '../test/profiles';
 import { settle } from '../test/settle';
-import { UserContextProvider, type UserContextValue } from './contexts';
+import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
 import { interstitialAds } from './interstitialAds';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
@@ -38,7 +38,9 @@ function renderSignedIn() {
   return render(
     <NavigationContainer>
       <UserContextProvider value={userContext}>
-        <SignedInRoot RootStack={RootStack} />
+        <ToastContextProvider value={{ showError: jest.fn(), showSuccess: jest.fn() }}>
+          <SignedInRoot RootStack={RootStack} />
+        </ToastContextProvider>
       </UserContextProvider>
     </NavigationContainer>,
   );
@@ -47,6 +49,7 @@ function renderSignedIn() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
+  jest.mocked(getPosts).mockResolvedValue(okReply([]));
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,12 +16,11 @@ import {
   SiteNamesContextProvider,
   useUserContext,
   type InterstitialAdContextValue,
-  type NewsFilterContextValue,
-  type NewsTabIndex,
   type SiteNamesContextValue,
 } from './contexts';
 import { MainTabs } from './MainTabs';
 import { useOwnBannerWindow } from './ownBannerWindow';
+import { useNewsFilter } from './useNewsFilter';
 import type { RootStackNavigator } from './RootStack';
 import { ModalScreenStack } from './stacks/ModalScreenStack';
 import { BannerSlot } from './BannerSlot';
@@ -37,52 +35,6 @@ const modalScreenOptions = {
   ...verticalAnimation,
   cardStyle: { backgroundColor: 'transparent' },
 };
-
-/** The news filter held in memory for the signed-in tree; every field starts empty. */
-export function useNewsFilter(): NewsFilterContextValue {
-  const [newsCountries, setNewsCountries] = useState<string[]>([]);
-  const [stateCode, setStateCode] = useState<string | null | undefined>(null);
-  const [stateName, setStateName] = useState<string | undefined>(undefined);
-  const [cityId, setCityId] = useState<string | number | undefined>(undefined);
-  const [cityName, setCityName] = useState<string | undefined>(undefined);
-  const [countryCode, setCountryCode] = useState<string | undefined>(undefined);
-  const [newsTabIndex, setNewsTabIndex] = useState<NewsTabIndex>(0);
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
-  return useMemo(
-    () => ({
-      newsCountries,
-      setNewsCountries,
-      stateCode,
-      setStateCode,
-      stateName,
-      setStateName,
-      cityId,
-      setCityId,
-      cityName,
-      setCityName,
-      countryCode,
-      setCountryCode,
-      newsTabIndex,
-      setNewsTabIndex,
-      fromDate,
-      setFromDate,
-      toDate,
-      setToDate,
-    }),
-    [
-      newsCountries,
-      stateCode,
-      stateName,
-      cityId,
-      cityName,
-      countryCode,
-      newsTabIndex,
-      fromDate,
-      toDate,
-    ],
-  );
-}
 
 const noNames: NameMap = new Map();
 
@@ -170,21 +122,14 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
       <InterstitialAdContextProvider value={interstitial}>
         <NewsFilterContextProvider value={newsFilter}>
           <SiteNamesContextProvider value={names}>
-            {/* Sheets draw here, above every screen, inside the contexts their rows read. */}
-            <BottomSheetModalProvider>
-              <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
-                <RootStack.Screen
-                  name="Main"
-                  component={MainTabs}
-                  options={{ headerShown: false }}
-                />
-                <RootStack.Screen
-                  name="ModalScreen"
-                  component={GuardedModalScreenStack}
-                  options={modalScreenOptions}
-                />
-              </RootStack.Navigator>
-            </BottomSheetModalProvider>
+            <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
+              <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+              <RootStack.Screen
+                name="ModalScreen"
+                component={GuardedModalScreenStack}
+                options={modalScreenOptions}
+              />
+            </RootStack.Navigator>
           </SiteNamesContextProvider>
         </NewsFilterContextProvider>
       </InterstitialAdContextProvider>

@@ -1,5 +1,6 @@
 import type {
   CompositeScreenProps,
+  NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
@@ -206,3 +207,9 @@ export type ModalScreenProps<Route extends keyof ModalScreenParamList> = Composi
   StackScreenProps<ModalScreenParamList, Route>,
   RootStackProps<'ModalScreen'>
 >;
+
+/**
+ * What a control drawn on screens of several stacks needs of its host's navigation: going to a
+ * route by its full nested target from the root, which leads somewhere from every stack.
+ */
+export type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

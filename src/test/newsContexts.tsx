@@ -11,7 +11,7 @@ import {
   type NewsFilterContextValue,
   type UserContextValue,
 } from '../navigation/contexts';
-import { useNewsFilter } from '../navigation/SignedInRoot';
+import { useNewsFilter } from '../navigation/useNewsFilter';
 import { collectorProfile } from './profiles';
 
 export type NewsSpies = {

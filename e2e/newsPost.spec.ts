@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+
+type Session = Awaited<ReturnType<typeof seededSession>>;
+type Post = { _id: string; userId: string; name: string };
+
+async function serverData<Data>(session: Session, path: string): Promise<Data> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return ((await reply.json()) as { data: Data }).data;
+}
+
+async function firstCountryPost(session: Session): Promise<Post> {
+  const profile: Record<string, unknown> = session.profile;
+  const posts = await serverData<Post[]>(
+    session,
+    `/post/all/advanced?mode=country&countryCode=${String(profile.country)}`,
+  );
+  const other = posts.find((post) => post.userId !== profile._id);
+  if (other === undefined) throw new Error('the seed has no post of another user');
+  return other;
+}
+
+/** Opens the News tab signed in, and gives the card of the first post of another collector. */
+async function openNews(page: Page) {
+  const session = await seededSession();
+  await storeSession(page, session);
+  const post = await firstCountryPost(session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  const card = page.getByTestId(`post-${post._id}`);
+  await expect(card).toBeVisible();
+  return { session, post, card };
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a like shows at once, counts and stays after a reload, and an unlike takes it back', async ({
+  page,
+}) => {
+  const { card, post, session } = await openNews(page);
+  const before = await serverData<number>(session, `/post/likeCount/${post._id}`);
+  const count = card.getByTestId('like-count');
+  await expect(count).toHaveText(String(before));
+  const liked = page.waitForResponse(`${apiUrl}/post/like/${post._id}`);
+  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(count).toHaveText(String(before + 1));
+  await liked;
+
+  await page.reload();
+  await expect(card.getByRole('button', { name: 'Unlike' })).toBeVisible();
+  await expect(count).toHaveText(String(before + 1));
+  await card.getByRole('button', { name: 'Unlike' }).click();
+  await expect(count).toHaveText(String(before));
+  await expect(card.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+});
+
+test('saving a post shows the toast, which opens the saves', async ({ page }) => {
+  const { card } = await openNews(page);
+  await card.getByRole('button', { name: 'Save', exact: true }).click();
+  const toast = page.getByText('Successfully saved post! Go to Saves');
+  await expect(toast).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Unsave' })).toBeVisible();
+  await toast.click();
+  await expect(page.getByTestId('screen-MyPosts')).toBeVisible();
+  await expect(page.getByText('initialTab: 1')).toBeVisible();
+});
+
+test('the report flag opens the reasons, and a report sent closes them', async ({ page }) => {
+  const { card } = await openNews(page);
+  await card.getByRole('button', { name: 'Report' }).click();
+  await expect(page.getByText('Please select a reason for reporting')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Self-promo' }).click();
+  const sent = page.waitForRequest(`${apiUrl}/post/report`);
+  await submit.click();
+  expect((await sent).postDataJSON()).toMatchObject({ reason: 'Self-promo', type: 'post' });
+  await expect(page.getByText('Please select a reason for reporting')).toBeHidden();
+});
+
+test('the date filter applies whole days and marks the link with a red dot', async ({ page }) => {
+  await openNews(page);
+  await expect(page.getByTestId('date-filter-dot')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter posts' }).click();
+  const sheet = page.getByTestId('date-filter-sheet');
+  await expect(sheet.getByText('Show only posts from ... to ...')).toBeVisible();
+  const filter = sheet.getByRole('button', { name: 'Filter', exact: true });
+  await expect(filter).toBeDisabled();
+
+  for (const [chip, day] of [
+    ['From date', '2024-01-01'],
+    ['To date', '2026-12-30'],
+  ] as const) {
+    await sheet.getByRole('button', { name: chip }).click();
+    await page.getByLabel(chip, { exact: true }).fill(day);
+    // The picker last opened is the last one in the page.
+    await page.getByRole('button', { name: 'Select' }).last().click();
+  }
+  const filtered = page.waitForRequest(/\/post\/all\/advanced\?.*fromDate=/);
+  await filter.click();
+  const query = new URL((await filtered).url()).searchParams;
+  expect(new Date(query.get('fromDate')!).getHours()).toBe(0);
+  expect(new Date(query.get('toDate')!).getMinutes()).toBe(59);
+  await expect(page.getByTestId('date-filter-dot')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter posts' }).click();
+  await sheet.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByTestId('date-filter-dot')).toHaveCount(0);
+});
+
+test('the options of another collector’s post switch its notifications', async ({ page }) => {
+  const { card } = await openNews(page);
+  await card.getByRole('button', { name: 'Post options' }).click();
+  const row = page.getByRole('button', { name: 'Turn on notifications for this post' });
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(
+    page.getByRole('button', { name: 'Turn off notifications for this post' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Request for price info')).toBeHidden();
+});
+
+test('the posting rules open once, and their acknowledgement opens the composer', async ({
+  page,
+}) => {
+  await openNews(page);
+  await page.getByRole('button', { name: 'New post' }).click();
+  await expect(page.getByText('Any irrevelent post will be removed by Pombell.')).toBeVisible();
+  await page.getByRole('button', { name: 'I have acknowledged' }).click();
+  await expect(page.getByTestId('screen-CreatePost')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'New post' }).click();
+  await expect(page.getByTestId('screen-CreatePost')).toBeVisible();
+  await expect(page.getByText('Before you start...')).toBeHidden();
+});
+
+test('the download saves the watermarked photo as a JPEG file', async ({ page }) => {
+  const { card } = await openNews(page);
+  await card.getByRole('button', { name: 'Download' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download this photo' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^pombell-[0-9a-f-]{36}\.jpg$/);
+  await expect(page.getByText('Photo Saved')).toBeVisible();
+});

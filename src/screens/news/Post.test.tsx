@@ -1,0 +1,326 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Share } from 'react-native';
+
+import * as postApi from '../../api/postApi';
+import type { NewsPost } from '../../api/types';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { clipboardText } from '../../test/clipboard';
+import { deferred } from '../../test/deferred';
+import { renderWithNewsContexts } from '../../test/newsContexts';
+import { collectorProfile } from '../../test/profiles';
+import { pressAndSettle, settle } from '../../test/settle';
+import { Post, type PostProps } from './Post';
+import { captureSizeFor } from './postPhotos';
+
+jest.mock('../../api/postApi');
+const api = jest.mocked(postApi);
+const { captureRef } =
+  jest.requireMock<typeof import('react-native-view-shot')>('react-native-view-shot');
+
+const find: NewsPost = {
+  _id: 'p1',
+  userId: 'author',
+  name: 'Autumn Plumkin',
+  location: '  Toy Den  ',
+  locationDetails: {
+    region: 'north',
+    countryCode: 'US',
+    stateCode: 'WA',
+    stateName: 'Washington',
+    cityId: 'c7',
+    cityName: 'Seattle',
+  },
+  country: 'US',
+  price: ' $25 ',
+  description: 'Lots left',
+  firebasePhotoUrls: ['https://photos.test/1.jpg', 'https://photos.test/2.jpg'],
+  allowComment: true,
+  createdAt: new Date().toISOString(),
+};
+
+const navigate = jest.fn();
+
+function answerLoads({ liked = false, likes = 5, comments = 2, saved = false } = {}) {
+  api.getMyLike.mockResolvedValue(okReply(liked));
+  api.getPostLike.mockResolvedValue(okReply(likes));
+  api.getPostCommentCount.mockResolvedValue(okReply(comments));
+  api.isPostBookmarked.mockResolvedValue(okReply(saved));
+}
+
+async function renderPost(post: NewsPost = find, props: Partial<PostProps> = {}) {
+  const view = renderWithNewsContexts(
+    <Post p={post} setSelectedPost={jest.fn()} navigation={{ navigate }} {...props} />,
+  );
+  await settle();
+  return view;
+}
+
+const likeCount = () => screen.getByTestId('like-count');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answerLoads();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(800, 600));
+});
+
+describe('the place line', () => {
+  const details = find.locationDetails!;
+
+  it.each<[string, NewsPost['locationDetails'], string | null, string[]]>([
+    ['no place', undefined, null, []],
+    ['a city', details, '  Seattle, Washington', ['Seattle', 'Washington']],
+    [
+      'a region without a city',
+      { ...details, cityName: undefined, cityId: undefined },
+      '  (North) Washington',
+      ['Washington'],
+    ],
+    [
+      'a state code alone',
+      { countryCode: 'US', stateCode: 'WA', stateName: 'Washington' },
+      '  Washington',
+      ['Washington'],
+    ],
+    ['a country alone', { countryCode: 'US' }, null, []],
+  ])('for %s', async (_case, locationDetails, text, taps) => {
+    await renderPost({ ...find, locationDetails }, { mode: 'world' });
+    const links = screen.queryAllByRole('link').filter((link) => link.props.onPress);
+    expect(links.map((link) => String(link.props.children))).toEqual(taps);
+    if (text === null) {
+      expect(screen.queryByRole('imagebutton', { name: 'Flag US' })).toBeNull();
+    } else {
+      expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+      expect(screen.getByRole('imagebutton', { name: 'Flag US' })).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['the city', 'Seattle', find.locationDetails, 2, { cityId: 'c7', cityName: 'Seattle' }],
+    ['the state', 'Washington', find.locationDetails, 1, { cityId: 'c7', cityName: 'Seattle' }],
+    [
+      'the state of a post without a city',
+      'Washington',
+      { ...details, cityId: undefined, cityName: undefined },
+      1,
+      { cityId: undefined, cityName: undefined },
+    ],
+  ])('a tap on %s points the feeds at its place', async (_case, name, place, index, city) => {
+    const { filter } = await renderPost({ ...find, locationDetails: place });
+    act(() => filter().setCityName('Tacoma'));
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(filter()).toMatchObject({
+      stateCode: 'WA',
+      stateName: 'Washington',
+      countryCode: 'US',
+      newsTabIndex: index,
+      ...city,
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a flag tap in the world feed selects the country feed of that place', async () => {
+    const { filter } = await renderPost(find, { mode: 'world' });
+    act(() => filter().setNewsTabIndex(3));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Flag US' }));
+    expect(filter()).toMatchObject({ newsTabIndex: 0, cityName: 'Seattle', countryCode: 'US' });
+  });
+
+  it('on the single post has no flag, and a tap also goes to the News feeds', async () => {
+    await renderPost(find, { singlePost: true });
+    expect(screen.queryByRole('imagebutton', { name: 'Flag US' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Seattle' }));
+    expect(navigate).toHaveBeenCalledWith('Main', {
+      screen: 'News',
+      params: { screen: 'RidoradOdoz', params: { screen: 'SubNewsFeed' } },
+    });
+  });
+});
+
+describe('the texts', () => {
+  it('trims the place and the price, and leaves out a blank price and description', async () => {
+    await renderPost({ ...find, price: '   ', description: ' \n ' });
+    expect(screen.getByText('Location Details: Toy Den')).toBeOnTheScreen();
+    expect(screen.queryByText(/Price:/)).toBeNull();
+    expect(screen.queryByText('Lots left')).toBeNull();
+  });
+
+  it('cuts long links in the description but never in the place', async () => {
+    const long = 'https://toys.test/plumkins/autumn-limited-edition-2026';
+    await renderPost({ ...find, location: long, description: `More at ${long}` });
+    expect(screen.getByRole('link', { name: long })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: `${long.slice(0, 40)}...` })).toBeOnTheScreen();
+  });
+});
+
+describe('the action bar', () => {
+  it.each([
+    [true, 0, true],
+    [false, 0, false],
+    [false, 3, true],
+  ])('with comments allowed %s and %i comments shows the button: %s', async (allow, n, shown) => {
+    answerLoads({ comments: n });
+    await renderPost({ ...find, allowComment: allow });
+    expect(screen.queryByRole('button', { name: 'Comments' }) !== null).toBe(shown);
+  });
+
+  it("opens the comments with the post and its count, and has no flag on the user's own post", async () => {
+    await renderPost({ ...find, userId: collectorProfile._id });
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    const [route, target] = navigate.mock.calls[0] as [
+      string,
+      { screen: string; params: { p: NewsPost; commentCount: number } },
+    ];
+    expect([route, target.screen, target.params.p._id, target.params.commentCount]).toEqual([
+      'ModalScreen',
+      'PostComments',
+      'p1',
+      2,
+    ]);
+    expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
+  });
+
+  it.each([
+    ['an unlike', true, 'Unlike', 4],
+    ['a like', false, 'Like', 6],
+  ])(
+    'undoes %s that fails: the heart and the count come back',
+    async (_case, liked, name, shown) => {
+      answerLoads({ liked, likes: 5 });
+      const reply = deferred<never>();
+      api.likePost.mockReturnValue(reply.promise);
+      await renderPost();
+      await pressAndSettle(screen.getByRole('button', { name }));
+      expect(likeCount()).toHaveTextContent(String(shown));
+      expect(api.likePost).toHaveBeenCalledWith('p1', { liked: !liked });
+      reply.reject(networkFailure());
+      await settle();
+      expect(likeCount()).toHaveTextContent('5');
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
+
+  it('sends one like request after the other, and the last tap decides', async () => {
+    const first = deferred<Awaited<ReturnType<typeof postApi.likePost>>>();
+    const second = deferred<Awaited<ReturnType<typeof postApi.likePost>>>();
+    api.likePost.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Like' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Unlike' }));
+    expect(api.likePost.mock.calls).toEqual([['p1', { liked: true }]]);
+    first.resolve(okReply(null));
+    await settle();
+    expect(api.likePost.mock.calls).toEqual([
+      ['p1', { liked: true }],
+      ['p1', { liked: false }],
+    ]);
+    second.reject(networkFailure());
+    await settle();
+    // The server holds the like of the first tap.
+    expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
+    expect(likeCount()).toHaveTextContent('6');
+  });
+
+  it('never counts below 0', async () => {
+    answerLoads({ liked: true, likes: 0 });
+    api.likePost.mockResolvedValue(okReply(null));
+    await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Unlike' }));
+    expect(likeCount()).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['a reply without a flag', true, () => api.bookmarkPost.mockResolvedValue(okReply(undefined))],
+    ['success', true, () => api.bookmarkPost.mockResolvedValue(okReply(null))],
+    ['success: false', false, () => api.bookmarkPost.mockResolvedValue(okReply(null, false))],
+    ['a failure', false, () => api.bookmarkPost.mockRejectedValue(networkFailure())],
+  ])('a save answered with %s stands: %s', async (_case, stands, answer) => {
+    answer();
+    const { spies } = await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
+    expect(api.bookmarkPost).toHaveBeenCalledWith({ value: true, postId: 'p1' });
+    expect(screen.getByRole('button', { name: stands ? 'Unsave' : 'Save' })).toBeOnTheScreen();
+    expect(spies.showSuccess).toHaveBeenCalledTimes(stands ? 1 : 0);
+  });
+
+  it('leads the saved toast to the saves tab, and an unsave shows nothing', async () => {
+    api.bookmarkPost.mockResolvedValue(okReply(null));
+    const { spies } = await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
+    const [text, onPress] = spies.showSuccess.mock.calls[0] as [string, () => void];
+    expect(text).toBe('Successfully saved post! Go to Saves');
+    onPress();
+    expect(navigate).toHaveBeenCalledWith('Main', {
+      screen: 'News',
+      params: { screen: 'MyPosts', params: { initialTab: 1 } },
+    });
+    await pressAndSettle(screen.getByRole('button', { name: 'Unsave' }));
+    expect(api.bookmarkPost).toHaveBeenLastCalledWith({ value: false, postId: 'p1' });
+    expect(spies.showSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares the post page, which stays on the clipboard', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Share' }));
+    const link = 'https://pombell.app/newsfeed/p/p1';
+    expect(await clipboardText()).toBe(link);
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Exciting Plumkin News',
+        message: `Check out this exciting Plumkin News on Pombell ${link}`,
+      },
+      expect.objectContaining({ subject: 'Exciting Plumkin News' }),
+    );
+  });
+});
+
+describe('the photo download', () => {
+  it.each([
+    [
+      { width: 1000, height: 800 },
+      { width: 1000, height: 800 },
+    ],
+    [
+      { width: 1001, height: 500 },
+      { width: 200.2, height: 100 },
+    ],
+  ])('composes a photo of %j at %j', (size, composed) => {
+    expect(captureSizeFor(size)).toEqual(composed);
+  });
+
+  it('saves the composed photo and tells how it went', async () => {
+    await renderPost();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Download this photo' }));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
+    expect(screen.queryByText('Saving Photo...')).toBeNull();
+  });
+
+  it('tells a failed capture, and clears the saving state', async () => {
+    jest.mocked(captureRef).mockRejectedValueOnce(new Error('not drawn'));
+    await renderPost();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Download this photo' }));
+    expect(screen.getByText('Failed to Save')).toBeOnTheScreen();
+    expect(screen.getByText('Download this photo')).toBeOnTheScreen();
+    expect(screen.queryByText('Saving Photo...')).toBeNull();
+  });
+});
+
+describe('redrawing', () => {
+  it('keeps the card for other inputs, and draws an edited record without reloading', async () => {
+    const { rerenderWith } = await renderPost();
+    rerenderWith(
+      <Post p={find} setSelectedPost={jest.fn()} navigation={{ navigate }} mode="world" />,
+    );
+    expect(screen.queryByRole('imagebutton', { name: 'Flag US' })).toBeNull();
+
+    const edited = { ...find, name: 'Winter Plumkin', price: '$30' };
+    rerenderWith(<Post p={edited} setSelectedPost={jest.fn()} navigation={{ navigate }} />);
+    await settle();
+    expect(screen.getByText('WINTER PLUMKIN')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('post-p1')).getByText('Price: $30')).toBeOnTheScreen();
+    expect(api.getPostLike).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { SnapbackZoom } from 'react-native-zoom-toolkit';
+
+import { scale } from '../../theme';
+import { photoHeaders, postCardWidth } from './postPhotos';
+
+export type PostPhotoProps = {
+  /** The photo's web address. */
+  photoId: string;
+  /** The holder's opener of its download sheet, run by a long press. */
+  setDownloadPhotoModalVisible?: (isVisible: boolean) => void;
+};
+
+/** One square photo of a post or a question, which a pinch zooms until it is let go. */
+export const PostPhoto = memo(function PostPhoto({
+  photoId,
+  setDownloadPhotoModalVisible,
+}: PostPhotoProps) {
+  const isDark = useColorScheme() === 'dark';
+  return (
+    <View style={[styles.square, isDark ? styles.darkBackdrop : styles.lightBackdrop]}>
+      <SnapbackZoom onLongPress={() => setDownloadPhotoModalVisible?.(true)}>
+        <Image
+          testID="post-photo"
+          source={{ uri: photoId, headers: photoHeaders }}
+          style={styles.photo}
+          resizeMode="contain"
+          resizeMethod="resize"
+        />
+      </SnapbackZoom>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  square: {
+    width: postCardWidth,
+    height: postCardWidth,
+    borderRadius: scale(25),
+    overflow: 'hidden',
+  },
+  lightBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  darkBackdrop: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  photo: { width: postCardWidth, height: postCardWidth, borderRadius: scale(20) },
+});
