@@ -10,7 +10,7 @@ import { okReply } from '../test/apiReplies';
 import { storedProfile } from '../test/profiles';
 import { pressAndSettle, settle } from '../test/settle';
 import { answerShellRequests, openModalRoute, renderSignedInApp } from '../test/signedInApp';
-import { UserContextProvider, type UserContextValue } from './contexts';
+import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
 import { navigationRef } from './navigationRef';
 import { navigateTo, routePush } from './pushRouting';
 import { RootStack } from './RootStack';
@@ -38,6 +38,8 @@ function message(type: string, body?: unknown): PushMessage {
   };
 }
 
+const toasts = { showError: jest.fn(), showSuccess: jest.fn() };
+
 function SignedOut() {
   return <Text>Signed out</Text>;
 }
@@ -48,13 +50,15 @@ function Tree({ isSignedIn, router }: { isSignedIn: boolean; router: SignedInRou
   return (
     <NavigationContainer ref={navigationRef} onStateChange={router.flush}>
       <UserContextProvider value={userContext}>
-        {isSignedIn ? (
-          <SignedInRoot RootStack={RootStack} />
-        ) : (
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Main" component={SignedOut} />
-          </RootStack.Navigator>
-        )}
+        <ToastContextProvider value={toasts}>
+          {isSignedIn ? (
+            <SignedInRoot RootStack={RootStack} />
+          ) : (
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="Main" component={SignedOut} />
+            </RootStack.Navigator>
+          )}
+        </ToastContextProvider>
       </UserContextProvider>
     </NavigationContainer>
   );
