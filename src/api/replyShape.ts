@@ -1,36 +1,36 @@
 /**
- * Checks on values read from JSON (server replies, stored texts, push bodies). A screen draws
- * only what passed them, so one bad field from the server drops or falls back instead of
- * blanking the screen.
+ * Short forms of the shape checks in `shapes.ts` for readers that take a value or fall back: a
+ * screen draws only what passed them, so one bad field from the server drops or falls back
+ * instead of blanking the screen. Fields are read as own keys, as everywhere.
  */
-import { isWebAddress } from '../platform/links/isWebAddress';
-import { isRecord } from './shapes';
+import { ownField, readText, readTextList, readWebAddress, withFallback } from './shapes';
 
 export { isRecord } from './shapes';
 
 /** Whether a reply body carries the server's success flag. */
 export function isSuccessReply(body: unknown): boolean {
-  return isRecord(body) && body.success === true;
+  return ownField(body, 'success') === true;
 }
 
 /** The `data` list of a reply body, or null when the body carries no list there. */
 export function replyList(body: unknown): unknown[] | null {
-  return isRecord(body) && Array.isArray(body.data) ? body.data : null;
+  const data = ownField(body, 'data');
+  return Array.isArray(data) ? (data as unknown[]) : null;
 }
 
 /** A text field, or `fallback` when it is not a text. */
 export function textOr(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
+  return withFallback(readText, fallback)(value);
 }
 
 /** A list of texts: anything but a list gives an empty list; entries that are not texts go. */
 export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+  return readTextList(value) ?? [];
 }
 
 /** A picture or page address: kept only when it is http or https, else the empty text. */
 export function webAddressOr(value: unknown, fallback = ''): string {
-  return typeof value === 'string' && isWebAddress(value) ? value : fallback;
+  return withFallback(readWebAddress, fallback)(value);
 }
 
 /** The entries of a list that `read` accepts, each as `read` gives it back. */

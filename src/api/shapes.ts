@@ -74,7 +74,7 @@ export function orNull<T>(reader: Reader<T>): Reader<T | null> {
 }
 
 /** Never fails: a value that does not read gives `fallback`. */
-export function withFallback<T>(reader: Reader<T>, fallback: T): Reader<T> {
+export function withFallback<T>(reader: Reader<T>, fallback: T): (value: unknown) => T {
   return (value) => reader(value) ?? fallback;
 }
 
