@@ -82,7 +82,10 @@ export function UserLocationModal({
     }
     setIsSaving(false);
     if (!isSaved) return;
-    await updateUser((current) => ({ ...current, newsLocation }));
+    // The held user changes at once; a failed write to the device only loses it at the next start.
+    await updateUser((current) => ({ ...current, newsLocation })).catch((error: unknown) =>
+      logFailure('Keeping the news location', error),
+    );
     close();
   };
 
