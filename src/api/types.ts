@@ -77,7 +77,8 @@ export type AuthRequest = {
   phoneConfig?: PhoneConfig | null;
   email?: string;
   method?: AuthMethod;
-  deviceToken?: string;
+  /** Null when the device has no push token. */
+  deviceToken?: string | null;
   country?: string | null;
   code?: string;
   codeId?: string;

@@ -7,6 +7,9 @@ import MyText from './MyText';
 
 export { earliestPickableDate, type DatePickerModalProps } from './DatePickerModal.shared';
 
+// Android's dialog takes its confirm label from the native picker's own option.
+const selectButton = { label: 'Select' };
+
 /** A label that opens the platform's modal day picker, from 21 June 2021 up to today. */
 export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerModalProps) {
   const scheme = useColorScheme();
@@ -24,6 +27,7 @@ export function DatePickerModal({ title, open, setOpen, setValue }: DatePickerMo
         minimumDate={earliestPickableDate}
         maximumDate={new Date()}
         confirmTextIOS="Select"
+        positiveButton={selectButton}
         isDarkModeEnabled={scheme === 'dark'}
         themeVariant={scheme === 'dark' ? 'dark' : 'light'}
         textColor={isAndroid ? 'black' : undefined}

@@ -11,7 +11,7 @@ import {
   type MeasureOnSuccessCallback,
   type TextStyle,
 } from 'react-native';
-import type { DateTimePickerProps } from 'react-native-modal-datetime-picker';
+import type { ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
 
 import { colorSchemes, setDeviceColorScheme } from '../test/colorScheme';
 import { themeFor } from '../theme';
@@ -21,6 +21,10 @@ import { MyDropdown, type MyDropdownHandle } from './MyDropdown';
 import { renderTabBar, type TabBarProps } from './renderTabBar';
 import SearchBar from './SearchBar';
 
+// The Android dialog's options (its confirm label) stand beside the common ones.
+type DateTimePickerProps = ReactNativeModalDateTimePickerProps & {
+  positiveButton?: { label?: string };
+};
 const pickerProps: DateTimePickerProps[] = [];
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
@@ -144,6 +148,7 @@ describe('DatePickerModal', () => {
     expect(picker.minimumDate?.toISOString()).toBe('2021-06-21T00:00:00.000Z');
     expect(Math.abs(Date.now() - picker.maximumDate!.getTime())).toBeLessThan(60_000);
     expect(picker.confirmTextIOS).toBe('Select');
+    expect(picker.positiveButton?.label).toBe('Select');
   });
 
   it('reopens at the last confirmed day whatever the caller holds', () => {

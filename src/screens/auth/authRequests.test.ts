@@ -107,8 +107,16 @@ describe('sign-in bodies', () => {
     expect(signInRequests.resendCode(identity)).toStrictEqual(expected.resendCode);
   });
 
-  it('leaves the device token out when there is none', () => {
-    expect(JSON.stringify(signInRequests.signin(byEmail, '', null))).not.toContain('deviceToken');
+  it('sends null as the device token when there is none', () => {
+    const bodies = [
+      signInRequests.preSignin(byEmail, null),
+      signInRequests.signin(byEmail, '', null),
+      signInRequests.signinWithCode(byEmail, '123456', 'c1', null),
+      signUpRequests.preSignup(byEmail, 'US', null),
+      signUpRequests.verifyCode(byEmail, '123456', 'c1', null),
+    ];
+    for (const body of bodies)
+      expect(JSON.parse(JSON.stringify(body))).toHaveProperty('deviceToken', null);
   });
 });
 

@@ -32,8 +32,8 @@ export type AuthIdentity = {
   selectedCountry: PhoneCountry | null;
 };
 
-// The device token may be missing (no push permission); the body then leaves it out.
-const tokenField = (deviceToken: string | null) => deviceToken ?? undefined;
+// The device token may be missing (no push permission); the body then carries null in its place.
+const tokenField = (deviceToken: string | null) => deviceToken;
 
 /** Phone fields of the phone method, and null in their place for e-mail. */
 function contactFields({ method, email, phone, selectedCountry }: AuthIdentity) {
