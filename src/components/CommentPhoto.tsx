@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
 import { scale } from '../theme';
-
-const logo = require('../Assets/photos/logo.png') as ImageSourcePropType;
+import { appLogo } from './appLogo';
 
 export type CommentPhotoProps = { photo?: string | null };
 
@@ -27,7 +26,7 @@ function Thumbnail({ photo }: CommentPhotoProps) {
       onPress={openViewer}
     >
       <Image
-        source={address !== '' ? { uri: address } : logo}
+        source={address !== '' ? { uri: address } : appLogo}
         resizeMode="contain"
         style={styles.picture}
       />

@@ -3,11 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayPostTimeShort } from '../../api/time';
 import type { PastStockItem } from '../../api/types';
+import { appLogo } from '../../components/appLogo';
 import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { moderateScale } from '../../theme';
-
-const appLogo = require('../../Assets/photos/logo.png') as number;
 
 const columnCount = 4;
 const cellMargin = moderateScale(2);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import type { AlertResult } from '../../api/types';
+import { appLogo } from '../../components/appLogo';
 import { RenderSingleLink } from './RenderSingleLink';
 
 const product = (overrides: Partial<AlertResult> = {}): AlertResult => ({
@@ -29,7 +30,8 @@ describe('RenderSingleLink', () => {
       return source;
     };
     expect(pictureOf('https://shop.test/rose.jpg')).toEqual({ uri: 'https://shop.test/rose.jpg' });
-    expect(pictureOf('')).not.toHaveProperty('uri');
+    expect(pictureOf('')).toEqual(appLogo);
+    expect(JSON.stringify(appLogo)).toContain('logo.png');
   });
 
   it.each([

@@ -1,12 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AlertResult } from '../../api/types';
+import { appLogo } from '../../components/appLogo';
 import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { links } from '../../platform/links';
 import { commonStyles, moderateScale, useTheme } from '../../theme';
-
-const appLogo = require('../../../assets/icon.png') as ImageSourcePropType;
 
 export type RenderSingleLinkProps = {
   r: AlertResult;
