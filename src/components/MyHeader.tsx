@@ -15,6 +15,8 @@ export type MyHeaderProps = {
   leftText?: string;
   leftOnPress?: () => void;
   rightText?: string;
+  /** The right action as a green pill (the default) or as a plain text button. */
+  rightStyle?: 'pill' | 'text';
   rightDisabled?: boolean;
   rightOnPress?: () => void;
 };
@@ -27,9 +29,11 @@ export function MyHeader({
   leftText,
   leftOnPress,
   rightText,
+  rightStyle = 'pill',
   rightDisabled = false,
   rightOnPress,
 }: MyHeaderProps) {
+  const isRightPill = rightStyle === 'pill';
   const theme = useTheme();
   // Screens drawn without a safe-area provider (tests, stand-alone previews) get no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -70,10 +74,16 @@ export function MyHeader({
             accessibilityState={{ disabled: rightDisabled }}
             disabled={rightDisabled}
             activeOpacity={0.7}
-            style={styles.pill}
+            style={isRightPill ? styles.pill : undefined}
             onPress={rightOnPress}
           >
-            <MyText style={styles.pillText}>{rightText}</MyText>
+            <MyText
+              numberOfLines={isRightPill ? undefined : 1}
+              adjustsFontSizeToFit={!isRightPill}
+              style={isRightPill ? styles.pillText : undefined}
+            >
+              {rightText}
+            </MyText>
           </TouchableOpacity>
         )}
       </View>

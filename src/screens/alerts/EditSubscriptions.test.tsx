@@ -64,6 +64,21 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+describe('the header', () => {
+  it('puts a one-line title between the text buttons Save and Cancel', async () => {
+    await openEditor();
+    expect(screen.getByRole('header', { name: 'Edit subscriptions' }).props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
+    for (const action of ['Save', 'Cancel']) {
+      expect(screen.getByRole('button', { name: new RegExp(action) })).not.toHaveStyle({
+        backgroundColor: 'green',
+      });
+    }
+  });
+});
+
 describe('the sites of the chosen countries', () => {
   it('lists the user country, ticked from the saved subscriptions, with their marks', async () => {
     await openEditor();

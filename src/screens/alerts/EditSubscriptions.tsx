@@ -14,7 +14,7 @@ import { useSiteNamesContext } from '../../navigation/contexts/SiteNamesContext'
 import { useToastContext } from '../../navigation/contexts/ToastContext';
 import { useUserContext } from '../../navigation/contexts/UserContext';
 import type { ModalScreenProps } from '../../navigation/types';
-import { moderateScale, scale, useTheme } from '../../theme';
+import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { ComingSoonInfoModal } from './ComingSoonInfoModal';
 import { handleError } from './handleError';
 import { PremiumModal } from './PremiumModal';
@@ -130,8 +130,18 @@ export function EditSubscriptions({ navigation }: ModalScreenProps<'EditSubscrip
         leftIcon=""
         leftText="Save"
         leftOnPress={() => void save()}
-        text="Edit subscriptions"
+        titleContent={
+          <MyText
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[theme.text, commonStyles.headerTitle]}
+          >
+            Edit subscriptions
+          </MyText>
+        }
         rightText="Cancel"
+        rightStyle="text"
         rightOnPress={() => navigation.goBack()}
       />
       <View>
