@@ -13,7 +13,7 @@ import { expectConsoleWarn } from '../test/console';
 import { storedProfile } from '../test/profiles';
 import { settle } from '../test/settle';
 import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
-import { interstitialAds } from './interstitialAds';
+import { interstitialAds, showInterstitialAd } from './interstitialAds';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
 
@@ -91,7 +91,7 @@ describe('the interstitial', () => {
       return stopClosures;
     });
     const load = jest.spyOn(interstitialAds, 'load');
-    const show = jest.spyOn(interstitialAds, 'show');
+    const show = jest.spyOn(interstitialAds, 'show').mockResolvedValue();
 
     const { unmount } = renderSignedIn();
     await settle();
@@ -106,6 +106,16 @@ describe('the interstitial', () => {
     unmount();
     expect(stopScreenshots).toHaveBeenCalledTimes(1);
     expect(stopClosures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed interstitial', () => {
+  // The adapter's side is tested in src/platform/ads/interstitial.test.ts.
+  it('is logged, not left unanswered', async () => {
+    jest.spyOn(interstitialAds, 'show').mockRejectedValueOnce(new Error('Ad expired'));
+    showInterstitialAd();
+    await settle();
+    expectConsoleWarn('Showing the interstitial: invalid: Ad expired');
   });
 });
 

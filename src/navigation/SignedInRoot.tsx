@@ -25,7 +25,7 @@ import type { RootStackNavigator } from './RootStack';
 import { ModalScreenStack } from './stacks/ModalScreenStack';
 import { BannerSlot } from './BannerSlot';
 import { withModalErrorBoundary } from './ScreenErrorBoundary';
-import { interstitialAds } from './interstitialAds';
+import { interstitialAds, showInterstitialAd } from './interstitialAds';
 
 export type SignedInRootProps = { RootStack: RootStackNavigator };
 
@@ -86,7 +86,7 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
 
   useEffect(() => {
     const stopWatchingClosures = interstitialAds.onClosed(() => interstitialAds.load());
-    const stopWatchingScreenshots = screenshots.addScreenshotListener(() => interstitialAds.show());
+    const stopWatchingScreenshots = screenshots.addScreenshotListener(showInterstitialAd);
     interstitialAds.load();
     return () => {
       stopWatchingClosures();
@@ -107,10 +107,7 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
     setCountryCode(user.country);
   }, [user, setNewsCountries, setStateCode, setStateName, setCityId, setCityName, setCountryCode]);
 
-  const interstitial = useMemo<InterstitialAdContextValue>(
-    () => ({ showInterstitialAd: () => interstitialAds.show() }),
-    [],
-  );
+  const interstitial = useMemo<InterstitialAdContextValue>(() => ({ showInterstitialAd }), []);
   const names = useMemo<SiteNamesContextValue>(
     () => ({ storeNames, siteNames }),
     [storeNames, siteNames],

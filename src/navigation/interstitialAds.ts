@@ -19,3 +19,8 @@ export const interstitialAds = ads.createInterstitial(interstitialAdUnitId, [
   'plush',
   'games',
 ]);
+
+/** Shows the interstitial when one is loaded; when none is, or showing fails, it is only logged. */
+export function showInterstitialAd(): void {
+  interstitialAds.show().catch((error: unknown) => logFailure('Showing the interstitial', error));
+}

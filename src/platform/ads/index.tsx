@@ -67,9 +67,10 @@ export const ads: AdsClient = {
     });
     return {
       load: () => interstitial.load(),
-      show: () => {
-        if (interstitial.loaded) void interstitial.show().catch(() => undefined);
-      },
+      show: () =>
+        interstitial.loaded
+          ? interstitial.show()
+          : Promise.reject(new Error('No interstitial is loaded')),
       onClosed: (listener) => interstitial.addAdEventListener(AdEventType.CLOSED, listener),
     };
   },

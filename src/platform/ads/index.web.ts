@@ -10,7 +10,11 @@ export const ads: AdsClient = {
   isAvailable: false,
   setRequestConfiguration: () => Promise.resolve(),
   loadNativeAd: () => Promise.reject(new Error('No ad network on web')),
-  createInterstitial: () => ({ load: () => {}, show: () => {}, onClosed: () => () => {} }),
+  createInterstitial: () => ({
+    load: () => {},
+    show: () => Promise.resolve(),
+    onClosed: () => () => {},
+  }),
   NativeAdView: nothing,
   NativeAdAsset: nothing,
   NativeAdMedia: nothing,

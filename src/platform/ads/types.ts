@@ -35,7 +35,8 @@ export type BannerAdViewProps = { unitId: string; onFailedToLoad: () => void };
 /** The one interstitial of the app; nothing shows while none has loaded. */
 export type Interstitial = {
   load(): void;
-  show(): void;
+  /** Shows the loaded interstitial; rejects when none is loaded or the network fails to show it. */
+  show(): Promise<void>;
   /** Calls the listener each time the interstitial has been closed; returns the unsubscribe. */
   onClosed(listener: () => void): () => void;
 };
