@@ -20,14 +20,16 @@ export function PushToast({
   props,
 }: ToastConfigParams<PushToastProps>) {
   const theme = useTheme();
+  // The notice and its close control sit side by side: a control inside another would draw a
+  // button inside a button in the browser.
   return (
-    <Pressable
-      testID="push-toast"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, theme.container]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, theme.container]}>
+      <Pressable
+        testID="push-toast"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.notice}
+      >
         <FontAwesome5
           name={props.iconName}
           size={20}
@@ -43,11 +45,16 @@ export function PushToast({
             {text2}
           </MyText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => hide()}>
-          <FontAwesome5 name="times" size={scale(12)} color={colors.dustyGray} />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => hide()}
+        style={styles.close}
+      >
+        <FontAwesome5 name="times" size={scale(12)} color={colors.dustyGray} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -55,12 +62,18 @@ const styles = StyleSheet.create({
   card: {
     height: 60,
     width: '80%',
-    paddingHorizontal: scale(15),
-    paddingVertical: scale(10),
     borderRadius: scale(20),
-    justifyContent: 'center',
+    flexDirection: 'row',
+    overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  notice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(15),
+    paddingVertical: scale(10),
+  },
+  close: { justifyContent: 'center', paddingLeft: scale(10), paddingRight: scale(15) },
   icon: { textAlign: 'center', marginRight: scale(10) },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: scale(12), marginBottom: scale(2) },
