@@ -8,7 +8,7 @@ import {
 } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
 import { useUserContext } from '../../navigation/contexts';
-import { moderateScale } from '../../theme';
+import { moderateScale, scale } from '../../theme';
 
 export type SignOutSheetProps = {
   /** The host opens the sheet through it; "Cancel" closes it through it. */
@@ -24,17 +24,21 @@ export function SignOutSheet({ ref, onCancel }: SignOutSheetProps) {
   const { handleUserSignOut } = useUserContext();
   return (
     <MyBottomSheet ref={ref} height={200} sideMargin={10} testID="sign-out-sheet">
-      <View style={styles.question}>
-        <MyText style={styles.text}>Are you sure you want to log out</MyText>
+      <View style={styles.content}>
+        <View style={styles.question}>
+          <MyText style={styles.text}>Are you sure you want to log out</MyText>
+        </View>
+        <View style={styles.rule} />
+        <SheetOption label="Log out" color="red" onPress={() => void handleUserSignOut()} />
+        <SheetOption label="Cancel" hasRule={false} onPress={onCancel} />
       </View>
-      <View style={styles.rule} />
-      <SheetOption label="Log out" color="red" onPress={() => void handleUserSignOut()} />
-      <SheetOption label="Cancel" hasRule={false} onPress={onCancel} />
     </MyBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // The three rows share the sheet below its handle.
+  content: { height: scale(160) },
   question: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: moderateScale(14), textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey' },
