@@ -28,7 +28,7 @@ export function About({ navigation }: AccountStackProps<'About'>) {
 
   if (chosen !== null) {
     return (
-      <AccountPage title={chosen.title} onBack={() => setChosen(null)}>
+      <AccountPage title={chosen.title} onBack={() => setChosen(null)} isScrolling={false}>
         <InAppWebView
           uri={webHost + chosen.path}
           title={chosen.title}

@@ -9,6 +9,8 @@ export type AccountPageProps = {
   /** Font Awesome 5 glyph of the header's left control; an empty name shows none. */
   leftIcon?: string;
   onBack?: () => void;
+  /** False for a body that scrolls by itself (a web page), so its touches stay its own. */
+  isScrolling?: boolean;
   children: ReactNode;
 };
 
