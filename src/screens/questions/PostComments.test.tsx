@@ -194,6 +194,30 @@ describe('PostComments', () => {
     });
   });
 
+  it('shows the thread of another find opened over it, without the first one’s comments', async () => {
+    const otherFind = { ...find, _id: 'post-2', name: 'Brimkin 5in', photoIds: [] };
+    api.getPostById.mockImplementation((postId) =>
+      Promise.resolve(okReply(postId === 'post-2' ? otherFind : find)),
+    );
+    api.getPostComments.mockImplementation((postId) =>
+      Promise.resolve(okReply(postId === 'post-2' ? [] : [comment('c1'), comment('c2')])),
+    );
+    const { navigation } = await openThread({ postId: 'post-1' });
+    await settle();
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+
+    await act(async () => {
+      navigation.navigate('ModalScreen', { screen: 'PostComments', params: { postId: 'post-2' } });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getByText('BRIMKIN 5IN')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('comment-row')).toHaveLength(0);
+    expect(screen.getByText('0 suggestion')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-thumbnail')).toBeNull();
+    expect(navigation.getRootState().routes.at(-1)?.state?.routes).toHaveLength(1);
+  });
+
   it.each([
     ['fails', () => api.getPostById.mockRejectedValue(statusFailure(404)), true],
     [

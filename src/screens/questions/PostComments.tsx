@@ -70,13 +70,14 @@ export function PostComments({ navigation, route }: ModalScreenProps<'PostCommen
     isQuestion: false,
   });
   const { post } = thread;
-  const [hasPhoto, setHasPhoto] = useState(false);
+  // The photo identifier whose request succeeded; only that post's thumbnail shows.
+  const [shownPhotoId, setShownPhotoId] = useState<string>();
 
   const fetchPhoto = useEffectEvent((photoId: string) => {
     getPhotoById(photoId)
       .then((reply) => {
         if (readSuccessData(reply.data, (data) => data ?? undefined) !== undefined)
-          setHasPhoto(true);
+          setShownPhotoId(photoId);
       })
       .catch((error: unknown) => logFailure('Loading the thumbnail of a post', error));
   });
@@ -90,7 +91,7 @@ export function PostComments({ navigation, route }: ModalScreenProps<'PostCommen
     <>
       <PostBlock
         post={post}
-        hasPhoto={hasPhoto}
+        hasPhoto={firstPhotoId !== undefined && shownPhotoId === firstPhotoId}
         showVisitPost={route.params?.previousScreen === 'PostNotifications'}
         onVisitPost={() =>
           navigation.navigate('ModalScreen', {

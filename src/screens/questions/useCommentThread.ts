@@ -76,9 +76,13 @@ export function useCommentThread({
 
   const [openedWith, setOpenedWith] = useState({ givenPost, postIdToLoad });
   if (givenPost !== openedWith.givenPost || postIdToLoad !== openedWith.postIdToLoad) {
+    // Opened again for another post (a push or a notification while the thread is shown).
     setOpenedWith({ givenPost, postIdToLoad });
     const read = readThreadPost(givenPost);
     setPost(read);
+    setComments([]);
+    setVisibleCount(params?.commentCount);
+    setCommentEditable(false);
     setIsLoading(read !== undefined || postIdToLoad !== undefined);
   }
 
@@ -92,6 +96,7 @@ export function useCommentThread({
   const [isLimitModalVisible, setIsLimitModalVisible] = useState(false);
 
   const ownCount = useRef(0);
+  const requestedPostId = useRef<string>(undefined);
   // Each load of the first page starts a new list; a page asked for an older list is dropped.
   const listGeneration = useRef(0);
   const hasFirstPage = useRef(false);
@@ -104,8 +109,12 @@ export function useCommentThread({
 
   // The loads below run from effects, so they answer in callbacks rather than after an await.
   const fetchPost = useEffectEvent((postId: string) => {
+    requestedPostId.current = postId;
+    // A reply for a post asked before the latest one is dropped.
+    const isLatest = () => requestedPostId.current === postId;
     loadPost(postId)
       .then((reply) => {
+        if (!isLatest()) return;
         const read = readThreadPost(ownField(reply.data, 'data'));
         setPost(read);
         // A post that arrives keeps the layer up while its comments load.
@@ -113,6 +122,7 @@ export function useCommentThread({
       })
       .catch((error: unknown) => {
         logFailure('Loading the post of a thread', error);
+        if (!isLatest()) return;
         showError('Error getting post. Try again later');
         setIsLoading(false);
       });
@@ -123,10 +133,14 @@ export function useCommentThread({
   }, [postIdToLoad]);
 
   const fetchCap = useEffectEvent((held: NewsPost) => {
+    // Asked after the first page, so it belongs to the list that page started.
+    const generation = listGeneration.current;
+    ownCount.current = 0;
     // The author is never capped and never asks.
     if (user !== null && user._id === held.userId) return;
     getUserCommentCount({ postId: held._id })
       .then((reply) => {
+        if (generation !== listGeneration.current) return;
         const count = readCommentCount(reply.data);
         // Without a count the server still refuses a comment over the cap, so the field stays
         // open rather than telling the user they have commented already.
@@ -135,7 +149,7 @@ export function useCommentThread({
       })
       .catch((error: unknown) => {
         logFailure('Loading the own comment count', error);
-        setCommentEditable(true);
+        if (generation === listGeneration.current) setCommentEditable(true);
       });
   });
 
@@ -165,8 +179,8 @@ export function useCommentThread({
 
   useEffect(() => {
     if (post === undefined) return;
-    fetchCap(post);
     fetchFirstPage(post);
+    fetchCap(post);
   }, [post]);
 
   const heldCount = comments.length;
