@@ -215,7 +215,8 @@ describe('PostComments', () => {
     expect(screen.queryAllByTestId('comment-row')).toHaveLength(0);
     expect(screen.getByText('0 suggestion')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-thumbnail')).toBeNull();
-    expect(navigation.getRootState().routes.at(-1)?.state?.routes).toHaveLength(1);
+    const modalStack = navigation.getRootState()?.routes.at(-1)?.state;
+    expect(modalStack?.routes).toHaveLength(1);
   });
 
   it.each([
