@@ -13,6 +13,7 @@ import {
   readFilledText,
   readFlag,
   readNumber,
+  readSuccessData,
   readText,
   readTextList,
   readWebAddress,
@@ -174,6 +175,19 @@ export const readStoredProfile: Reader<StoredUserProfile> = (value) => {
   const profile = readProfileOnDevice(value);
   return profile === undefined ? undefined : toStoredProfile(profile);
 };
+
+/**
+ * The profile of a `getMyProfile` reply, held as the app keeps it, with the reply's own password
+ * flag; undefined unless the reply reports success and its profile has every field in the shape
+ * the app reads.
+ */
+export function readProfileReply(
+  body: unknown,
+): { profile: StoredUserProfile; hasPasswordFlag: boolean | undefined } | undefined {
+  const profile = readSuccessData(body, readUserProfile);
+  const hasPasswordFlag = readFlag(ownField(body, 'hasPassword'));
+  return profile && { profile: toStoredProfile(profile, hasPasswordFlag), hasPasswordFlag };
+}
 
 /**
  * A sign-in or sign-up reply that really signs somebody in: the success flag, a token and a

@@ -141,6 +141,21 @@ describe('restoring the user at start', () => {
     );
   });
 
+  it('takes a refreshed profile whose news location is null as one without it', async () => {
+    await tokenStore.setToken('token');
+    jest.mocked(getMyProfile).mockResolvedValue({
+      ...okReply(null),
+      data: { success: true, hasPassword: true, data: { ...profile, newsLocation: null } } as never,
+    });
+    await renderApp();
+    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+    const stored = JSON.parse(
+      (await keyValueStore.getItem(storageKeys.userProfile)) ?? '{}',
+    ) as object;
+    expect(stored).toMatchObject({ _id: profile._id, hasPassword: true });
+    expect(stored).not.toHaveProperty('newsLocation');
+  });
+
   it('starts signed out past a stored profile of the wrong shape', async () => {
     await keyValueStore.setItem(
       storageKeys.userProfile,

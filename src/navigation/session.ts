@@ -1,7 +1,7 @@
 import { logFailure, readFailure } from '../api/failure';
 import { toStoredProfile } from '../api/profile';
-import { readStoredProfile, readUserProfile } from '../api/recordReaders';
-import { ownField, readFlag, readJsonText, readSuccessData } from '../api/shapes';
+import { readProfileReply, readStoredProfile } from '../api/recordReaders';
+import { readJsonText } from '../api/shapes';
 import type { SignInResult, StoredUserProfile, UserProfile } from '../api/types';
 import { getMyProfile, signout, updateToken } from '../api/userApi';
 import { deviceInfo } from '../platform/device';
@@ -27,19 +27,6 @@ export const signOutTexts = {
 /** The stored profile, or null when none is stored or it cannot be read. */
 export function parseStoredProfile(text: string | null): StoredUserProfile | null {
   return readJsonText(text, readStoredProfile) ?? null;
-}
-
-/**
- * The profile of a `getMyProfile` reply, held as the app keeps it, with the reply's own password
- * flag; undefined unless the reply reports success and its profile has every field in the shape
- * the app reads.
- */
-export function readProfileReply(
-  body: unknown,
-): { profile: StoredUserProfile; hasPasswordFlag: boolean | undefined } | undefined {
-  const profile = readSuccessData(body, readUserProfile);
-  const hasPasswordFlag = readFlag(ownField(body, 'hasPassword'));
-  return profile && { profile: toStoredProfile(profile, hasPasswordFlag), hasPasswordFlag };
 }
 
 function writeProfile(profile: StoredUserProfile): Promise<void> {

@@ -9,7 +9,7 @@ import { useUserContext } from '../../navigation/contexts';
 import { alertScreenProps } from '../../test/alertScreens';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { sampleSite } from '../../test/sites';
-import { pressAndSettle } from '../../test/settle';
+import { pressAndSettle, settle } from '../../test/settle';
 import { renderSubscriptionScreen, subscriber } from '../../test/subscriptionScreens';
 import { MySubscriptions } from './MySubscriptions';
 
@@ -99,6 +99,19 @@ describe('MySubscriptions', () => {
     expect(spies.setUser.mock.calls[0]![0]).toMatchObject({ hasPassword: true, subscriptions: [] });
     expect(await screen.findByRole('tab', { name: 'My Sites (0)' })).toBeTruthy();
     expect(profileCall).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['subscriptions that are not a list', { ...subscriber, subscriptions: 'toyhaus' }],
+    ['a news location that is a text', { ...subscriber, newsLocation: 'CA' }],
+    ['a profile that is a number', 7],
+  ])('keeps the user as held on a refreshed profile with %s', async (_case, data) => {
+    profileCall.mockResolvedValue({ ...okReply(null), data: { success: true, data } as never });
+    const { spies } = renderScreen();
+    await waitFor(() => expect(profileCall).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(spies.setUser).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'My Sites (2)' })).toBeTruthy();
   });
 
   it('follows a change of subscriptions in both tabs', async () => {

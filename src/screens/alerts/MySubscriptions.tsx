@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { logFailure } from '../../api/failure';
-import { toStoredProfile } from '../../api/profile';
+import { readProfileReply } from '../../api/recordReaders';
 import { getMyProfile } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
@@ -32,9 +32,9 @@ export function MySubscriptions({ navigation }: AlertsStackProps<'MySubscription
     const userBeforeRefresh = getLatestUser();
     getMyProfile()
       .then(async (reply) => {
-        const { success, data, hasPassword } = reply.data;
-        if (!success || !data) return;
-        const refreshed = toStoredProfile(data, hasPassword);
+        // A reply that cannot be read leaves the user as held.
+        const refreshed = readProfileReply(reply.data)?.profile;
+        if (refreshed === undefined) return;
         await updateUser((latest) => keepChangesMadeSince(userBeforeRefresh, latest, refreshed));
       })
       .catch((error: unknown) => logFailure('error refreshing profile', error));
