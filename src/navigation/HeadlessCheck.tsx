@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gestures';
 import { useAppFonts } from '../theme';
 import { App } from './App';
 
@@ -23,8 +23,8 @@ export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
   if (isHeadless === true) return null;
   // Gestures (swipeable rows, bottom sheets, carousels, zoom) need one root view around the app.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppWithFonts />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

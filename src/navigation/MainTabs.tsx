@@ -7,9 +7,9 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
+import { AccountStack } from '../screens/account/AccountStack';
 import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
 import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
-import { lazyScreen } from './lazyScreen';
 import { readStoredNewsRoute } from './newsRoute';
 import { withTabErrorBoundary } from './ScreenErrorBoundary';
 import { AlertsStack } from './stacks/AlertsStack';
@@ -17,11 +17,6 @@ import { NewsStack } from './stacks/NewsStack';
 import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
 import { QAStack } from './stacks/QAStack';
 import type { MainTabParamList } from './types';
-
-// The Account tab's stack and its screens load when the tab is first opened.
-const AccountStack = lazyScreen(() =>
-  import('../screens/account/AccountStack').then((module) => module.AccountStack),
-);
 
 // A fault while drawing one tab keeps to that tab.
 const GuardedNewsStack = withTabErrorBoundary(NewsStack, 'the News tab');

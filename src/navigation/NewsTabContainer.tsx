@@ -7,19 +7,13 @@ import { logFailure } from '../api/failure';
 import { unreadNotifications } from '../api/postApi';
 import MyText from '../components/MyText';
 import { keyValueStore, storageKeys } from '../platform/storage';
+import { NewsOverview } from '../screens/news/NewsOverview';
 import { PostingWarningModal } from '../screens/news/PostingWarningModal';
+import { SubNewsFeed } from '../screens/news/SubNewsFeed';
 import { colors, commonStyles, scale, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import { usePreviousScreenContext } from './contexts';
-import { lazyScreen } from './lazyScreen';
 import type { NewsInnerStackParamList, NewsStackProps } from './types';
-
-const NewsOverview = lazyScreen(() =>
-  import('../screens/news/NewsOverview').then((module) => module.NewsOverview),
-);
-const SubNewsFeed = lazyScreen(() =>
-  import('../screens/news/SubNewsFeed').then((module) => module.SubNewsFeed),
-);
 
 const InnerStack = createStackNavigator<NewsInnerStackParamList>();
 

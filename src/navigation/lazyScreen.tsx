@@ -10,13 +10,15 @@ function ScreenLoading() {
 }
 
 /**
- * A screen whose module loads when it is first drawn. On web each `import()` becomes a chunk of
- * its own, so a screen (and the libraries only it uses) costs nothing until it is opened; the
- * navigators register the returned component like any other.
+ * A screen whose module loads when it is first drawn. On web each `import()` target becomes a
+ * chunk of its own, fetched then; the navigators register the returned component like any other.
  *
- * What two lazily loaded modules both import, the web export moves into a shared chunk that
- * loads with the first screen. A large library that several screens use is therefore reached
- * through one module that they all load (as the signed-out screens share `signedOutScreens`).
+ * What two such chunks both import, the web export moves into a shared chunk that loads with the
+ * first screen. So the app splits only where little is shared: the first signed-out screen comes
+ * with the app, the screens with the phone field make one chunk (`screens/phoneScreens`), and the
+ * signed-in tree makes another with all its screens, since they share the gesture, animation and
+ * sheet libraries. A screen of the signed-in tree gets a chunk of its own only if everything it
+ * imports is either its alone or already in the app's first chunk.
  *
  * @param load imports the screen's module and picks its component, e.g.
  *   `() => import('../screens/alerts/Shop').then((module) => module.Shop)`

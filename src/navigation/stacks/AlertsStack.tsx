@@ -1,19 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { MyLinks } from '../../screens/alerts/MyLinks';
+import { MySubscriptions } from '../../screens/alerts/MySubscriptions';
+import { Notifications } from '../../screens/alerts/Notifications';
+import { Shop } from '../../screens/alerts/Shop';
 import { horizontalAnimation } from '../animations';
-import { lazyScreen } from '../lazyScreen';
 import type { AlertsStackParamList } from '../types';
-
-const MyLinks = lazyScreen(() =>
-  import('../../screens/alerts/MyLinks').then((module) => module.MyLinks),
-);
-const MySubscriptions = lazyScreen(() =>
-  import('../../screens/alerts/MySubscriptions').then((module) => module.MySubscriptions),
-);
-const Notifications = lazyScreen(() =>
-  import('../../screens/alerts/Notifications').then((module) => module.Notifications),
-);
-const Shop = lazyScreen(() => import('../../screens/alerts/Shop').then((module) => module.Shop));
 
 const Stack = createStackNavigator<AlertsStackParamList>();
 

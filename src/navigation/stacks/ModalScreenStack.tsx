@@ -1,65 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddPassword } from '../../screens/account/AddPassword';
+import { EditEmail } from '../../screens/account/EditEmail';
+import { EditName } from '../../screens/account/EditName';
+import { EditPassword } from '../../screens/account/EditPassword';
+import { Plumkinoscope } from '../../screens/account/Plumkinoscope';
+import { EditSubscriptions } from '../../screens/alerts/EditSubscriptions';
+import { AddPlumkin } from '../../screens/catalogue/AddPlumkin';
+import { SinglePlumkin } from '../../screens/catalogue/SinglePlumkin';
+import { StorePage } from '../../screens/catalogue/StorePage';
+import { PhotoViewer } from '../../screens/news/PhotoViewer';
+import { SinglePost } from '../../screens/news/SinglePost';
+import { ChangeNewsRegion } from '../../screens/questions/ChangeNewsRegion';
+import { CreatePost } from '../../screens/questions/CreatePost';
+import { EditNews } from '../../screens/questions/EditNews';
+import { EditQuestion } from '../../screens/questions/EditQuestion';
+import { PostComments } from '../../screens/questions/PostComments';
+import { QuestionAnswers } from '../../screens/questions/QuestionAnswers';
 import { horizontalAnimation } from '../animations';
 import { lazyScreen } from '../lazyScreen';
 import type { ModalScreenParamList } from '../types';
 
-const AddPassword = lazyScreen(() =>
-  import('../../screens/account/AddPassword').then((module) => module.AddPassword),
+// These share the phone-number library with the signed-out screens, and load with them.
+const EditPhone = lazyScreen(() =>
+  import('../../screens/phoneScreens').then((module) => module.EditPhone),
 );
 const EditCountry = lazyScreen(() =>
-  import('../../screens/account/EditCountry').then((module) => module.EditCountry),
-);
-const EditEmail = lazyScreen(() =>
-  import('../../screens/account/EditEmail').then((module) => module.EditEmail),
-);
-const EditName = lazyScreen(() =>
-  import('../../screens/account/EditName').then((module) => module.EditName),
-);
-const EditPassword = lazyScreen(() =>
-  import('../../screens/account/EditPassword').then((module) => module.EditPassword),
-);
-const EditPhone = lazyScreen(() =>
-  import('../../screens/account/EditPhone').then((module) => module.EditPhone),
-);
-const Plumkinoscope = lazyScreen(() =>
-  import('../../screens/account/Plumkinoscope').then((module) => module.Plumkinoscope),
-);
-const EditSubscriptions = lazyScreen(() =>
-  import('../../screens/alerts/EditSubscriptions').then((module) => module.EditSubscriptions),
-);
-const AddPlumkin = lazyScreen(() =>
-  import('../../screens/catalogue/AddPlumkin').then((module) => module.AddPlumkin),
-);
-const SinglePlumkin = lazyScreen(() =>
-  import('../../screens/catalogue/SinglePlumkin').then((module) => module.SinglePlumkin),
-);
-const StorePage = lazyScreen(() =>
-  import('../../screens/catalogue/StorePage').then((module) => module.StorePage),
-);
-const PhotoViewer = lazyScreen(() =>
-  import('../../screens/news/PhotoViewer').then((module) => module.PhotoViewer),
-);
-const SinglePost = lazyScreen(() =>
-  import('../../screens/news/SinglePost').then((module) => module.SinglePost),
-);
-const ChangeNewsRegion = lazyScreen(() =>
-  import('../../screens/questions/ChangeNewsRegion').then((module) => module.ChangeNewsRegion),
-);
-const CreatePost = lazyScreen(() =>
-  import('../../screens/questions/CreatePost').then((module) => module.CreatePost),
-);
-const EditNews = lazyScreen(() =>
-  import('../../screens/questions/EditNews').then((module) => module.EditNews),
-);
-const EditQuestion = lazyScreen(() =>
-  import('../../screens/questions/EditQuestion').then((module) => module.EditQuestion),
-);
-const PostComments = lazyScreen(() =>
-  import('../../screens/questions/PostComments').then((module) => module.PostComments),
-);
-const QuestionAnswers = lazyScreen(() =>
-  import('../../screens/questions/QuestionAnswers').then((module) => module.QuestionAnswers),
+  import('../../screens/phoneScreens').then((module) => module.EditCountry),
 );
 
 const Stack = createStackNavigator<ModalScreenParamList>();

@@ -1,22 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { MyPostsAndSaves } from '../../screens/news/MyPostsAndSaves';
+import { PostNotifications } from '../../screens/news/PostNotifications';
+import { SearchNews } from '../../screens/news/SearchNews';
+import { SinglePost } from '../../screens/news/SinglePost';
 import { horizontalAnimation, verticalAnimation } from '../animations';
-import { lazyScreen } from '../lazyScreen';
 import { NewsTabContainer } from '../NewsTabContainer';
 import type { NewsStackParamList } from '../types';
-
-const MyPostsAndSaves = lazyScreen(() =>
-  import('../../screens/news/MyPostsAndSaves').then((module) => module.MyPostsAndSaves),
-);
-const PostNotifications = lazyScreen(() =>
-  import('../../screens/news/PostNotifications').then((module) => module.PostNotifications),
-);
-const SearchNews = lazyScreen(() =>
-  import('../../screens/news/SearchNews').then((module) => module.SearchNews),
-);
-const SinglePost = lazyScreen(() =>
-  import('../../screens/news/SinglePost').then((module) => module.SinglePost),
-);
 
 const Stack = createStackNavigator<NewsStackParamList>();
 

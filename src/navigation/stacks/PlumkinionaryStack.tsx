@@ -1,24 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CreateISOList } from '../../screens/catalogue/CreateISOList';
+import { MyPlumkin } from '../../screens/catalogue/MyPlumkin';
+import { PlumkinionaryHome } from '../../screens/catalogue/PlumkinionaryHome';
+import { SearchPlumkin } from '../../screens/catalogue/SearchPlumkin';
+import { SinglePlumkin } from '../../screens/catalogue/SinglePlumkin';
 import { horizontalAnimation, verticalAnimation } from '../animations';
-import { lazyScreen } from '../lazyScreen';
 import type { PlumkinionaryStackParamList } from '../types';
-
-const CreateISOList = lazyScreen(() =>
-  import('../../screens/catalogue/CreateISOList').then((module) => module.CreateISOList),
-);
-const MyPlumkin = lazyScreen(() =>
-  import('../../screens/catalogue/MyPlumkin').then((module) => module.MyPlumkin),
-);
-const PlumkinionaryHome = lazyScreen(() =>
-  import('../../screens/catalogue/PlumkinionaryHome').then((module) => module.PlumkinionaryHome),
-);
-const SearchPlumkin = lazyScreen(() =>
-  import('../../screens/catalogue/SearchPlumkin').then((module) => module.SearchPlumkin),
-);
-const SinglePlumkin = lazyScreen(() =>
-  import('../../screens/catalogue/SinglePlumkin').then((module) => module.SinglePlumkin),
-);
 
 const Stack = createStackNavigator<PlumkinionaryStackParamList>();
 

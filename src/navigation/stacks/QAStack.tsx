@@ -1,21 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { PostNotifications } from '../../screens/news/PostNotifications';
+import { SearchNews } from '../../screens/news/SearchNews';
+import { MyQuestions } from '../../screens/questions/MyQuestions';
+import { NewsQuestions } from '../../screens/questions/NewsQuestions';
 import { horizontalAnimation } from '../animations';
-import { lazyScreen } from '../lazyScreen';
 import type { QAStackParamList } from '../types';
-
-const PostNotifications = lazyScreen(() =>
-  import('../../screens/news/PostNotifications').then((module) => module.PostNotifications),
-);
-const SearchNews = lazyScreen(() =>
-  import('../../screens/news/SearchNews').then((module) => module.SearchNews),
-);
-const MyQuestions = lazyScreen(() =>
-  import('../../screens/questions/MyQuestions').then((module) => module.MyQuestions),
-);
-const NewsQuestions = lazyScreen(() =>
-  import('../../screens/questions/NewsQuestions').then((module) => module.NewsQuestions),
-);
 
 const Stack = createStackNavigator<QAStackParamList>();
 

@@ -1,3 +1,4 @@
-// The gesture library sets itself up on phones before any screen code runs. It imports the
-// animation library with it, so the web build leaves it to the screens that use gestures.
+// The gesture library sets itself up on phones before any screen code runs.
 import 'react-native-gesture-handler';
+
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -6,10 +6,10 @@ import { Home } from './Home';
 
 // The first screen comes with the app; the others (and the phone-number library they use) load
 // when first opened.
-const SignUp = lazyScreen(() => import('./signedOutScreens').then((module) => module.SignUp));
-const SignIn = lazyScreen(() => import('./signedOutScreens').then((module) => module.SignIn));
+const SignUp = lazyScreen(() => import('../phoneScreens').then((module) => module.SignUp));
+const SignIn = lazyScreen(() => import('../phoneScreens').then((module) => module.SignIn));
 const ForgotPassword = lazyScreen(() =>
-  import('./signedOutScreens').then((module) => module.ForgotPassword),
+  import('../phoneScreens').then((module) => module.ForgotPassword),
 );
 
 const Stack = createStackNavigator<AuthStackParamList>();

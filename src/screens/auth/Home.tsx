@@ -26,7 +26,7 @@ import { lastSlideKey, onboardingSlides, type OnboardingSlide } from './onboardi
 // The picker brings the phone-number library's tables, which the first screen does not need
 // until the picker is opened.
 const CountryPickerModal = lazyScreen(
-  () => import('./signedOutScreens').then((module) => module.CountryPickerModal),
+  () => import('../phoneScreens').then((module) => module.CountryPickerModal),
   null,
 );
 
