@@ -1,8 +1,15 @@
 /**
- * `npm run bench`: the web bundle's size, the time from navigation to the first drawn screen in
- * Chromium, and how often `SignedInRoot` draws during 10 s of idle. Each figure is the median of
- * several runs; everything runs against the local server on free ports.
+ * `npm run bench`: the web build measured side by side with the blank reference app (the SDK's
+ * blank template with five empty bottom tabs, built from scripts/bench-baseline/), each figure
+ * printed as app, baseline and their ratio: the JavaScript the first screen loads (gzip), the
+ * time to the first screen's text and the bytes fetched by then at 1x and 4x CPU, a push's time to
+ * its row on the open alert list, and the long-task time of scrolling 300 alerts against a plain
+ * FlatList of the same cards. Runs alternate between the two, after a warm-up of each. Then the
+ * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and
+ * rows drawn again (scripts/bench-alerts.ts). Everything runs against the local server on free
+ * ports; CI does not run it.
  */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,12 +19,28 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { exportBaselineBuild } from './benchBaseline';
+import {
+  benchAlerts,
+  firstText,
+  openPage,
+  pushToRow,
+  scrollCost,
+  type AlertGroup,
+  type BenchPage,
+} from './benchBrowser';
 import { serveStatic } from './staticServer';
 import { exportWebBuild } from './webBuild';
 
 const runs = 5;
+const throttles = [1, 4];
+const listThrottle = 4;
+const listLength = 300;
 const idleRuns = 3;
 const idleMs = 10_000;
+const seededAccount = { email: 'ava@example.com', password: 'plumkin123' };
+
+type Build = { url: string; firstText: string };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,28 +50,92 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
+/** Gzip sizes of the scripts the page loads at once (those index.html names) and of them all. */
 function bundleSizes(outputDir: string) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const gzip = (name: string) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const contents = files.map((name) => readFileSync(join(jsDir, name)));
+  const atStart = files.filter((name) => html.includes(`/${name}`));
   return {
-    raw: contents.reduce((sum, bytes) => sum + bytes.length, 0),
-    gzip: contents.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0),
+    atStart: atStart.reduce((sum, name) => sum + gzip(name), 0),
+    total: files.reduce((sum, name) => sum + gzip(name), 0),
   };
 }
 
-async function firstDrawMs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  const drawnAt = await page.waitForFunction(
-    () => (document.body.innerText.includes('Welcome to Pombell') ? performance.now() : false),
-    null,
-    { polling: 'raf', timeout: 30_000 },
+/**
+ * Runs `measure` for the app and the baseline in turn: one warm-up each, then `runs` pairs.
+ * Returns each side's results.
+ */
+async function alternate<Result>(
+  measure: (side: 'app' | 'baseline', run: number) => Promise<Result>,
+): Promise<{ app: Result[]; baseline: Result[] }> {
+  await measure('app', -1);
+  await measure('baseline', -1);
+  const results = { app: [] as Result[], baseline: [] as Result[] };
+  for (let run = 0; run < runs; run += 1) {
+    results.app.push(await measure('app', run));
+    results.baseline.push(await measure('baseline', run));
+  }
+  return results;
+}
+
+type Session = { token: string; userProfile: object };
+
+async function signIn(apiUrl: string): Promise<Session> {
+  const reply = await fetch(`${apiUrl}/user/signinNew`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 1, ...seededAccount }),
+  });
+  return (await reply.json()) as Session;
+}
+
+async function storeSession(page: Page, session: Session) {
+  await page.addInitScript(
+    ({ token, profile }) => {
+      localStorage.setItem('plumkintoken', token);
+      localStorage.setItem('userProfile', JSON.stringify(profile));
+    },
+    { token: session.token, profile: session.userProfile },
   );
-  const ms = (await drawnAt.jsonValue()) as number;
-  await context.close();
-  return ms;
+}
+
+/** The app signed in, on its alert list, which holds `alerts` and no further page. */
+async function openAppAlerts(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  alerts: AlertGroup[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  const reply = (data: AlertGroup[]) => ({ success: true, data });
+  await bench.context.route(`${apiUrl}/user/myNotifications`, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: reply(alerts) });
+  });
+  await bench.context.route(`${apiUrl}/user/moreNotifications`, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: reply([]) });
+  });
+  await storeSession(bench.page, await signIn(apiUrl));
+  await bench.page.goto(appUrl);
+  await bench.page.getByRole('tab', { name: 'Alerts' }).click({ timeout: 60_000 });
+  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
+  return bench;
+}
+
+/** The baseline's plain list of the same alerts. */
+async function openPlainList(
+  browser: Browser,
+  baselineUrl: string,
+  alerts: AlertGroup[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  await bench.page.addInitScript((held) => {
+    (globalThis as { __benchAlerts?: unknown }).__benchAlerts = held;
+  }, alerts);
+  await bench.page.goto(`${baselineUrl}/?list`);
+  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
+  return bench;
 }
 
 // Counts the commits in which SignedInRoot itself drew, through the hook React reports its
@@ -92,22 +179,9 @@ async function idleRenders(
   url: string,
   apiUrl: string,
 ): Promise<{ atStart: number; idle: number }> {
-  const reply = await fetch(`${apiUrl}/user/signinNew`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 1, email: 'ava@example.com', password: 'plumkin123' }),
-  });
-  const session = (await reply.json()) as { token: string; userProfile: object };
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
-  const page: Page = await context.newPage();
+  const { context, page } = await openPage(browser, 1);
   await page.addInitScript(renderCounterScript);
-  await page.addInitScript(
-    ({ token, profile }) => {
-      localStorage.setItem('plumkintoken', token);
-      localStorage.setItem('userProfile', JSON.stringify(profile));
-    },
-    { token: session.token, profile: session.userProfile },
-  );
+  await storeSession(page, await signIn(apiUrl));
   await page.goto(url);
   await page.getByText('Plumkin News', { exact: true }).waitFor({ timeout: 30_000 });
   // Let the start-up replies land before the idle period starts.
@@ -125,46 +199,136 @@ declare global {
   }
 }
 
-async function main() {
-  const api = await startDevServer({ port: 0, quiet: true });
-  const productionDir = mkdtempSync(join(tmpdir(), 'pombell-bench-'));
-  const developmentDir = mkdtempSync(join(tmpdir(), 'pombell-bench-dev-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    await exportWebBuild({ apiUrl: api.url, outputDir: productionDir });
-    const sizes = bundleSizes(productionDir);
-    const production = await serveStatic(productionDir);
-    const drawTimes: number[] = [];
-    for (let run = 0; run < runs; run += 1)
-      drawTimes.push(await firstDrawMs(browser, production.url));
-    await production.close();
+function ratioLine(label: string, app: number, baseline: number, unit: string, digits = 0) {
+  const shown = (value: number) => `${value.toFixed(digits)} ${unit}`;
+  console.log(
+    `${label.padEnd(44)} app ${shown(app).padStart(10)}   baseline ${shown(baseline).padStart(10)}   ratio ${(app / baseline).toFixed(2)}`,
+  );
+}
 
-    await exportWebBuild({ apiUrl: api.url, outputDir: developmentDir, isDevelopment: true });
-    const development = await serveStatic(developmentDir);
-    const renders: number[] = [];
-    const startRenders: number[] = [];
+async function measureFirstScreens(browser: Browser, app: Build, baseline: Build) {
+  for (const throttle of throttles) {
+    const results = await alternate((side) => {
+      const build = side === 'app' ? app : baseline;
+      return firstText(browser, build.url, build.firstText, throttle);
+    });
+    const ms = (side: 'app' | 'baseline') => median(results[side].map((result) => result.ms));
+    const bytes = (side: 'app' | 'baseline') =>
+      median(results[side].map((result) => result.bytes)) / 1024;
+    ratioLine(`first screen's text visible, ${throttle}x CPU`, ms('app'), ms('baseline'), 'ms');
+    ratioLine(`bytes fetched before it, ${throttle}x CPU`, bytes('app'), bytes('baseline'), 'KiB');
+  }
+}
+
+async function measureAlertList(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
+  const open = (side: 'app' | 'baseline') => {
+    const build = side === 'app' ? app : baseline;
+    const alerts = benchAlerts(listLength, `${build.url}/favicon.ico`);
+    return side === 'app'
+      ? openAppAlerts(browser, build.url, apiUrl, alerts)
+      : openPlainList(browser, build.url, alerts);
+  };
+  const pushes = await alternate(async (side, run) => {
+    const bench = await open(side);
+    try {
+      return await pushToRow(bench, apiUrl, listThrottle, run);
+    } finally {
+      await bench.context.close();
+    }
+  });
+  ratioLine(
+    `push sent -> row visible, ${listThrottle}x CPU`,
+    median(pushes.app),
+    median(pushes.baseline),
+    'ms',
+  );
+  const scrolls = await alternate(async (side) => {
+    const bench = await open(side);
+    try {
+      return await scrollCost(bench, listThrottle);
+    } finally {
+      await bench.context.close();
+    }
+  });
+  const scrollFigure = (side: 'app' | 'baseline', key: 'longTaskMs' | 'p95FrameMs') =>
+    median(scrolls[side].map((result) => result[key]));
+  ratioLine(
+    `scrolling ${listLength} alerts, ${listThrottle}x: long tasks`,
+    scrollFigure('app', 'longTaskMs'),
+    scrollFigure('baseline', 'longTaskMs'),
+    'ms',
+  );
+  ratioLine(
+    `scrolling ${listLength} alerts, ${listThrottle}x: p95 frame`,
+    scrollFigure('app', 'p95FrameMs'),
+    scrollFigure('baseline', 'p95FrameMs'),
+    'ms',
+  );
+}
+
+async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: string) {
+  const developmentDir = join(tempDir, 'app-dev');
+  await exportWebBuild({ apiUrl, outputDir: developmentDir, isDevelopment: true });
+  const development = await serveStatic(developmentDir);
+  const renders: number[] = [];
+  const startRenders: number[] = [];
+  try {
     for (let run = 0; run < idleRuns; run += 1) {
-      const counted = await idleRenders(browser, development.url, api.url);
+      const counted = await idleRenders(browser, development.url, apiUrl);
       renders.push(counted.idle);
       startRenders.push(counted.atStart);
     }
+  } finally {
     await development.close();
+  }
+  console.log(
+    `SignedInRoot renders in ${idleMs / 1000} s idle: ${median(renders)} (median of ${idleRuns}: ${renders.join(', ')}; ${median(startRenders)} while starting)`,
+  );
+}
+
+async function main() {
+  const api = await startDevServer({ port: 0, quiet: true });
+  const tempDir = mkdtempSync(join(tmpdir(), 'pombell-bench-'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const servers: { close(): Promise<void> }[] = [];
+  try {
+    const appDir = join(tempDir, 'app');
+    const baselineDir = join(tempDir, 'baseline');
+    await exportWebBuild({ apiUrl: api.url, outputDir: appDir });
+    await exportBaselineBuild(api.url, baselineDir);
+    const appServer = await serveStatic(appDir);
+    const baselineServer = await serveStatic(baselineDir);
+    servers.push(appServer, baselineServer);
+    const app: Build = { url: appServer.url, firstText: 'Welcome to Pombell' };
+    const baseline: Build = { url: baselineServer.url, firstText: 'Tab One' };
+
+    console.log(`\nmedians of ${runs} alternating runs after a warm-up, 390x844 Chromium`);
+    const appSizes = bundleSizes(appDir);
+    const baselineSizes = bundleSizes(baselineDir);
+    ratioLine(
+      'JS loaded at start, gzip',
+      appSizes.atStart / 1024,
+      baselineSizes.atStart / 1024,
+      'KiB',
+    );
+    ratioLine('JS of every chunk, gzip', appSizes.total / 1024, baselineSizes.total / 1024, 'KiB');
+    await measureFirstScreens(browser, app, baseline);
+    await measureAlertList(browser, app, baseline, api.url);
+    await Promise.all(servers.splice(0).map((server) => server.close()));
 
     console.log('');
-    console.log(
-      `web bundle: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
-    );
-    console.log(
-      `first drawn screen: ${median(drawTimes).toFixed(0)} ms (median of ${runs}: ${drawTimes.map((ms) => ms.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `SignedInRoot renders in ${idleMs / 1000} s idle: ${median(renders)} (median of ${idleRuns}: ${renders.join(', ')}; ${median(startRenders)} while starting)`,
-    );
+    await measureIdleRenders(browser, api.url, tempDir);
+    const alertFigures = spawnSync('npx', ['tsx', join(__dirname, 'bench-alerts.ts')], {
+      encoding: 'utf8',
+      cwd: join(__dirname, '..'),
+    });
+    process.stdout.write(alertFigures.stdout);
+    if (alertFigures.status !== 0) throw new Error(`bench-alerts failed: ${alertFigures.stderr}`);
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     await browser.close();
     await api.close();
-    rmSync(productionDir, { recursive: true, force: true });
-    rmSync(developmentDir, { recursive: true, force: true });
+    rmSync(tempDir, { recursive: true, force: true });
   }
 }
 

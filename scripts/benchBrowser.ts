@@ -1,0 +1,172 @@
+/**
+ * What the benchmark measures in Chromium, the same way for the app and for the blank reference
+ * app: a page per run at 390 by 844, its CPU slowed by the given factor.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export type AlertResult = { name: string; url: string; image: string; price: string };
+export type AlertGroup = { _id: string; site: string; results: AlertResult[]; createdAt: string };
+
+export type BenchPage = {
+  context: BrowserContext;
+  page: Page;
+  setThrottle(rate: number): Promise<void>;
+};
+
+export async function openPage(browser: Browser, throttle: number): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  const setThrottle = async (rate: number) => {
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  await setThrottle(throttle);
+  return { context, page, setThrottle };
+}
+
+/** `count` alerts of two products each, whose pictures the page's own server serves. */
+export function benchAlerts(count: number, pictureUrl: string): AlertGroup[] {
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `bench-${index}`,
+    site: 'plushmart',
+    results: ['small', 'large'].map((size) => ({
+      name: `Bench ${index} ${size}`,
+      url: `https://shop.example/p/${index}-${size}`,
+      image: `${pictureUrl}?${index}-${size}`,
+      price: size === 'small' ? '$12.99' : '$24.99',
+    })),
+    createdAt: new Date(Date.UTC(2026, 11, 1, 10, 0, index)).toISOString(),
+  }));
+}
+
+export type FirstText = { ms: number; bytes: number };
+
+/**
+ * From navigation to `text` drawn, and the bytes the page had received by then (bodies and
+ * headers of its own server's files; the local server's small replies come from another origin).
+ */
+export async function firstText(
+  browser: Browser,
+  url: string,
+  text: string,
+  throttle: number,
+): Promise<FirstText> {
+  const { context, page } = await openPage(browser, throttle);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (wanted) => {
+        if (!document.body?.innerText.includes(wanted)) return false;
+        const now = performance.now();
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
+        const bytes = entries
+          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
+          .reduce((sum, entry) => sum + entry.transferSize, 0);
+        return { ms: now, bytes };
+      },
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await drawn.jsonValue()) as FirstText;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Resolves, in the page, with the wall-clock time of the first frame that shows `text`. */
+function watchForText(page: Page, text: string) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(Date.now()));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    text,
+  );
+}
+
+/** Sends a restock push through the local server, as the push service would. */
+async function sendPush(apiUrl: string, alert: AlertGroup) {
+  const reply = await fetch(`${apiUrl}/__dev/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'restockalert', data: { body: alert } }),
+  });
+  if (!reply.ok) throw new Error(`push failed with status ${reply.status}`);
+}
+
+/** From sending a push to its row drawn on the open list; the list is open at `page`. */
+export async function pushToRow(
+  bench: BenchPage,
+  apiUrl: string,
+  throttle: number,
+  run: number,
+): Promise<number> {
+  await bench.setThrottle(throttle);
+  await bench.page.waitForTimeout(1000);
+  const name = `Pushed product ${run}`;
+  const seen = watchForText(bench.page, name);
+  const sentAt = Date.now();
+  await sendPush(apiUrl, {
+    _id: `push-${run}`,
+    site: 'plushmart',
+    results: [{ name, url: 'https://shop.example/p/push', image: '', price: '$9.99' }],
+    createdAt: new Date().toISOString(),
+  });
+  return (await seen) - sentAt;
+}
+
+export type ScrollCost = { longTaskMs: number; p95FrameMs: number };
+
+/**
+ * Scrolls the open list (`alert-list`) by wheel through most of its alerts and reports the
+ * time spent in long tasks (over 50 ms) and the 95th percentile of the frame intervals.
+ */
+export async function scrollCost(bench: BenchPage, throttle: number): Promise<ScrollCost> {
+  const { page } = bench;
+  await bench.setThrottle(throttle);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const record = { longTaskMs: 0, frames: [] as number[], isRunning: true };
+    (window as unknown as { __scrollRecord: typeof record }).__scrollRecord = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longTaskMs += entry.duration;
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (now: number) => {
+      record.frames.push(now - last);
+      last = now;
+      if (record.isRunning) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const list = page.getByTestId('alert-list').first();
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the alert list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const record = (
+      window as unknown as {
+        __scrollRecord: { longTaskMs: number; frames: number[]; isRunning: boolean };
+      }
+    ).__scrollRecord;
+    record.isRunning = false;
+    const sorted = [...record.frames].sort((a, b) => a - b);
+    return {
+      longTaskMs: record.longTaskMs,
+      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    };
+  });
+}
