@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GestureRoot } from '../platform/gestures';
 import { useAppFonts } from '../theme';
@@ -6,14 +6,23 @@ import { App } from './App';
 
 export type HeadlessCheckProps = { isHeadless?: boolean };
 
-// The app's start-up runs when `App` first draws, so it waits for the fonts: by then every host
-// it reports to (the toasts above all) is mounted, and no text is drawn in a fallback font.
+// The app draws its first screen while its regular and bold faces load, and stays hidden (and
+// untouchable) until they are there, so no text shows in a fallback font and the two waits
+// overlap. Its start-up runs as it first draws, with every host it reports to (the toasts above
+// all) mounted.
 function AppWithFonts() {
   const areFontsReady = useAppFonts();
-  return areFontsReady ? <App /> : null;
+  return (
+    <View
+      style={[styles.fill, !areFontsReady && styles.hidden]}
+      pointerEvents={areFontsReady ? 'auto' : 'none'}
+    >
+      <App />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { opacity: 0 } });
 
 /**
  * The registered root. A start without a user interface only delivers a push message, so none

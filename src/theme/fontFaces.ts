@@ -10,12 +10,15 @@ export const fontFamily = 'Poppins';
 /** The faces the first screens draw with: the app waits for these. */
 export const firstFontFaces = {
   [fontFamily]: Poppins_400Regular,
-  'Poppins-Regular': Poppins_400Regular,
   'Poppins-Bold': Poppins_700Bold,
 } as const;
 
-/** The faces few texts use, loaded once the first screen is drawn. */
+/**
+ * The faces few texts name, loaded once the first screen is drawn. "Poppins-Regular" is the
+ * regular face again under its own name; in the browser each name is a face of its own.
+ */
 export const laterFontFaces = {
+  'Poppins-Regular': Poppins_400Regular,
   'Poppins-Black': Poppins_900Black,
   'Poppins-Italic': Poppins_400Regular_Italic,
   'Poppins-Thin': Poppins_100Thin,

@@ -4,7 +4,7 @@ import type { LocaleInfo } from './types';
 
 export type { LocaleInfo } from './types';
 
-// expo-localization reads the browser's languages on web too, so one file serves both.
+// The device's preferred locales, as the system reports them.
 export const localeInfo: LocaleInfo = {
   getDeviceCountry: () => getLocales()[0]?.regionCode ?? undefined,
 };
