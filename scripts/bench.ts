@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -23,11 +23,13 @@ import { exportBaselineBuild } from './benchBaseline';
 import {
   benchAlerts,
   firstText,
+  openAppAlerts,
   openPage,
+  openPlainList,
   pushToRow,
   scrollCost,
-  type AlertGroup,
-  type BenchPage,
+  signIn,
+  storeSession,
 } from './benchBrowser';
 import { serveStatic } from './staticServer';
 import { exportWebBuild } from './webBuild';
@@ -38,7 +40,6 @@ const listThrottle = 4;
 const listLength = 300;
 const idleRuns = 3;
 const idleMs = 10_000;
-const seededAccount = { email: 'ava@example.com', password: 'plumkin123' };
 
 type Build = { url: string; firstText: string };
 
@@ -78,64 +79,6 @@ async function alternate<Result>(
     results.baseline.push(await measure('baseline', run));
   }
   return results;
-}
-
-type Session = { token: string; userProfile: object };
-
-async function signIn(apiUrl: string): Promise<Session> {
-  const reply = await fetch(`${apiUrl}/user/signinNew`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 1, ...seededAccount }),
-  });
-  return (await reply.json()) as Session;
-}
-
-async function storeSession(page: Page, session: Session) {
-  await page.addInitScript(
-    ({ token, profile }) => {
-      localStorage.setItem('plumkintoken', token);
-      localStorage.setItem('userProfile', JSON.stringify(profile));
-    },
-    { token: session.token, profile: session.userProfile },
-  );
-}
-
-/** The app signed in, on its alert list, which holds `alerts` and no further page. */
-async function openAppAlerts(
-  browser: Browser,
-  appUrl: string,
-  apiUrl: string,
-  alerts: AlertGroup[],
-): Promise<BenchPage> {
-  const bench = await openPage(browser, 1);
-  const reply = (data: AlertGroup[]) => ({ success: true, data });
-  await bench.context.route(`${apiUrl}/user/myNotifications`, async (route) => {
-    await route.fulfill({ response: await route.fetch(), json: reply(alerts) });
-  });
-  await bench.context.route(`${apiUrl}/user/moreNotifications`, async (route) => {
-    await route.fulfill({ response: await route.fetch(), json: reply([]) });
-  });
-  await storeSession(bench.page, await signIn(apiUrl));
-  await bench.page.goto(appUrl);
-  await bench.page.getByRole('tab', { name: 'Alerts' }).click({ timeout: 60_000 });
-  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
-  return bench;
-}
-
-/** The baseline's plain list of the same alerts. */
-async function openPlainList(
-  browser: Browser,
-  baselineUrl: string,
-  alerts: AlertGroup[],
-): Promise<BenchPage> {
-  const bench = await openPage(browser, 1);
-  await bench.page.addInitScript((held) => {
-    (globalThis as { __benchAlerts?: unknown }).__benchAlerts = held;
-  }, alerts);
-  await bench.page.goto(`${baselineUrl}/?list`);
-  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
-  return bench;
 }
 
 // Counts the commits in which SignedInRoot itself drew, through the hook React reports its
@@ -221,9 +164,11 @@ async function measureFirstScreens(browser: Browser, app: Build, baseline: Build
 }
 
 async function measureAlertList(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
+  const pictureUrl = (side: 'app' | 'baseline') =>
+    `${(side === 'app' ? app : baseline).url}/favicon.ico`;
   const open = (side: 'app' | 'baseline') => {
     const build = side === 'app' ? app : baseline;
-    const alerts = benchAlerts(listLength, `${build.url}/favicon.ico`);
+    const alerts = benchAlerts(listLength, pictureUrl(side));
     return side === 'app'
       ? openAppAlerts(browser, build.url, apiUrl, alerts)
       : openPlainList(browser, build.url, alerts);
@@ -231,7 +176,7 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
   const pushes = await alternate(async (side, run) => {
     const bench = await open(side);
     try {
-      return await pushToRow(bench, apiUrl, listThrottle, run);
+      return await pushToRow(bench, apiUrl, listThrottle, run, pictureUrl(side));
     } finally {
       await bench.context.close();
     }

@@ -39,11 +39,72 @@ export function benchAlerts(count: number, pictureUrl: string): AlertGroup[] {
   }));
 }
 
+const seededAccount = { email: 'ava@example.com', password: 'plumkin123' };
+
+type Session = { token: string; userProfile: object };
+
+export async function signIn(apiUrl: string): Promise<Session> {
+  const reply = await fetch(`${apiUrl}/user/signinNew`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 1, ...seededAccount }),
+  });
+  return (await reply.json()) as Session;
+}
+
+export async function storeSession(page: Page, session: Session) {
+  await page.addInitScript(
+    ({ token, profile }) => {
+      localStorage.setItem('plumkintoken', token);
+      localStorage.setItem('userProfile', JSON.stringify(profile));
+    },
+    { token: session.token, profile: session.userProfile },
+  );
+}
+
+/** The app signed in, on its alert list, which holds `alerts` and no further page. */
+export async function openAppAlerts(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  alerts: AlertGroup[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  const reply = (data: AlertGroup[]) => ({ success: true, data });
+  await bench.context.route(`${apiUrl}/user/myNotifications`, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: reply(alerts) });
+  });
+  await bench.context.route(`${apiUrl}/user/moreNotifications`, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: reply([]) });
+  });
+  await storeSession(bench.page, await signIn(apiUrl));
+  await bench.page.goto(appUrl);
+  await bench.page.getByRole('tab', { name: 'Alerts' }).click({ timeout: 60_000 });
+  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
+  return bench;
+}
+
+/** The baseline's plain list of the same alerts. */
+export async function openPlainList(
+  browser: Browser,
+  baselineUrl: string,
+  alerts: AlertGroup[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  await bench.page.addInitScript((held) => {
+    (globalThis as { __benchAlerts?: unknown }).__benchAlerts = held;
+  }, alerts);
+  await bench.page.goto(`${baselineUrl}/?list`);
+  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
+  return bench;
+}
+
 export type FirstText = { ms: number; bytes: number };
 
 /**
- * From navigation to `text` drawn, and the bytes the page had received by then (bodies and
- * headers of its own server's files; the local server's small replies come from another origin).
+ * From navigation to `text` drawn where it can be seen (no ancestor hidden or transparent), and
+ * the bytes the page had received by then (bodies and headers of its own server's files; the
+ * local server's small replies come from another origin).
  */
 export async function firstText(
   browser: Browser,
@@ -56,7 +117,19 @@ export async function firstText(
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
       (wanted) => {
-        if (!document.body?.innerText.includes(wanted)) return false;
+        if (!document.body) return false;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let isVisible = false;
+        for (let node = walker.nextNode(); node && !isVisible; node = walker.nextNode()) {
+          isVisible =
+            (node.nodeValue?.includes(wanted) ?? false) &&
+            (node.parentElement?.checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+            }) ??
+              false);
+        }
+        if (!isVisible) return false;
         const now = performance.now();
         const entries = [
           ...performance.getEntriesByType('navigation'),
@@ -108,6 +181,7 @@ export async function pushToRow(
   apiUrl: string,
   throttle: number,
   run: number,
+  pictureUrl: string,
 ): Promise<number> {
   await bench.setThrottle(throttle);
   await bench.page.waitForTimeout(1000);
@@ -117,13 +191,32 @@ export async function pushToRow(
   await sendPush(apiUrl, {
     _id: `push-${run}`,
     site: 'plushmart',
-    results: [{ name, url: 'https://shop.example/p/push', image: '', price: '$9.99' }],
+    results: [{ name, url: 'https://shop.example/p/push', image: pictureUrl, price: '$9.99' }],
     createdAt: new Date().toISOString(),
   });
   return (await seen) - sentAt;
 }
 
 export type ScrollCost = { longTaskMs: number; p95FrameMs: number };
+
+// Sums long tasks and keeps every frame's interval until `isRunning` turns false. Plain text, so
+// the browser runs it as written (the script runner would add helpers the page lacks).
+const scrollRecorderScript = `
+(() => {
+  const record = { longTaskMs: 0, frames: [], isRunning: true };
+  window.__scrollRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTaskMs += entry.duration;
+  }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const frame = (now) => {
+    record.frames.push(now - last);
+    last = now;
+    if (record.isRunning) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
 
 /**
  * Scrolls the open list (`alert-list`) by wheel through most of its alerts and reports the
@@ -133,20 +226,7 @@ export async function scrollCost(bench: BenchPage, throttle: number): Promise<Sc
   const { page } = bench;
   await bench.setThrottle(throttle);
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const record = { longTaskMs: 0, frames: [] as number[], isRunning: true };
-    (window as unknown as { __scrollRecord: typeof record }).__scrollRecord = record;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) record.longTaskMs += entry.duration;
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const frame = (now: number) => {
-      record.frames.push(now - last);
-      last = now;
-      if (record.isRunning) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await page.evaluate(scrollRecorderScript);
   const list = page.getByTestId('alert-list').first();
   const box = await list.boundingBox();
   if (box === null) throw new Error('the alert list is not drawn');
