@@ -5,13 +5,19 @@ import CountryFlag from '../../components/CountryFlag';
 import { countryName } from '../../components/countries/countryName';
 import MyText from '../../components/MyText';
 import { useCountriesContext, type NewsFilterContextValue } from '../../navigation/contexts';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { commonStyles, scale, useTheme } from '../../theme';
-import { CountryPickerModal } from '../auth/CountryPickerModal';
 import { LocationPicker } from './LocationPicker';
 import { ConfirmButtons } from './PlaceControls';
 import { PlacePanelModal } from './PlacePanelModal';
 import { canChangeRegion } from './places';
 import { usePlaceChoice, type PlaceChoice } from './usePlaceChoice';
+
+// The country picker brings the phone-number library's tables: they load when it first opens.
+const CountryPickerModal = lazyScreen(
+  () => import('../auth/CountryPickerModal').then((module) => module.CountryPickerModal),
+  null,
+);
 
 type FilterPlaceFields = Pick<
   NewsFilterContextValue,
@@ -60,6 +66,12 @@ export function LocalLocationModal(props: LocalLocationModalProps) {
     () => choiceFrom(props),
   );
   const [isCountryPickerOpen, setIsCountryPickerOpen] = useState(false);
+  const [hasOpenedCountryPicker, setHasOpenedCountryPicker] = useState(false);
+
+  const openCountryPicker = () => {
+    setHasOpenedCountryPicker(true);
+    setIsCountryPickerOpen(true);
+  };
 
   const { country, state, city } = choice;
   const canChange = canChangeRegion(props, country, state, city);
@@ -87,7 +99,7 @@ export function LocalLocationModal(props: LocalLocationModalProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose a country"
-        onPress={() => setIsCountryPickerOpen(true)}
+        onPress={openCountryPicker}
         style={[styles.countryButton, theme.searchPost]}
       >
         <CountryFlag cca2={country.countryCode} disabled />
@@ -101,13 +113,15 @@ export function LocalLocationModal(props: LocalLocationModalProps) {
         setSelectedCity={setSelectedCity}
       />
       <ConfirmButtons title="Change" disabled={!canChange} onConfirm={change} onCancel={close} />
-      <CountryPickerModal
-        isVisible={isCountryPickerOpen}
-        onClose={() => setIsCountryPickerOpen(false)}
-        onSelect={(picked) => chooseCountry(picked.cca2)}
-        countries={countries}
-        withSearch
-      />
+      {hasOpenedCountryPicker && (
+        <CountryPickerModal
+          isVisible={isCountryPickerOpen}
+          onClose={() => setIsCountryPickerOpen(false)}
+          onSelect={(picked) => chooseCountry(picked.cca2)}
+          countries={countries}
+          withSearch
+        />
+      )}
     </PlacePanelModal>
   );
 }
