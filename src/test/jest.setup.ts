@@ -307,13 +307,11 @@ jest.mock('expo-clipboard', () => {
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
+  // A mock function, so tests can read the props a page was given (its allowed origins).
   return {
-    WebView: ({
-      source,
-      accessibilityLabel,
-    }: {
-      source: { uri: string };
-      accessibilityLabel?: string;
-    }) => createElement(View, { testID: `web-view ${source.uri}`, accessibilityLabel }),
+    WebView: jest.fn(
+      ({ source, accessibilityLabel }: { source: { uri: string }; accessibilityLabel?: string }) =>
+        createElement(View, { testID: `web-view ${source.uri}`, accessibilityLabel }),
+    ),
   };
 });

@@ -31,6 +31,11 @@ describe('About', () => {
     expect(screen.getByText(/^v\S+$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(screen.getByTestId('web-view https://pombell.app/privacy')).toBeOnTheScreen();
+    const { WebView } = jest.requireMock<{ WebView: jest.Mock }>('react-native-webview');
+    expect(WebView).toHaveBeenLastCalledWith(
+      expect.objectContaining({ originWhitelist: ['https://pombell.app'] }),
+      undefined,
+    );
     expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByRole('header', { name: 'About' })).toBeOnTheScreen();
