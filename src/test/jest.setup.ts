@@ -315,3 +315,21 @@ jest.mock('react-native-webview', () => {
     ),
   };
 });
+
+// jest-expo's stand-in of the native image loader answers a picture's size through a callback,
+// which React Native no longer passes: it awaits a promise, as React Native's own stand-in gives.
+Object.defineProperty(
+  jest.requireMock<{ default: object }>('react-native/Libraries/BatchedBridge/NativeModules')
+    .default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    value: {
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      queryCache: jest.fn(() => Promise.resolve({})),
+    },
+  },
+);
