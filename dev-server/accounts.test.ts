@@ -271,7 +271,7 @@ describe('alerts, subscriptions and saved links', () => {
     expect(site.body.data.some((alert) => alert.site === 'plushpoint-priority')).toBe(true);
   });
 
-  it('saves, lists and deletes a product link', async () => {
+  it('saves a product link once however often it is saved, lists and deletes it', async () => {
     const token = await t.signIn('ben@example.com', 'snorvels123');
     const product = {
       name: 'Plumkin 8"',
@@ -279,10 +279,13 @@ describe('alerts, subscriptions and saved links', () => {
       image: 'https://img.example/1.png',
       price: '$9.99',
     };
-    expect(
-      (await t.call('POST', '/notification/saveLink', { token, body: { notification: product } }))
-        .status,
-    ).toBe(200);
+    for (const attempt of [1, 2]) {
+      const saved = await t.call('POST', '/notification/saveLink', {
+        token,
+        body: { notification: product },
+      });
+      expect([attempt, saved.status]).toEqual([attempt, 200]);
+    }
     const links = await t.call<{ data: { _id: string }[] }>('GET', '/notification/myLinks', {
       token,
     });

@@ -24,6 +24,9 @@ export const notificationRoutes: Route[] = [
     };
     const account = signedIn(ctx);
     const links = ctx.state.savedLinks.get(account._id) ?? [];
+    // A product saved again (from a second alert, or a second swipe) stays one saved link.
+    const saved = links.find((held) => held.url === link.url);
+    if (saved !== undefined) return ok(saved);
     ctx.state.savedLinks.set(account._id, [link, ...links]);
     return ok(link);
   }),
