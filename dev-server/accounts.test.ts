@@ -191,6 +191,21 @@ describe('authentication', () => {
   });
 });
 
+describe('own ads', () => {
+  it.each(['/ads/nativeAds', '/ads/bannerAds'])(
+    '%s each carry a JPEG picture of their own',
+    async (path) => {
+      const token = await t.signIn('ava@example.com', 'plumkin123');
+      const { body } = await t.call<{ data: { imageData: string }[] }>('GET', path, { token });
+      const pictures = body.data.map((ad) => Buffer.from(ad.imageData, 'base64'));
+      expect(pictures.length).toBeGreaterThan(1);
+      for (const picture of pictures)
+        expect(picture.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      expect(new Set(body.data.map((ad) => ad.imageData)).size).toBe(pictures.length);
+    },
+  );
+});
+
 describe('malformed requests', () => {
   it.each([
     ['not JSON', { rawBody: '{"name": ' }],

@@ -437,7 +437,8 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
     subtitle,
     action: kind === 'native' ? 'Shop now' : 'Open',
     link: `https://${slug(sponsor)}.example/?ref=pombell-${kind}-${n}`,
-    imageData: adPictures[kind],
+    // Drawn by scripts/drawAdPictures.ts with the ad's title and call to action.
+    imageData: (adPictures as Record<string, string>)[`ad-${kind}-${n}`] ?? '',
     sponsor,
   });
   const nativeAds = [

@@ -9,6 +9,9 @@ import { ownAdPicture } from './CustomNativeAd';
 
 const rotationMs = 5000;
 
+/** The banner's pictures are this many times as wide as they are high. */
+export const ownBannerAspectRatio = 7.8;
+
 type BannerAd = Pick<OwnAd, 'link' | 'imageData'>;
 
 /** A strip showing the server's banner ads, switching to one drawn at random every 5 s. */
@@ -57,5 +60,5 @@ export default CustomBannerAd;
 
 const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: 'white' },
-  picture: { width: '100%', aspectRatio: 7.8 },
+  picture: { width: '100%', aspectRatio: ownBannerAspectRatio },
 });

@@ -37,7 +37,7 @@ import {
 } from './contexts';
 import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
 import { lazyScreen } from './lazyScreen';
-import { linking, linkToAction, pageOriginPrefixes } from './linking';
+import { linking, linkToAction, pageAddressToAction } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
 import { NotificationsOffModal } from './NotificationsOffModal';
@@ -77,6 +77,9 @@ async function loadCountries(): Promise<CountryEntry[] | undefined> {
     return undefined;
   }
 }
+
+// In the browser the launch link is the page's own address, which may name any screen.
+const readLaunchLink = Platform.OS === 'web' ? pageAddressToAction : linkToAction;
 
 const logStartFailure = (step: string) => (error: unknown) => logFailure(step, error);
 
@@ -158,7 +161,7 @@ export function App() {
       .catch(logStartFailure('Countries'));
     launchLink
       .then((url) => {
-        const action = url === null ? undefined : linkToAction(url, pageOriginPrefixes);
+        const action = url === null ? undefined : readLaunchLink(url);
         if (action !== undefined)
           router.routeWhenSignedIn((navigation) => navigation.dispatch(action));
       })

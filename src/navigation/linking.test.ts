@@ -1,4 +1,4 @@
-import { linkToAction, unwrapIncomingLink } from './linking';
+import { linking, linkToAction, pageAddressToAction, unwrapIncomingLink } from './linking';
 
 describe('incoming links', () => {
   it.each([
@@ -34,4 +34,48 @@ describe('incoming links', () => {
       'pombell://newsfeed/p/1?ref=share',
     );
   });
+});
+
+describe('the address of the page in the browser', () => {
+  const origin = 'http://localhost:8081/';
+
+  it.each([
+    ['a record', { newNoti: { _id: 'a1' } }, ''],
+    ['a callback', { setUnreadNoti: () => {} }, ''],
+    [
+      'texts and numbers',
+      { selectedSiteNav: 'toyharbor', page: 2 },
+      '?selectedSiteNav=toyharbor&page=2',
+    ],
+  ])('carries %s only when it can be read back', (_name, params, query) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            index: 0,
+            routes: [{ name: 'Alerts', state: { index: 0, routes: [{ name: 'Shop', params }] } }],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(
+      `/Main/Alerts/Shop${query}`,
+    );
+  });
+
+  it.each([
+    [`${origin}Main/Alerts/Shop?selectedSiteNav=toyharbor`, 'Main'],
+    [`${origin}newsfeed/p/p1`, 'ModalScreen'],
+  ])('reopens %s on a reload', (url, root) => {
+    expect(pageAddressToAction(url, [origin])).toMatchObject({ payload: { name: root } });
+  });
+
+  it.each([`${origin}`, 'https://elsewhere.example/Main/Alerts/Shop'])(
+    'leaves %s to the start screen',
+    (url) => {
+      expect(pageAddressToAction(url, [origin])).toBeUndefined();
+    },
+  );
 });

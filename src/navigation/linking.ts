@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -72,6 +73,49 @@ export function linkToAction(
   return getActionFromState(state, linkingConfig);
 }
 
+/**
+ * The navigation the page's own address asks for when the browser opens or reloads it: one of the
+ * content links, or any screen of the signed-in tree that the address names.
+ */
+export function pageAddressToAction(
+  url: string,
+  origins: string[] = pageOriginPrefixes,
+): NavigationAction | undefined {
+  const contentLink = linkToAction(url, origins);
+  if (contentLink !== undefined) return contentLink;
+  const path = stripPrefix(url, origins);
+  if (path === undefined || path === '') return undefined;
+  // The tabs' screens have no paths of their own: their addresses are their route names.
+  const state = getStateFromPath(path);
+  return state?.routes[0]?.name === 'Main' ? getActionFromState(state) : undefined;
+}
+
+type StateWithParams = { routes: { params?: object; state?: StateWithParams }[] };
+
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/**
+ * The state with only the parameters an address can carry: screens also hand each other records
+ * and callbacks, which would show in the address as "[object Object]" or a function's source.
+ */
+export function withAddressParams<State extends StateWithParams>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params === undefined
+          ? undefined
+          : Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) => isAddressValue(value)),
+            ),
+      state: route.state === undefined ? undefined : withAddressParams(route.state),
+    })),
+  };
+}
+
 /** In the browser the page's own address carries the link. */
 export const pageOriginPrefixes: string[] =
   Platform.OS === 'web' && typeof window !== 'undefined' ? [`${window.location.origin}/`] : [];
@@ -84,6 +128,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The link that opened the app waits for the signed-in tree (see App), so the navigator is
   // not handed it at mount, when nobody has been restored yet.
   getInitialURL: () => null,
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) =>
       listener(unwrapIncomingLink(url)),
