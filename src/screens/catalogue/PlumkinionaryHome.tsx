@@ -52,7 +52,12 @@ function HeaderButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
       {icon}
       <MyText numberOfLines={1} style={styles.headerButtonLabel}>
         {label}

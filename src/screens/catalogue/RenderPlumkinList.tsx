@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, type ListRenderItem } from 'rea
 
 import type { PlumkinItem } from '../../api/types';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../components/useNearEndRequest';
 import { commonStyles, scaledSheet, useTheme } from '../../theme';
 import { EachPlumkin, type CatalogueNavigation } from './EachPlumkin';
 
@@ -66,6 +67,7 @@ function PlumkinGrid({
   previousScreen,
 }: RenderPlumkinListProps) {
   const [refreshing, setRefreshing] = useState(false);
+  const nearEnd = useNearEndRequest(onLoad, endThreshold);
 
   const renderTile = useCallback<ListRenderItem<PlumkinItem>>(
     ({ item }) => <EachPlumkin s={item} navigation={navigation} previousScreen={previousScreen} />,
@@ -89,8 +91,7 @@ function PlumkinGrid({
       keyExtractor={keyOf}
       renderItem={renderTile}
       numColumns={4}
-      onEndReached={onLoad}
-      onEndReachedThreshold={endThreshold}
+      {...nearEnd}
       refreshing={refreshing}
       onRefresh={refresh}
       ListFooterComponent={

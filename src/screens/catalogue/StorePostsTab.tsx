@@ -8,6 +8,7 @@ import type { NewsPost, RetailStore } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { useNearEndRequest } from '../../components/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
@@ -78,6 +79,8 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     toast.showError(failedText);
   }, [dispatch, latest, storeValue, toast]);
 
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
+
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <StorePostTile item={item} navigation={navigation} />,
     [navigation],
@@ -92,8 +95,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
         keyExtractor={(post) => post._id}
         renderItem={renderPost}
         numColumns={2}
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={2}
+        {...nearEnd}
         ListFooterComponent={
           posts.isLoading ? <ActivityIndicator size="large" color="green" /> : null
         }
