@@ -341,6 +341,17 @@ describe('another region', () => {
     expect(regionChip('Los Angeles · CA · US')).toBeOnTheScreen();
   });
 
+  it('keeps the state and city when the country chosen again is the same one', async () => {
+    await openLocationFeeds(withBase);
+    fireEvent.press(regionChip('Los Angeles · CA · US'));
+    await screen.findByText('See news from another region');
+    fireEvent.press(button('Choose a country'));
+    fireEvent.press(await screen.findByTestId('country-option-US'));
+    expect(screen.getByText('Los Angeles')).toBeOnTheScreen();
+    expect(screen.getByText('California')).toBeOnTheScreen();
+    expect(button('Change')).toBeDisabled();
+  });
+
   it('opens with the state chosen and the city field when the filter has no city', async () => {
     await openLocationFeeds({
       ...collectorProfile,
