@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as postApi from '../../api/postApi';
 import type { NewsPost, PostComment } from '../../api/types';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderModalScreen } from '../../test/modalScreens';
 import { collectorProfile } from '../../test/profiles';
@@ -134,12 +135,13 @@ describe('PostComments', () => {
       'carries no number',
       () => api.getUserCommentCount.mockResolvedValue(okReply('two' as unknown as number)),
     ],
-  ])('leaves the field open when the cap request %s', async (_case, arrange) => {
+  ])('leaves the field open when the cap request %s', async (caseName, arrange) => {
     arrange();
     await openThread({ p: find });
     await settle();
     expect(input().props.placeholder).toBe(suggestPlaceholder);
     expect(input().props.editable).toBe(true);
+    if (caseName === 'fails') expectConsoleWarn('Loading the own comment count: network');
   });
 
   it('keeps "Add" off for a text of blanks', async () => {
@@ -163,6 +165,7 @@ describe('PostComments', () => {
     fireEvent.changeText(input(), 'Anyone selling?');
     await pressAndSettle(addButton());
     expect(spies.showError).toHaveBeenCalledWith(message);
+    expectConsoleWarn('Posting a comment');
     expect(spies.handleUserSignOut).not.toHaveBeenCalled();
     expect(input().props.value).toBe('Anyone selling?');
     expect(screen.getByText(tradeTalkWarningText)).toBeOnTheScreen();
@@ -176,6 +179,7 @@ describe('PostComments', () => {
     await pressAndSettle(addButton());
     expect(spies.showError).toHaveBeenCalledWith('Unauthorized');
     expect(spies.handleUserSignOut).toHaveBeenCalledTimes(1);
+    expectConsoleWarn('Posting a comment: status 401');
   });
 
   it('opens by identifier from a notification and leads to the post', async () => {
@@ -235,6 +239,7 @@ describe('PostComments', () => {
     expect(spies.showError.mock.calls).toEqual(
       toast ? [['Error getting post. Try again later']] : [],
     );
+    if (toast) expectConsoleWarn('Loading the post of a thread: status 404');
   });
 
   it('keeps the list of a find closed to comments, without a field', async () => {
@@ -280,6 +285,7 @@ describe('PostComments', () => {
     fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
     await settle();
     expect(spies.showError).toHaveBeenCalledWith('False to load comments. Try again later');
+    expectConsoleWarn('Loading more comments: status 500');
     fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
     await settle();
     expect(api.getMorePostComments).toHaveBeenCalledTimes(2);
@@ -294,6 +300,7 @@ describe('PostComments', () => {
     fireEvent.press(screen.getByLabelText('Self-promo'));
     await pressAndSettle(screen.getByText('Submit'));
     expect(spies.showError).toHaveBeenCalledWith('Server error. Please retry.');
+    expectConsoleWarn('Report: network');
     expect(screen.getByText('Submit')).toBeOnTheScreen();
 
     await pressAndSettle(screen.getByText('Submit'));

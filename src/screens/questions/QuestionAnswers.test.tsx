@@ -4,6 +4,7 @@ import * as postApi from '../../api/postApi';
 import type { NewsPost, PostComment } from '../../api/types';
 import type { ModalScreenParamList } from '../../navigation/types';
 import { okReply, statusFailure } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
 import { renderModalScreen } from '../../test/modalScreens';
 import { collectorProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
@@ -130,6 +131,8 @@ describe('QuestionAnswers', () => {
       expect(editor?.name).toBe('EditQuestion');
       const params = editor?.params as ModalScreenParamList['EditQuestion'];
       expect(params).toMatchObject({ p: ownQuestion, isQuestion: true });
+      // The editor hands the edited question back through this callback in its parameters.
+      expectConsoleWarn('ModalScreen > params.params.doneEditPost (Function)');
 
       api.getPostComments.mockResolvedValue(okReply([answer('fresh')]));
       await act(async () => {
@@ -150,6 +153,7 @@ describe('QuestionAnswers', () => {
       const { spies, navigation } = await openSheet();
       await pressAndSettle(screen.getByText('Delete post'));
       expect(spies.showError).toHaveBeenCalledWith('Sever error. Please try again later.');
+      expectConsoleWarn('Deleting a question: status 500');
       expect(screen.getByText('Delete post')).toBeOnTheScreen();
 
       await pressAndSettle(screen.getByText('Delete post'));
