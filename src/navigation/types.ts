@@ -85,7 +85,8 @@ export type PlumkinionaryStackParamList = {
   SinglePlumkin: SinglePlumkinParams | undefined;
   /** `filterValue` is searched for at once. */
   SearchPlumkin: { filterValue?: string | null } | undefined;
-  MyPlumkin: { initialTab?: number } | undefined;
+  /** `requestedAt` marks a fresh request, so an open My Snorvels switches tab and reloads. */
+  MyPlumkin: { initialTab?: number; requestedAt?: number } | undefined;
   MakeISOList: undefined;
 };
 
