@@ -120,7 +120,7 @@ const CollectionGrid = memo(function CollectionGrid({
 });
 
 /** The user's collection: its totals, reload, delete all, and the grid edited in place. */
-export function MyCollection() {
+export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
   const theme = useTheme();
   const { showSuccess, showError } = useToastContext();
   const [entries, setEntries] = useState<PlumkinItem[]>([]);
@@ -163,7 +163,14 @@ export function MyCollection() {
   };
 
   const startUp = useEffectEvent(() => void fetchFirstPage());
-  useEffect(() => startUp(), []);
+  const reloadAgain = useEffectEvent(() => reload());
+  const isFirstTokenRef = useRef(true);
+  useEffect(() => {
+    if (isFirstTokenRef.current) {
+      isFirstTokenRef.current = false;
+      startUp();
+    } else reloadAgain();
+  }, [reloadToken]);
 
   const loadMore = () => {
     if (entries.length === 0 || isLoadingRef.current || isAtEndRef.current) return;

@@ -22,7 +22,13 @@ import { RenderPlumkinList } from './RenderPlumkinList';
 const failureText = 'Failed to get your liked Plumkin';
 
 /** The items the user liked on their pages, four to a row. */
-export function MyLikes({ navigation }: { navigation: CatalogueNavigation }) {
+export type MyLikesProps = {
+  navigation: CatalogueNavigation;
+  /** A new value reloads the list, as a pull would. */
+  reloadToken?: number;
+};
+
+export function MyLikes({ navigation, reloadToken = 0 }: MyLikesProps) {
   const { showError } = useToastContext();
   const [likes, setLikes] = useState<PagedList<PlumkinItem>>(() => newPagedList());
   // The first page is asked for as soon as the tab is created.
@@ -43,10 +49,15 @@ export function MyLikes({ navigation }: { navigation: CatalogueNavigation }) {
     return loadFirstPage();
   };
 
+  const [loadedToken, setLoadedToken] = useState(reloadToken);
+  if (reloadToken !== loadedToken) {
+    setLoadedToken(reloadToken);
+    setIsRefreshing(true);
+  }
   const startUp = useEffectEvent(() => loadFirstPage());
   useEffect(() => {
     void startUp();
-  }, []);
+  }, [loadedToken]);
 
   const loadMore = () => {
     if (isRefreshing || !canLoadMore(likes)) return;

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as catalogueApi from '../../api/catalogueApi';
+import type { PostComment } from '../../api/types';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { currentRouteName, plumkin, renderCatalogue } from '../../test/catalogueScreens';
+import { expectConsoleWarn } from '../../test/console';
+import { pressAndSettle, settle } from '../../test/settle';
+
+jest.mock('../../api/catalogueApi');
+const api = jest.mocked(catalogueApi);
+
+const comment = (n: number): PostComment => ({
+  _id: `c${n}`,
+  userId: 'someone',
+  text: `Comment ${n}`,
+  firebasePhotoUrls: [],
+  createdAt: '',
+});
+
+const commentsReply = (comments: PostComment[], count: number) => ({
+  ...okReply(null),
+  data: { success: true, data: { comments, count } },
+});
+
+const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+
+async function openItem(start: Parameters<typeof renderCatalogue>[0]) {
+  const view = renderCatalogue(start, new Map([['toyden', 'Toy Den']]));
+  await screen.findByText(/Comments \(|This Snorvels does not exist/);
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.isPlumkinBookmarked.mockResolvedValue(okReply(false));
+  api.isPlumkinLiked.mockResolvedValue(okReply(false));
+  api.getRelatedPlumkin.mockResolvedValue(okReply([plumkin('rel')]));
+  api.getVariations.mockResolvedValue(okReply([]));
+  api.getComments.mockResolvedValue(commentsReply([], 0));
+  api.likePlumkin.mockResolvedValue(okReply(null));
+  api.bookmarkPlumkin.mockResolvedValue(okReply(null));
+  api.getMyPlumkin.mockResolvedValue({
+    ...okReply([]),
+    data: { success: true, data: [], count: 0, unique: 0 },
+  });
+  api.getMyLikes.mockResolvedValue(okReply([]));
+});
+
+describe('the item page', () => {
+  it('draws a given item at once, with its stores, and asks for no related items without squads or types', async () => {
+    const item = plumkin('a', {
+      types: [],
+      squads: [],
+      plumkindate: '',
+      collectorNumber: '12',
+      stores: [
+        { name: 'toyden', country: 'US', sizes: ['S', 'M'], dateFound: tomorrow },
+        { name: 'unknown-store', country: '', sizes: [], dateFound: '' },
+      ],
+    });
+    await openItem({ tab: 'SinglePlumkin', params: { s: item } });
+    expect(api.getPlumkinById).not.toHaveBeenCalled();
+    expect(api.getRelatedPlumkin).not.toHaveBeenCalled();
+    expect(screen.getByText('Colector Number : 12')).toBeOnTheScreen();
+    expect(screen.queryByText(/Plumkindate/)).toBeNull();
+    expect(screen.getByText('Toy Den ')).toBeOnTheScreen();
+    expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
+    expect(screen.queryByText('Related Plumkin')).toBeNull();
+  });
+
+  it('shows "No store found" with "Add store", which opens the comments', async () => {
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    expect(await screen.findByText('Related Plumkin')).toBeOnTheScreen();
+    expect(screen.getByText('No store found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Add store'));
+    expect(screen.getByPlaceholderText('Add missing info (stores, sizes, etc)')).toBeVisible();
+  });
+
+  it.each([
+    [
+      'a reply without the item',
+      () => api.getPlumkinById.mockResolvedValue(okReply(null as never)),
+      false,
+    ],
+    ['a failed request', () => api.getPlumkinById.mockRejectedValue(networkFailure()), true],
+  ])(
+    'says the item does not exist after %s, and "Try again" asks again',
+    async (_, answer, hasToast) => {
+      answer();
+      const { spies } = await openItem({ modal: 'SinglePlumkin', params: { plumkinId: 'gone' } });
+      expect(screen.getByText('This Snorvels does not exist')).toBeOnTheScreen();
+      expect(api.getPlumkinById).toHaveBeenCalledWith({ id: 'gone' });
+      expect(spies.showError).toHaveBeenCalledTimes(hasToast ? 1 : 0);
+      if (hasToast) {
+        expect(spies.showError).toHaveBeenCalledWith('Failed to get Snorvels info');
+        expectConsoleWarn('Loading an item');
+      }
+
+      api.getPlumkinById.mockResolvedValueOnce(okReply(plumkin('gone', { name: 'Found again' })));
+      await pressAndSettle(screen.getByText('Try again'));
+      expect(await screen.findAllByText('Found again')).not.toHaveLength(0);
+    },
+  );
+});
+
+describe('likes and the collection', () => {
+  it('likes with a toast that opens My Likes, and unlikes without one', async () => {
+    const { spies, navigation } = await openItem({
+      tab: 'SinglePlumkin',
+      params: { s: plumkin('a') },
+    });
+    await pressAndSettle(screen.getByLabelText('Like'));
+    expect(api.likePlumkin).toHaveBeenCalledWith({ value: true, plumkinId: 'a' });
+    expect(spies.showSuccess).toHaveBeenCalledWith(
+      'Added to your Likes. Go to Likes.',
+      expect.any(Function),
+    );
+
+    await pressAndSettle(screen.getByLabelText('Unlike'));
+    expect(api.likePlumkin).toHaveBeenLastCalledWith({ value: false, plumkinId: 'a' });
+    expect(spies.showSuccess).toHaveBeenCalledTimes(1);
+
+    const goToLikes = (spies.showSuccess.mock.calls as [string, () => void][])[0]![1];
+    await pressAndSettle(screen.getByLabelText('Like'));
+    await act(async () => {
+      goToLikes();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('MyPlumkin'));
+    expect(await screen.findByText('You have not liked any Plumkin')).toBeOnTheScreen();
+  });
+
+  it('turns the heart back when the like fails', async () => {
+    api.likePlumkin.mockRejectedValueOnce(networkFailure());
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    await pressAndSettle(screen.getByLabelText('Like'));
+    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+    expectConsoleWarn('Liking an item');
+  });
+
+  it('collects once; a bookmarked item opens My Collection and sends nothing', async () => {
+    const { spies, navigation } = await openItem({
+      tab: 'SinglePlumkin',
+      params: { s: plumkin('a') },
+    });
+    await pressAndSettle(screen.getByLabelText('Add to your collection'));
+    expect(api.bookmarkPlumkin).toHaveBeenCalledWith({ value: true, plumkinId: 'a' });
+    expect(spies.showSuccess).toHaveBeenCalledWith(
+      'Added to your Collection. Go to Collection',
+      expect.any(Function),
+    );
+    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+
+    await pressAndSettle(screen.getByLabelText('In your collection'));
+    expect(api.bookmarkPlumkin).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('MyPlumkin'));
+  });
+});
+
+describe('the comments', () => {
+  it('keeps the server total on the bar and the held count in the sheet', async () => {
+    api.getComments.mockResolvedValueOnce(
+      commentsReply(
+        Array.from({ length: 20 }, (_, n) => comment(n)),
+        45,
+      ),
+    );
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    expect(await screen.findByText('Comments (45) ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Comments (45) '));
+    expect(screen.getByText('Comments (20)')).toBeOnTheScreen();
+    expect(api.getComments).toHaveBeenCalledWith({ plumkinId: 'a', offset: 0 });
+  });
+
+  it('adds a comment first in the list, sent as typed, and keeps the text when it fails', async () => {
+    api.addComment
+      .mockRejectedValueOnce(networkFailure())
+      .mockResolvedValueOnce(okReply({ ...comment(99), text: ' new ' }));
+    const { spies } = await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    fireEvent.press(screen.getByText('Comments (0) '));
+    const field = screen.getByPlaceholderText('Add missing info (stores, sizes, etc)');
+    fireEvent.changeText(field, ' new ');
+    await pressAndSettle(screen.getByText('Add'));
+    expect(spies.showError).toHaveBeenCalledWith('Failed to add comment. Please try again later.');
+    expect(screen.getByDisplayValue(' new ')).toBeOnTheScreen();
+    expectConsoleWarn('Adding an item comment');
+
+    await pressAndSettle(screen.getByText('Add'));
+    expect(api.addComment).toHaveBeenLastCalledWith({ text: ' new ', images: [], plumkinId: 'a' });
+    expect(screen.getByText('Comments (1)')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue(' new ')).toBeNull();
+  });
+});
