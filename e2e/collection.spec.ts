@@ -74,3 +74,28 @@ test('My Snorvels shows the collection with its totals, clones an entry and list
   await page.getByRole('tab', { name: 'My Likes' }).click();
   await expect(page.getByTestId('catalogue-grid').getByRole('button')).toHaveCount(5);
 });
+
+test('an item page opens from the catalogue, is liked, leads to My Likes and takes a comment', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  const tile = page.getByTestId('catalogue-grid').getByRole('button').first();
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  await tile.click();
+  await expect(page.getByText(/^Comments \(\d+\) $/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Unlike' })).toBeVisible();
+  await page.getByText('Added to your Likes. Go to Likes.').click();
+  await expect(page.getByRole('tab', { name: 'My Likes', selected: true })).toBeVisible();
+  await expect(page.getByTestId('catalogue-grid').getByRole('button', { name })).toBeVisible();
+
+  await page.getByTestId('catalogue-grid').getByRole('button', { name }).click();
+  await page
+    .getByText(/^Comments \(\d+\) $/)
+    .last()
+    .click();
+  await page.getByPlaceholder('Add missing info (stores, sizes, etc)').fill('Seen at the mall');
+  await page.getByRole('button', { name: 'Add', exact: true }).last().click();
+  await expect(page.getByText('Seen at the mall')).toBeVisible();
+});
