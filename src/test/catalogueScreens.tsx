@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
+import * as catalogueApi from '../api/catalogueApi';
 import type { NameMap, PlumkinItem } from '../api/types';
+import { okReply } from './apiReplies';
 import {
   InterstitialAdContextProvider,
   LoadingContextProvider,
@@ -130,4 +132,18 @@ export function plumkin(id: string, fields: Partial<PlumkinItem> = {}): PlumkinI
 /** `count` items with identifiers `prefix`-0, `prefix`-1, … */
 export function plumkinPage(prefix: string, count: number): PlumkinItem[] {
   return Array.from({ length: count }, (_, index) => plumkin(`${prefix}-${index}`));
+}
+
+/**
+ * Answers what an item page asks as it opens (its like and bookmark states, related items,
+ * variations and first comments) with nothing, for tests that open an item from a list and
+ * mock the catalogue service whole.
+ */
+export function answerItemPageCalls() {
+  const api = jest.mocked(catalogueApi);
+  api.isPlumkinBookmarked.mockResolvedValue(okReply(false));
+  api.isPlumkinLiked.mockResolvedValue(okReply(false));
+  api.getRelatedPlumkin.mockResolvedValue(okReply([]));
+  api.getVariations.mockResolvedValue(okReply([]));
+  api.getComments.mockResolvedValue(okReply({ comments: [], count: 0 }));
 }

@@ -19,6 +19,7 @@ import {
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import {
+  answerItemPageCalls,
   currentRouteName,
   plumkin,
   plumkinPage,
@@ -74,6 +75,7 @@ beforeEach(() => {
     call.mockReset(),
   );
   optionsCall.mockResolvedValue(okReply([recent, byName]));
+  answerItemPageCalls();
   switchStateCall.mockResolvedValue(okReply(false));
   categoryCall.mockResolvedValue(okReply([]));
   [getAllSquads, getAllTypes, getAllSizes, getAllColors].forEach((call) =>

@@ -6,7 +6,7 @@ import { getRelatedStores, getStore } from '../../api/storeApi';
 import type { NewsPost, RetailStore } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
-import { plumkinPage, renderCatalogue } from '../../test/catalogueScreens';
+import { answerItemPageCalls, plumkinPage, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
 import { pressAndSettle, settle } from '../../test/settle';
 
@@ -68,6 +68,7 @@ beforeEach(() => {
     Promise.resolve(okReply(query?.offset === undefined ? [post('p1'), post('p2')] : [])),
   );
   itemsCall.mockResolvedValue(okReply([]));
+  answerItemPageCalls();
 });
 
 describe('the store header', () => {
