@@ -115,7 +115,7 @@ export function SheetOption({ label, onPress, color, disabled, hasRule = true }:
 const styles = StyleSheet.create({
   handle: { backgroundColor: 'grey' },
   content: { flex: 1, padding: scale(10) },
-  option: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  option: { paddingVertical: scale(10), justifyContent: 'center', alignItems: 'center' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'lightgrey' },
   optionText: { fontSize: moderateScale(14), textAlign: 'center' },
 });

@@ -14,6 +14,14 @@ export type PostPhotoCarouselProps = {
   setDownloadPhotoModalVisible: (isVisible: boolean) => void;
 };
 
+/**
+ * How many cards the stack draws. The library's default (one less than the photos) leaves it
+ * without a depth for one or two photos, and then draws the front card transparent.
+ */
+function stackedCount(photoCount: number): number {
+  return Math.max(3, photoCount);
+}
+
 const dot = { width: scale(8), height: scale(8), borderRadius: scale(4) };
 
 /** A post's photos as a stack of cards to swipe through, with a dot for each photo. */
@@ -35,7 +43,7 @@ export function PostPhotoCarousel({
         keyExtractor={(url, index) => `${index}-${url}`}
         itemSize={postCardWidth}
         style={styles.carousel}
-        layout={{ type: 'horizontal-stack', spacing: 18 }}
+        layout={{ type: 'horizontal-stack', spacing: 18, visibleCount: stackedCount(count) }}
         snapMode="nearest"
         progress={progress}
         onProgressChange={(position) =>
