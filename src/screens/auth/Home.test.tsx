@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeNavigation, renderSignedOut } from '../../test/signedOutContexts';
 import { Home, type HomeProps } from './Home';
@@ -15,7 +16,7 @@ function open(localizedCountry?: string) {
 const countryButton = () => screen.getByTestId('onboarding-country-0');
 
 describe('Home', () => {
-  it('leads through the slides to the last one, which offers sign-up and sign-in', () => {
+  it('leads through the slides to the last one, which offers sign-up and sign-in', async () => {
     const { calls } = open('US');
     expect(screen.getByText('Skip')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
@@ -23,8 +24,20 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.queryByText('Skip')).toBeNull();
+    // The slider draws the slides it scrolls to; the test renderer scrolls only when told.
+    const { width, height } = Dimensions.get('window');
+    const slider = screen.getByTestId('onboarding-slides');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(slider, 'contentSizeChange', width * 5, height);
+    fireEvent.scroll(slider, {
+      nativeEvent: {
+        contentOffset: { x: width * 4, y: 0 },
+        contentSize: { width: width * 5, height },
+        layoutMeasurement: { width, height },
+      },
+    });
     expect(screen.queryByText('Next')).toBeNull();
-    fireEvent.press(screen.getByText('Get started for free'));
+    fireEvent.press(await screen.findByText('Get started for free'));
     expect(calls.navigate).toHaveBeenLastCalledWith('SignUp');
     fireEvent.press(screen.getByText('Already have an account? Sign in'));
     expect(calls.navigate).toHaveBeenLastCalledWith('SignIn');

@@ -106,6 +106,7 @@ export function Home({ navigation }: HomeProps) {
     <View style={[styles.screen, theme.onboarding.background]}>
       <FlatList
         ref={sliderRef}
+        testID="onboarding-slides"
         data={onboardingSlides}
         keyExtractor={(slide) => String(slide.key)}
         renderItem={renderSlide}
@@ -115,6 +116,8 @@ export function Home({ navigation }: HomeProps) {
         onScroll={followScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        // The first slide is drawn with the app; the others (and their pictures) right after.
+        initialNumToRender={1}
         extraData={countryLabel}
       />
       <View style={styles.footer}>

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  apiUrl,
+  expectSignedIn,
+  expectSignedOut,
+  resetServer,
+  seededSession,
+  storeSession,
+} from './helpers';
+
+/** The names of the script chunks the page has fetched so far. */
+function fetchedChunks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => name.slice(name.lastIndexOf('/') + 1)),
+  );
+}
+
+const isChunkOf = (screen: string) => (name: string) => name.startsWith(`${screen}-`);
+
+test.beforeEach(() => resetServer());
+
+test('the first screen comes without the signed-in and phone screens, drawn in the app font', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectSignedOut(page);
+  const title = page.getByText('Welcome to Pombell');
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    'Poppins',
+  );
+  expect(await page.evaluate(() => document.fonts.check('bold 16px Poppins'))).toBe(true);
+  const chunks = await fetchedChunks(page);
+  expect(chunks.some(isChunkOf('SignedInRoot'))).toBe(false);
+  expect(chunks.some(isChunkOf('phoneScreens'))).toBe(false);
+
+  await page.getByText('Already have an account? Sign in').click();
+  await expect(page.getByPlaceholder('Email').first()).toBeVisible();
+  expect((await fetchedChunks(page)).some(isChunkOf('phoneScreens'))).toBe(true);
+});
+
+test('a stored session fetches the signed-in tree and draws the tabs', async ({ page }) => {
+  await storeSession(page, await seededSession());
+  await page.goto('/');
+  await expectSignedIn(page);
+  expect((await fetchedChunks(page)).some(isChunkOf('SignedInRoot'))).toBe(true);
+});
+
+test('a saved link swiped left offers Delete, which removes it', async ({ page }) => {
+  const session = await seededSession();
+  const reply = await fetch(`${apiUrl}/user/myNotifications`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  const [alert] = ((await reply.json()) as { data: { results: { url: string }[] }[] }).data;
+  const product = alert!.results[0]!;
+  await fetch(`${apiUrl}/notification/saveLink`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ notification: product }),
+  });
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: 'Alerts' }).click();
+  await page.getByText('Saved Links').click();
+
+  const rows = page.getByText(product.url);
+  const row = rows.first();
+  await expect(row).toBeVisible();
+  const shown = await rows.count();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 5, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByText('Delete', { exact: true }).first().click();
+  await expect(rows).toHaveCount(shown - 1);
+});
