@@ -4,7 +4,8 @@
  * printed as app, baseline and their ratio: the JavaScript the first screen loads (gzip), the
  * time to the first screen's text and the bytes fetched by then at 1x and 4x CPU, a push's time to
  * its row on the open alert list, and the long-task time of scrolling 300 alerts against a plain
- * FlatList of the same cards. Runs alternate between the two, after a warm-up of each. Then the
+ * FlatList of the same cards. Runs alternate between the two, after a warm-up of each. The app
+ * alone: the p95 frame time of scrolling the catalogue grid of 500 items at 4x CPU. Then the
  * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and
  * rows drawn again (scripts/bench-alerts.ts). Everything runs against the local server on free
  * ports; CI does not run it.
@@ -22,8 +23,10 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { exportBaselineBuild } from './benchBaseline';
 import {
   benchAlerts,
+  benchCatalogue,
   firstText,
   openAppAlerts,
+  openAppCatalogue,
   openPage,
   openPlainList,
   pushToRow,
@@ -38,6 +41,9 @@ const runs = 5;
 const throttles = [1, 4];
 const listThrottle = 4;
 const listLength = 300;
+const catalogueLength = 500;
+// One frame at 60 frames a second.
+const frameGoalMs = 16.7;
 const idleRuns = 3;
 const idleMs = 10_000;
 
@@ -211,6 +217,26 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
   );
 }
 
+async function measureCatalogueGrid(browser: Browser, app: Build, apiUrl: string) {
+  const items = benchCatalogue(catalogueLength, apiUrl);
+  const scrolls: { longTaskMs: number; p95FrameMs: number }[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const bench = await openAppCatalogue(browser, app.url, apiUrl, items);
+    try {
+      scrolls.push(await scrollCost(bench, listThrottle, 'catalogue-grid'));
+    } finally {
+      await bench.context.close();
+    }
+  }
+  const p95 = median(scrolls.map((result) => result.p95FrameMs));
+  const longTasks = median(scrolls.map((result) => result.longTaskMs));
+  console.log(
+    `scrolling the catalogue grid of ${catalogueLength} items, ${listThrottle}x CPU: p95 frame ` +
+      `${p95.toFixed(1)} ms (goal ${frameGoalMs} ms), long tasks ${longTasks.toFixed(0)} ms ` +
+      `(medians of ${runs})`,
+  );
+}
+
 async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: string) {
   const developmentDir = join(tempDir, 'app-dev');
   await exportWebBuild({ apiUrl, outputDir: developmentDir, isDevelopment: true });
@@ -259,6 +285,7 @@ async function main() {
     ratioLine('JS of every chunk, gzip', appSizes.total / 1024, baselineSizes.total / 1024, 'KiB');
     await measureFirstScreens(browser, app, baseline);
     await measureAlertList(browser, app, baseline, api.url);
+    await measureCatalogueGrid(browser, app, api.url);
     await Promise.all(servers.splice(0).map((server) => server.close()));
 
     console.log('');

@@ -219,17 +219,22 @@ const scrollRecorderScript = `
 `;
 
 /**
- * Scrolls the open list (`alert-list`) by wheel through most of its alerts and reports the
- * time spent in long tasks (over 50 ms) and the 95th percentile of the frame intervals.
+ * Scrolls the open list (test id `listTestId`, the alert list by default) by wheel through most
+ * of its rows and reports the time spent in long tasks (over 50 ms) and the 95th percentile of
+ * the frame intervals.
  */
-export async function scrollCost(bench: BenchPage, throttle: number): Promise<ScrollCost> {
+export async function scrollCost(
+  bench: BenchPage,
+  throttle: number,
+  listTestId = 'alert-list',
+): Promise<ScrollCost> {
   const { page } = bench;
   await bench.setThrottle(throttle);
   await page.waitForTimeout(1000);
   await page.evaluate(scrollRecorderScript);
-  const list = page.getByTestId('alert-list').first();
+  const list = page.getByTestId(listTestId).first();
   const box = await list.boundingBox();
-  if (box === null) throw new Error('the alert list is not drawn');
+  if (box === null) throw new Error(`the list ${listTestId} is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, 600);
@@ -249,4 +254,46 @@ export async function scrollCost(bench: BenchPage, throttle: number): Promise<Sc
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
     };
   });
+}
+
+export type CatalogueItem = { _id: string; name: string; imageUrl: string; types: string[] };
+
+/** `count` catalogue items whose pictures the local server draws, cycling through its seed's. */
+export function benchCatalogue(count: number, apiUrl: string): CatalogueItem[] {
+  return Array.from({ length: count }, (_, index) => {
+    const picture = `plumkin-${String((index % 100) + 1).padStart(3, '0')}`;
+    return {
+      _id: `bench-plumkin-${index}`,
+      name: `Bench Plumkin ${index}`,
+      imageUrl: `${apiUrl}/__dev/pictures/${picture}.png`,
+      types: [index % 2 === 0 ? 'plush' : 'clip-on'],
+    };
+  });
+}
+
+/**
+ * The app signed in, on the Plumkinionary tab, whose one sort pages through `items` 20 at a
+ * time as the grid asks for them.
+ */
+export async function openAppCatalogue(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  items: CatalogueItem[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  const onlySort = [{ label: 'Recently added', value: 'recently-added' }];
+  await bench.context.route(`${apiUrl}/snorvels/sortOptions`, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: { success: true, data: onlySort } });
+  });
+  await bench.context.route(new RegExp(`^${apiUrl}/snorvels/all\\?`), async (route) => {
+    const offset = Number(new URL(route.request().url()).searchParams.get('offset') ?? 0);
+    const page = items.slice(offset, offset + 20);
+    await route.fulfill({ response: await route.fetch(), json: { success: true, data: page } });
+  });
+  await storeSession(bench.page, await signIn(apiUrl));
+  await bench.page.goto(appUrl);
+  await bench.page.getByRole('tab', { name: 'Plumkinionary' }).click({ timeout: 60_000 });
+  await bench.page.getByText('Bench Plumkin 0', { exact: true }).waitFor({ timeout: 60_000 });
+  return bench;
 }

@@ -97,8 +97,11 @@ function PlumkinGrid({
       ListFooterComponent={
         <GridFooter isLoading={isLoading} hideAddPlumkin={hideAddPlumkin} navigation={navigation} />
       }
-      initialNumToRender={24}
-      windowSize={11}
+      // Counted in rows of four. A small window and small batches keep each frame's work short
+      // while a long grid scrolls (see the catalogue figure of `npm run bench`).
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       removeClippedSubviews
     />
   );
