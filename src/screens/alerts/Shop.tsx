@@ -22,7 +22,7 @@ import type { AlertsStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, useTheme } from '../../theme';
 import { FilterShopDropdown } from './FilterShopDropdown';
 import { isFilteredMode, readStockGroups } from './shopStock';
-import { ShopProductTile } from './ShopProductTile';
+import { ShopProductTile, tileMargin } from './ShopProductTile';
 
 const searchQuietMs = 100;
 
@@ -47,6 +47,7 @@ function StockGroupGrid({ group }: { group: StockGroup }) {
       }
       stickyHeaderIndices={[0]}
       removeClippedSubviews
+      style={styles.grid}
     />
   );
 }
@@ -228,12 +229,23 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
   );
 }
 
+const screenPadding = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: screenPadding },
   filter: { flex: 1 },
-  // The field pads itself, so the row adds no padding on any system.
-  searchBox: { flex: 1, minWidth: 0, gap: 6, paddingVertical: 0 },
+  // The field pads itself, so the row adds no padding on any system. It takes the larger share,
+  // which its placeholder needs whole.
+  searchBox: { flex: 1.4, minWidth: 0, gap: 6, paddingVertical: 0 },
   searchField: { flex: 1, minWidth: 0, paddingVertical: 4 },
-  groupTitle: { fontSize: 20, fontWeight: 'bold', paddingVertical: 4, paddingHorizontal: 6 },
+  // The tiles' cards have margins of their own: the grid pads the rest, so cards and headings
+  // line up with the row above on both sides.
+  grid: { paddingHorizontal: screenPadding - tileMargin },
+  groupTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    paddingVertical: 4,
+    paddingHorizontal: tileMargin,
+  },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StockProduct } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
@@ -16,7 +16,6 @@ export type ShopProductTileProps = {
 
 function ShopProductTileView({ product, site }: ShopProductTileProps) {
   const theme = useTheme();
-  const tileWidth = useWindowDimensions().width / 4;
   const openProduct = () => {
     openProductPage(product.url);
     void analytics
@@ -27,7 +26,7 @@ function ShopProductTileView({ product, site }: ShopProductTileProps) {
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={product.name}
-      style={{ width: tileWidth }}
+      style={styles.tile}
       onPress={openProduct}
     >
       <View style={[styles.card, theme.post]}>
@@ -52,8 +51,14 @@ export const ShopProductTile = memo(
   (previous, next) => previous.product.id === next.product.id,
 );
 
+/** The space around each tile's card. */
+export const tileMargin = 3;
+
 const styles = StyleSheet.create({
-  card: { margin: 3, padding: 4, borderRadius: 8, flex: 1 },
+  // A quarter of the grid's own width: the window's would overrun a grid that is padded, or
+  // that a scroll bar narrows.
+  tile: { width: '25%' },
+  card: { margin: tileMargin, padding: 4, borderRadius: 8, flex: 1 },
   picture: { width: '100%', aspectRatio: 1 },
   name: { fontSize: moderateScale(10) },
   price: { fontSize: moderateScale(9) },
