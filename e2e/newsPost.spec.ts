@@ -142,10 +142,24 @@ test('the posting rules open once, and their acknowledgement opens the composer'
 
 test('the download saves the watermarked photo as a JPEG file', async ({ page }) => {
   const { card } = await openNews(page);
+  // The stacked carousel draws the photo in front fully opaque.
+  await expect(card.getByTestId('__CAROUSEL_ITEM_0__')).toHaveCSS('opacity', '1');
   await card.getByRole('button', { name: 'Download' }).click();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download this photo' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^pombell-[0-9a-f-]{36}\.jpg$/);
   await expect(page.getByText('Photo Saved')).toBeVisible();
+});
+
+test('a long press on a photo offers its download', async ({ page }) => {
+  const { card } = await openNews(page);
+  const photo = card.getByTestId('post-photo').first();
+  await photo.scrollIntoViewIfNeeded();
+  const box = (await photo.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Download this photo' })).toBeVisible();
 });
