@@ -46,7 +46,10 @@ export function CategoryChipGroup({ name, array, type, navigation }: CategoryChi
       {array.map((entry) => {
         const background =
           type === 'colors'
-            ? { backgroundColor: drawableColor(entry.value) ?? theme.post.backgroundColor }
+            ? [
+                styles.colorChip,
+                { backgroundColor: drawableColor(entry.value) ?? theme.post.backgroundColor },
+              ]
             : theme.post;
         return (
           <Pressable
@@ -55,7 +58,9 @@ export function CategoryChipGroup({ name, array, type, navigation }: CategoryChi
             style={[styles.chip, background]}
             onPress={() => open(entry)}
           >
-            <MyText style={styles.chipText}>{entry.name ?? entry.value}</MyText>
+            <MyText style={[styles.chipText, type === 'colors' && styles.colorChipText]}>
+              {entry.name ?? entry.value}
+            </MyText>
           </Pressable>
         );
       })}
@@ -68,4 +73,12 @@ const styles = scaledSheet({
   title: { fontWeight: 'bold' },
   chip: { borderRadius: '10@s', margin: '3@s', padding: '5@s' },
   chipText: { fontWeight: 'bold', textTransform: 'capitalize' },
+  // White text with a dark edge reads on any colour, white and black included.
+  colorChip: { borderWidth: 1, borderColor: 'grey' },
+  colorChipText: {
+    color: 'white',
+    textShadowColor: 'black',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 0 },
+  },
 });

@@ -189,6 +189,24 @@ describe('searching as the user types', () => {
     expect(await screen.findByText('Total: 2 Plumkin')).toBeOnTheScreen();
   });
 
+  it('takes a later text handed over by the news search, but not a blank one', async () => {
+    served.set('plum', [plumkinPage('plum', 2)]);
+    const { navigation } = await openSearch();
+    const handOver = (filterValue: string) =>
+      act(() =>
+        navigation.navigate('Main', {
+          screen: 'Plumkinionary',
+          params: { screen: 'SearchPlumkin', params: { filterValue } },
+        }),
+      );
+    handOver('plum');
+    expect(await screen.findByText('Total: 2 Plumkin')).toBeOnTheScreen();
+    handOver('  ');
+    await wait(150);
+    expect(screen.getByDisplayValue('plum')).toBeOnTheScreen();
+    expect(sentSearches()).toEqual(['plum@0']);
+  });
+
   it('shows no message when the user leaves while a search runs', async () => {
     held.set('ab@0', new Promise(() => undefined));
     const { spies, navigation } = renderCatalogue({ tab: 'Plumkinionary' });

@@ -118,9 +118,9 @@ const styles = scaledSheet({
     borderBottomWidth: 1,
     paddingVertical: '5@s',
   },
-  back: { position: 'absolute', left: '10@s', padding: '5@s', zIndex: 1 },
+  back: { paddingHorizontal: '10@s', paddingVertical: '5@s' },
   backIcon: { fontSize: '20@s' },
-  logo: { height: '50@s', width: '100%', backgroundColor: 'white' },
+  logo: { flex: 1, height: '50@s', backgroundColor: 'white' },
   countries: {
     flexDirection: 'row',
     alignItems: 'center',
