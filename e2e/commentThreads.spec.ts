@@ -129,3 +129,37 @@ test('a restricted account is told its commenting is suspended and keeps its tex
   ).toBeVisible();
   await expect(commentBox(page)).toHaveValue('Saw some at Toy Den');
 });
+
+test("a question's author deletes it from the thread's sheet and is back on the tabs", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openFromPush(page, 'plumkinquestion', 'question-007');
+  await expect(page.getByText('What time does MegaMart put out new stock?')).toBeVisible();
+  await page.getByRole('button', { name: 'Question options' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Delete post' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Question options' }).click();
+  await page.getByRole('button', { name: 'Delete post' }).click();
+  await expect(page.getByText('Answers', { exact: true })).toHaveCount(0);
+  await expectSignedIn(page);
+  const reply = await fetch(`${apiUrl}/post/singleQuestion/question-007`, {
+    headers: { Authorization: `Bearer ${(await seededSession()).token}` },
+  });
+  expect(reply.status).toBe(404);
+});
+
+test("a collector reports another collector's suggestion", async ({ page }) => {
+  await startSignedIn(page);
+  await openFromPush(page, 'plumkinnewscomment', 'post-003');
+  await page.getByRole('button', { name: 'Report comment' }).first().click();
+  await page.getByRole('checkbox', { name: 'Self-promo' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please select a reason for reporting')).toHaveCount(0);
+  const { data: log } = (await (
+    await fetch(`${apiUrl}/__dev/log`, { headers: { 'x-dev-control': '1' } })
+  ).json()) as { data: { method: string; path: string; body: unknown }[] };
+  const sent = log.find((entry) => entry.method === 'POST' && entry.path === '/post/report');
+  expect(sent?.body).toMatchObject({ postId: 'post-003', reason: 'Self-promo', type: 'comment' });
+});
