@@ -49,7 +49,7 @@ export const getPostQuestions = async (countries: string[]): Reply<Posts> =>
 /** `currentLength` counts the search results while a keyword is set, else the feed. */
 export const getMorePostQuestions = async (
   currentLength: number,
-  body: { keyword: string; countries: string[] },
+  body: { keyword?: string; countries: string[] },
 ): Reply<Posts> =>
   post.post('/moreQuestions/' + pathSegment(currentLength), body, await withAuth());
 

@@ -1,16 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 
-import { logFailure } from '../api/failure';
-import { unreadNotifications } from '../api/postApi';
+import { HeaderButton } from '../components/HeaderButton';
 import MyText from '../components/MyText';
 import { keyValueStore, storageKeys } from '../platform/storage';
 import { NewsOverview } from '../screens/news/NewsOverview';
 import { PostingWarningModal } from '../screens/news/PostingWarningModal';
 import { SubNewsFeed } from '../screens/news/SubNewsFeed';
-import { colors, commonStyles, scale, useTheme } from '../theme';
+import { useUnreadCount } from '../screens/news/useUnreadCount';
+import { commonStyles, scale, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import { usePreviousScreenContext } from './contexts';
 import type { NewsInnerStackParamList, NewsStackProps } from './types';
@@ -36,51 +35,11 @@ function NewsInnerStack() {
   );
 }
 
-type HeaderButtonProps = {
-  icon: 'plus' | 'search' | 'bell' | 'user';
-  label: string;
-  color: string;
-  onPress: () => void;
-  badgeCount?: number;
-};
-
-function HeaderButton({ icon, label, color, onPress, badgeCount = 0 }: HeaderButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[commonStyles.navButton, icon === 'plus' && styles.addButton]}
-    >
-      <FontAwesome5 name={icon} size={scale(15)} color={color} />
-      {badgeCount > 0 && (
-        <View style={styles.badge} testID="unread-badge">
-          <MyText style={styles.badgeText}>{badgeCount}</MyText>
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 /** The News tab's own screen: its header with the bell count, over the overview and feeds. */
 export function NewsTabContainer({ route, navigation }: NewsStackProps<'RidoradOdoz'>) {
   const theme = useTheme();
-  const [unreadCount, setUnreadCount] = useState(0);
+  const [unreadCount, setUnreadCount] = useUnreadCount();
   const [warningModal, setWarningModal] = useState(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    unreadNotifications()
-      .then(({ data: reply }) => {
-        if (isMounted && reply.success && typeof reply.data === 'number') {
-          setUnreadCount(reply.data);
-        }
-      })
-      .catch((error: unknown) => logFailure('Unread post notifications', error));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const openComposer = async () => {
     const hasSeenRules = (await keyValueStore.getItem(storageKeys.showedNewsWarning)) !== null;
@@ -142,18 +101,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: 'green', fontSize: scale(22) },
   subtitle: { color: 'green', fontSize: scale(10) },
-  addButton: { borderColor: 'green' },
-  badge: {
-    position: 'absolute',
-    top: scale(-5),
-    left: scale(-5),
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: scale(10) },
   waiting: { flex: 1 },
 });

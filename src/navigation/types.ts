@@ -55,7 +55,8 @@ export type NewsInnerStackParamList = {
 export type NewsSubRoute = keyof NewsInnerStackParamList;
 
 export type QAStackParamList = {
-  NewsQuestions: { keyword?: string; hasNewPost?: boolean } | undefined;
+  /** `hasNewPost`: the time in milliseconds at which the question composer posted. */
+  NewsQuestions: { keyword?: string; hasNewPost?: number | null } | undefined;
   MyPosts: undefined;
   PostNotifications: PostNotificationsParams;
   SearchNews: SearchNewsParams;

@@ -5,26 +5,38 @@ import { SnapbackZoom } from 'react-native-zoom-toolkit';
 import { scale } from '../../theme';
 import { photoHeaders, postCardWidth } from './postPhotos';
 
+// A question card's middle column: the post card's width less its side columns.
+const questionPhotoWidth = postCardWidth - scale(70);
+
 export type PostPhotoProps = {
   /** The photo's web address. */
   photoId: string;
   /** The holder's opener of its download sheet, run by a long press. */
   setDownloadPhotoModalVisible?: (isVisible: boolean) => void;
+  /** A question's photo, which stands beside the card's badge and options columns. */
+  isQuestion?: boolean;
 };
 
 /** One square photo of a post or a question, which a pinch zooms until it is let go. */
 export const PostPhoto = memo(function PostPhoto({
   photoId,
   setDownloadPhotoModalVisible,
+  isQuestion = false,
 }: PostPhotoProps) {
   const isDark = useColorScheme() === 'dark';
   return (
-    <View style={[styles.square, isDark ? styles.darkBackdrop : styles.lightBackdrop]}>
+    <View
+      style={[
+        styles.square,
+        isQuestion && styles.questionSize,
+        isDark ? styles.darkBackdrop : styles.lightBackdrop,
+      ]}
+    >
       <SnapbackZoom onLongPress={() => setDownloadPhotoModalVisible?.(true)}>
         <Image
           testID="post-photo"
           source={{ uri: photoId, headers: photoHeaders }}
-          style={styles.photo}
+          style={[styles.photo, isQuestion && styles.questionSize]}
           resizeMode="contain"
           resizeMethod="resize"
         />
@@ -43,4 +55,5 @@ const styles = StyleSheet.create({
   lightBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   darkBackdrop: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   photo: { width: postCardWidth, height: postCardWidth, borderRadius: scale(20) },
+  questionSize: { width: questionPhotoWidth, height: questionPhotoWidth },
 });

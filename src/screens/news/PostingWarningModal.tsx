@@ -12,6 +12,8 @@ export type PostingWarningModalProps = {
   warningModal: boolean;
   showWarningModal: (isShown: boolean) => void;
   navigation: RootNavigation;
+  /** The Q&A tab's copy opens the question composer; the News tab's, the find composer. */
+  isQuestion?: boolean;
 };
 
 const rules = [
@@ -42,13 +44,14 @@ export async function runPostingGate(
 const ignoreCloseRequest = () => {};
 
 /**
- * The posting rules, shown once per device before the first post. Acknowledging them stores
- * "showedNewsWarning" and opens the find composer; if the store fails, the rules stay.
+ * The posting rules, shown once per device before the first post or question. Acknowledging them
+ * stores "showedNewsWarning" and opens the composer; if the store fails, the rules stay.
  */
 export function PostingWarningModal({
   warningModal,
   showWarningModal,
   navigation,
+  isQuestion = false,
 }: PostingWarningModalProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width > scale(500) ? scale(400) : width - 100;
@@ -61,7 +64,7 @@ export function PostingWarningModal({
       return;
     }
     showWarningModal(false);
-    navigation.navigate('ModalScreen', { screen: 'CreatePost', params: { isQuestion: false } });
+    navigation.navigate('ModalScreen', { screen: 'CreatePost', params: { isQuestion } });
   };
 
   return (
