@@ -16,6 +16,10 @@ function open(localizedCountry?: string) {
 const countryButton = () => screen.getByTestId('onboarding-country-0');
 
 describe('Home', () => {
+  // The country picker's code loads when it is first opened; a cold test run can take longer to
+  // prepare it than a query waits, so it is loaded before the tests.
+  beforeAll(() => import('../phoneScreens'));
+
   it('leads through the slides to the last one, which offers sign-up and sign-in', async () => {
     const { calls } = open('US');
     expect(screen.getByText('Skip')).toBeTruthy();
