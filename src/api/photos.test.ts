@@ -5,6 +5,7 @@ import { downloads } from '../platform/downloads';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 import { photoPermissions, type PhotoPermissionStatus } from '../platform/permissions';
 import {
+  addPhotosWithPermission,
   deleteFirebasePhoto,
   downloadPhotoRemote,
   requestPhotoPermission,
@@ -42,7 +43,15 @@ const held = (count: number): PickedPhoto[] =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function pick(options: { images: PickedPhoto[]; multiple: boolean; MAXFILES: number }) {
+type PickOptions = {
+  images: PickedPhoto[];
+  multiple: boolean;
+  MAXFILES: number;
+  pickLimit?: number;
+  markNew?: boolean;
+};
+
+async function pick(options: PickOptions) {
   const setImages = jest.fn<void, [PickedPhoto[]]>();
   selectPhotos({ ...options, setImages });
   await settle();
@@ -78,6 +87,7 @@ describe('selectPhotos', () => {
     [0, 4, 2, ['file:///picked-1.jpg', 'file:///picked-2.jpg']],
     [2, 4, 3, ['held-0', 'held-1', 'file:///picked-1.jpg', 'file:///picked-2.jpg']],
     [3, 4, 1, ['held-0', 'held-1', 'held-2', 'file:///picked-1.jpg']],
+    [3, 5, 4, ['held-0', 'held-1', 'held-2', 'file:///picked-1.jpg', 'file:///picked-2.jpg']],
   ])(
     'with %i held of %i, appends the first picked of %i that fit',
     async (heldCount, MAXFILES, pickedCount, expected) => {
@@ -102,6 +112,43 @@ describe('selectPhotos', () => {
     pickImages.mockImplementationOnce(result);
     const setImages = await pick({ images, multiple: true, MAXFILES: 4 });
     expect(setImages).not.toHaveBeenCalled();
+  });
+
+  it('asks the picker for its own number of files and marks the photos of an edit new', async () => {
+    pickImages.mockResolvedValueOnce([image(1), image(2)]);
+    const setImages = await pick({
+      images: held(19),
+      multiple: true,
+      MAXFILES: 20,
+      pickLimit: 12,
+      markNew: true,
+    });
+
+    expect(pickImages).toHaveBeenCalledWith({ multiple: true, limit: 12 });
+    const [photos] = setImages.mock.calls[0]!;
+    expect(photos).toHaveLength(20);
+    expect(photos[18]).not.toHaveProperty('new');
+    expect(photos[19]).toMatchObject({ path: 'file:///picked-1.jpg', new: true });
+  });
+});
+
+describe('addPhotosWithPermission', () => {
+  it.each([
+    ['granted', 1, 0],
+    ['blocked', 0, 1],
+  ] as const)('with access %s opens the picker %i times', async (status, picks, denials) => {
+    checkPermission.mockResolvedValueOnce(status);
+    pickImages.mockResolvedValueOnce([image(1)]);
+    const setImages = jest.fn();
+    const onDenied = jest.fn();
+
+    addPhotosWithPermission({ images: [], setImages, multiple: true, MAXFILES: 20 }, onDenied);
+    await settle();
+    await settle();
+
+    expect(pickImages).toHaveBeenCalledTimes(picks);
+    expect(setImages).toHaveBeenCalledTimes(picks);
+    expect(onDenied).toHaveBeenCalledTimes(denials);
   });
 });
 

@@ -38,11 +38,16 @@ export type SelectPhotosOptions = {
   multiple: boolean;
   /** The most photos that the list may hold. */
   MAXFILES: number;
+  /** How many photos the picker lets the user choose at once; `MAXFILES` unless given. */
+  pickLimit?: number;
+  /** Marks each photo added as picked during an edit (`new` true), as the post editors send it. */
+  markNew?: boolean;
 };
 
-function toPickedPhoto(image: PickedImage): PickedPhoto {
+function toPickedPhoto(image: PickedImage, markNew = false): PickedPhoto {
   return {
     _id: ids.randomId(),
+    ...(markNew && { new: true }),
     path: image.uri,
     mime: image.mimeType,
     data: image.base64,
@@ -52,22 +57,29 @@ function toPickedPhoto(image: PickedImage): PickedPhoto {
   };
 }
 
-async function pickInto({ images, setImages, multiple, MAXFILES }: SelectPhotosOptions) {
+async function pickInto({
+  images,
+  setImages,
+  multiple,
+  MAXFILES,
+  pickLimit = MAXFILES,
+  markNew = false,
+}: SelectPhotosOptions) {
   let picked: PickedImage[] | null;
   try {
-    picked = await imagePicker.pickImages({ multiple, limit: MAXFILES });
+    picked = await imagePicker.pickImages({ multiple, limit: pickLimit });
   } catch {
     return;
   }
   const first = picked?.[0];
   if (!picked || first === undefined) return;
   if (!multiple) {
-    setImages([toPickedPhoto(first)]);
+    setImages([toPickedPhoto(first, markNew)]);
     return;
   }
   const room = MAXFILES - images.length;
   if (room <= 0) return;
-  setImages([...images, ...picked.slice(0, room).map(toPickedPhoto)]);
+  setImages([...images, ...picked.slice(0, room).map((image) => toPickedPhoto(image, markNew))]);
 }
 
 /**
@@ -77,6 +89,14 @@ async function pickInto({ images, setImages, multiple, MAXFILES }: SelectPhotosO
  */
 export function selectPhotos(options: SelectPhotosOptions): void {
   void pickInto(options);
+}
+
+/**
+ * The tap of an add-photos control: with photo access the picker opens and its photos join the
+ * list as `selectPhotos` says; without it `onDenied` runs and the list stays as it was.
+ */
+export function addPhotosWithPermission(options: SelectPhotosOptions, onDenied: () => void): void {
+  void requestPhotoPermission(() => selectPhotos(options), onDenied);
 }
 
 /**

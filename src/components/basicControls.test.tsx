@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-
 
 import { colorSchemes, setDeviceColorScheme } from '../test/colorScheme';
 import { lightTheme, moderateScale, scale, themeFor } from '../theme';
+import { AddPhotosTile } from './AddPhotosTile';
 import AnimatedToggle from './AnimatedToggle';
 import CountryFlag from './CountryFlag';
 import LoadingOverlay from './LoadingOverlay';
@@ -220,5 +221,25 @@ describe('AnimatedToggle', () => {
     expect(handlers[expected as keyof typeof handlers]).toHaveBeenCalledTimes(1);
     const other = expected === 'onPress1' ? 'onPress2' : 'onPress1';
     expect(handlers[other]).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddPhotosTile', () => {
+  it('shows its label and the caller\'s maximum, and runs the check on every tap', () => {
+    const checkPhotoPermission = jest.fn();
+    render(
+      <AddPhotosTile
+        checkPhotoPermission={checkPhotoPermission}
+        maxFiles={5}
+        label="*Add Photos of Plumkin and Bio"
+        shrinkToFit
+      />,
+    );
+    expect(screen.getByText('*Add Photos of Plumkin and Bio')).toBeOnTheScreen();
+    expect(screen.getByText(' (5 max)')).toBeOnTheScreen();
+    const tile = screen.getByRole('button', { name: '*Add Photos of Plumkin and Bio (5 max)' });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(checkPhotoPermission).toHaveBeenCalledTimes(2);
   });
 });
