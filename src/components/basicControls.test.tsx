@@ -225,7 +225,7 @@ describe('AnimatedToggle', () => {
 });
 
 describe('AddPhotosTile', () => {
-  it('shows its label and the caller\'s maximum, and runs the check on every tap', () => {
+  it("shows its label and the caller's maximum, and runs the check on every tap", () => {
     const checkPhotoPermission = jest.fn();
     render(
       <AddPhotosTile
