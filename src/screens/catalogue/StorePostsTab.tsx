@@ -12,8 +12,8 @@ import { useNearEndRequest } from '../../components/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
+import { PostPreview } from '../news/PostPreview';
 import { canLoadMore, newPagedList, pagedListReducer } from './pagedList';
-import { StorePostTile } from './StorePostTile';
 
 const failedText = 'Failed to get related posts. Please try again later';
 
@@ -82,7 +82,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
   const nearEnd = useNearEndRequest(() => void loadMore(), 2);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
-    ({ item }) => <StorePostTile item={item} navigation={navigation} />,
+    ({ item }) => <PostPreview item={item} navigation={navigation} />,
     [navigation],
   );
 
