@@ -13,9 +13,10 @@ import { PlacePanelModal } from './PlacePanelModal';
 import { canChangeRegion } from './places';
 import { usePlaceChoice, type PlaceChoice } from './usePlaceChoice';
 
-// The country picker brings the phone-number library's tables: they load when it first opens.
+// The country picker brings the phone-number library's tables: they load when it first opens,
+// in the one chunk of the screens that use them.
 const CountryPickerModal = lazyScreen(
-  () => import('../auth/CountryPickerModal').then((module) => module.CountryPickerModal),
+  () => import('../phoneScreens').then((module) => module.CountryPickerModal),
   null,
 );
 
