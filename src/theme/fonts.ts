@@ -9,6 +9,13 @@ export { fontFaces, fontFamily } from './fontFaces';
 // runs and its first screen is drawn; the hook below waits on the same requests.
 loadAsync(firstFontFaces).catch(() => {});
 
+// The rarer faces wait until the browser is idle, after the first screen is shown, so they never
+// compete with what it needs.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 200);
+}
+
 /**
  * Loads the faces in the browser. The shell keeps its first screen hidden until the regular and
  * bold faces are there, so no text shows in a fallback font; the rarer faces follow without
@@ -19,7 +26,7 @@ export function useAppFonts(): boolean {
   const [isLoaded, error] = useFonts(firstFontFaces);
   const isReady = isLoaded || error !== null;
   useEffect(() => {
-    if (isReady) loadAsync(laterFontFaces).catch(() => {});
+    if (isReady) whenIdle(() => void loadAsync(laterFontFaces).catch(() => {}));
   }, [isReady]);
   return isReady;
 }
