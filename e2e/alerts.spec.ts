@@ -1,25 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  apiUrl,
   expectSignedIn,
   resetServer,
   seededSession,
   sendPush,
+  serverData,
   storeSession,
+  swipeLeft,
 } from './helpers';
 
 type Session = Awaited<ReturnType<typeof seededSession>>;
 type Product = { name: string; url: string; image: string; price: string };
 type Alert = { _id: string; site: string; results: Product[]; createdAt: string };
 type StockGroup = { _id: string; name: string; data: { k: string; v: Product & { id: string } }[] };
-
-async function serverData<Data>(session: Session, path: string): Promise<Data> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return ((await reply.json()) as { data: Data }).data;
-}
 
 /** Opens the Alerts tab signed in as the seeded collector with her subscriptions. */
 async function openAlerts(page: Page): Promise<Session> {
@@ -104,11 +98,7 @@ test('swiping a product saves it, and it shows under saved links', async ({ page
   await openAlerts(page);
 
   const row = page.getByText(product.name).first();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 5, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByText('Save Link').first().click();
   await expect
     .poll(async () =>

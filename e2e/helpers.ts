@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { readEnv } from '../scripts/env';
 
@@ -70,6 +70,25 @@ export async function storeSession(page: Page, session: { token: string; profile
     },
     { token: session.token, profile: session.profile },
   );
+}
+
+type Session = Awaited<ReturnType<typeof seededSession>>;
+
+/** The data of a signed-in server call, read as the session's user. */
+export async function serverData<Data>(session: Session, path: string): Promise<Data> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return ((await reply.json()) as { data: Data }).data;
+}
+
+/** Drags a row to the left far enough to uncover its swipe action. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 5, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
 }
 
 export const tabNames = ['News', 'Alerts', 'Plumkinionary', 'Q&A', 'Account'] as const;

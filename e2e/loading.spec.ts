@@ -7,6 +7,7 @@ import {
   resetServer,
   seededSession,
   storeSession,
+  swipeLeft,
 } from './helpers';
 
 /** The names of the script chunks the page has fetched so far. */
@@ -73,11 +74,7 @@ test('a saved link swiped left offers Delete, which removes it', async ({ page }
   const row = rows.first();
   await expect(row).toBeVisible();
   const shown = await rows.count();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 5, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByText('Delete', { exact: true }).first().click();
   await expect(rows).toHaveCount(shown - 1);
 });

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  apiUrl,
+  expectSignedIn,
+  resetServer,
+  seededSession,
+  serverData,
+  storeSession,
+} from './helpers';
 
 type Session = Awaited<ReturnType<typeof seededSession>>;
 type Post = { _id: string; userId: string; name: string };
-
-async function serverData<Data>(session: Session, path: string): Promise<Data> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return ((await reply.json()) as { data: Data }).data;
-}
 
 async function firstCountryPost(session: Session): Promise<Post> {
   const profile: Record<string, unknown> = session.profile;

@@ -1,24 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  apiUrl,
   expectSignedIn,
   resetServer,
   seededSession,
   sendPush,
+  serverData,
   storeSession,
+  swipeLeft,
 } from './helpers';
 
 type Session = Awaited<ReturnType<typeof seededSession>>;
 type Product = { name: string; url: string };
 type Alert = { site: string; results: Product[] };
-
-async function serverData<Data>(session: Session, path: string): Promise<Data> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return ((await reply.json()) as { data: Data }).data;
-}
 
 /** Errors the page reported on its console, as the app runs. */
 function collectConsoleErrors(page: Page): string[] {
@@ -49,15 +43,6 @@ async function openShop(page: Page) {
   await page.getByText('Shop', { exact: true }).click();
   await expect(page.getByText('Your Shops')).toBeVisible();
   await expect(page.getByTestId('shop-list').getByRole('link').first()).toBeVisible();
-}
-
-/** Drags a row to the left far enough to uncover its action. */
-async function swipeLeft(page: Page, text: string) {
-  const box = (await page.getByText(text).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width - 5, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 test.beforeEach(async () => {
@@ -94,7 +79,7 @@ test('saving a product closes its row, and saving it again keeps one saved link'
   const closedLeft = await actionLeft();
 
   for (const expectedCopies of [1, 1]) {
-    await swipeLeft(page, product.name);
+    await swipeLeft(page, page.getByText(product.name).first());
     await expect.poll(actionLeft).toBeLessThan(closedLeft - 50);
     await action.click();
     await expect.poll(savedCopies).toBe(expectedCopies);
