@@ -77,8 +77,14 @@ test.describe('deep links', () => {
   });
 
   test('plumkinionary/:plumkinId opens the catalogue item', async ({ page }) => {
+    await page.goto('/plumkinionary/plumkin-007');
+    await expect(page.getByText(/^Comments \(\d+\) $/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+  });
+
+  test('an item link the server does not know says so and offers another try', async ({ page }) => {
     await page.goto('/plumkinionary/item-7');
-    await expect(page.getByText('Route: SinglePlumkin')).toBeVisible();
-    await expect(page.getByText('plumkinId: "item-7"')).toBeVisible();
+    await expect(page.getByText('This Snorvels does not exist')).toBeVisible();
+    await expect(page.getByText('Try again')).toBeVisible();
   });
 });
