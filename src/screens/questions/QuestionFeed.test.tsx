@@ -10,7 +10,12 @@ import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
-import { answerShellRequests, renderSignedInApp } from '../../test/signedInApp';
+import {
+  answerCountCases,
+  answerQuestionRequests,
+  currentRoute,
+  openQuestions,
+} from '../../test/questionScreens';
 import { signout } from '../../api/userApi';
 import { interstitialAds } from '../../navigation/interstitialAds';
 import { hasAdBefore } from './questionFeedState';
@@ -41,30 +46,11 @@ const feedRows = () =>
     .getAllByTestId(/^question-q|^native-ad-spinner$/)
     .map((row) => (row.props.testID === 'native-ad-spinner' ? 'ad' : 'q'));
 
-async function openQuestions() {
-  await renderSignedInApp();
-  act(() => navigationRef.navigate('Main', { screen: 'Q&A', params: { screen: 'NewsQuestions' } }));
-  await settle();
-}
-
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-}
-
 let showInterstitial: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  answerShellRequests();
+  answerQuestionRequests();
   api.getPostQuestions.mockResolvedValue(okReply(questions(3)));
-  api.getMorePostQuestions.mockResolvedValue(okReply([]));
-  api.getPostCommentCount.mockResolvedValue(okReply(0));
-  api.getDidISubscribeToPost.mockResolvedValue(okReply(false));
-  // The News tab opens first, and the answers thread when a test leads there.
-  api.getPostsPreview.mockResolvedValue(okReply([]));
-  api.getPosts.mockResolvedValue(okReply([]));
-  api.getPostComments.mockResolvedValue(okReply([]));
-  api.getUserCommentCount.mockResolvedValue(okReply(0));
   showInterstitial = jest.spyOn(interstitialAds, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => showInterstitial.mockRestore());
@@ -243,11 +229,7 @@ describe('the feed', () => {
 });
 
 describe('the cards', () => {
-  it.each<[number, string, string]>([
-    [0, '0 answer', 'red'],
-    [1, '1 answer', '#94C973'],
-    [2, '2 answers', '#94C973'],
-  ])('show %i answers as "%s" on a %s badge', async (count, text, color) => {
+  it.each(answerCountCases)('show %i answers as "%s" on a %s badge', async (count, text, color) => {
     api.getPostCommentCount.mockResolvedValue(okReply(count));
     await openQuestions();
     const card = within(screen.getByTestId('question-q1'));
