@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import type { PlumkinItem } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
@@ -31,13 +31,12 @@ export type EachPlumkinProps = {
  */
 function PlumkinTile({ s, navigation, previousScreen }: EachPlumkinProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const firstType = s.types[0];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.name}
-      style={{ width: width / 4, maxWidth: width / 4 }}
+      style={styles.tile}
       onPress={() => navigation.push('SinglePlumkin', { s, previousScreen })}
     >
       <View style={[styles.card, theme.post]}>
@@ -65,6 +64,8 @@ function PlumkinTile({ s, navigation, previousScreen }: EachPlumkinProps) {
 export const EachPlumkin = memo(PlumkinTile);
 
 const styles = scaledSheet({
+  // A quarter of the grid's row, which spans the window: no tile is wider than that.
+  tile: { width: '25%' },
   card: { borderRadius: '10@s', margin: '4@s', padding: '5@s' },
   picture: { width: '100%', aspectRatio: 1, borderRadius: '15@s' },
   androidPicture: { backgroundColor: 'white' },
