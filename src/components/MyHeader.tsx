@@ -74,7 +74,7 @@ export function MyHeader({
             accessibilityState={{ disabled: rightDisabled }}
             disabled={rightDisabled}
             activeOpacity={0.7}
-            style={isRightPill ? styles.pill : undefined}
+            style={[isRightPill && styles.pill, rightDisabled && styles.disabled]}
             onPress={rightOnPress}
           >
             <MyText
@@ -110,4 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(20),
   },
   pillText: { color: 'white', fontWeight: 'bold' },
+  disabled: { opacity: 0.5 },
 });

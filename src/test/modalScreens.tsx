@@ -5,10 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { StoredUserProfile } from '../api/types';
-import { ToastContextProvider, UserContextProvider } from '../navigation/contexts';
+import {
+  LoadingContextProvider,
+  ToastContextProvider,
+  UserContextProvider,
+} from '../navigation/contexts';
 import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
 import type { ModalScreenParamList, RootStackParamList } from '../navigation/types';
 import { collectorProfile } from './profiles';
@@ -16,7 +21,10 @@ import { userContextFor } from './userContext';
 
 export type ModalScreenSpies = {
   showError: jest.Mock;
+  showSuccess: jest.Mock;
   handleUserSignOut: jest.Mock;
+  /** Every value the page gave the root's loading flag, in order. */
+  setIsLoading: jest.Mock;
 };
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -24,6 +32,18 @@ const Root = createStackNavigator<RootStackParamList>();
 /** Stands in for the tabs, which a back navigation from the only modal page shows. */
 function TabsStandIn() {
   return <Text>Tabs</Text>;
+}
+
+/** The root's loading flag, held as the app holds it so that pages read back what they set. */
+function LoadingHost({ onSet, children }: { onSet: jest.Mock; children: ReactNode }) {
+  const [isLoading, setFlag] = useState(false);
+  const setIsLoading = (flag: boolean) => {
+    onSet(flag);
+    setFlag(flag);
+  };
+  return (
+    <LoadingContextProvider value={{ isLoading, setIsLoading }}>{children}</LoadingContextProvider>
+  );
 }
 
 // The card's opening animation ends on a timer of one frame in the native-module mock.
@@ -40,23 +60,27 @@ export async function renderModalScreen(
 ) {
   const spies: ModalScreenSpies = {
     showError: jest.fn(),
+    showSuccess: jest.fn(),
     handleUserSignOut: jest.fn(() => Promise.resolve()),
+    setIsLoading: jest.fn(),
   };
   const userContext = userContextFor(user, { handleUserSignOut: spies.handleUserSignOut });
-  const toast = { showError: spies.showError, showSuccess: jest.fn() };
+  const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <UserContextProvider value={userContext}>
       <ToastContextProvider value={toast}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }] }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Main" component={TabsStandIn} />
-            <Root.Screen name="ModalScreen" component={ModalScreenStack} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <LoadingHost onSet={spies.setIsLoading}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }] }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Main" component={TabsStandIn} />
+              <Root.Screen name="ModalScreen" component={ModalScreenStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </LoadingHost>
       </ToastContextProvider>
     </UserContextProvider>,
   );
