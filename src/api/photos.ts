@@ -42,6 +42,8 @@ export type SelectPhotosOptions = {
   pickLimit?: number;
   /** Marks each photo added as picked during an edit (`new` true), as the post editors send it. */
   markNew?: boolean;
+  /** The longest side, in pixels, that each photo keeps; the picker's own bound unless smaller. */
+  maxSide?: number;
 };
 
 function toPickedPhoto(image: PickedImage, markNew = false): PickedPhoto {
@@ -64,10 +66,15 @@ async function pickInto({
   MAXFILES,
   pickLimit = MAXFILES,
   markNew = false,
+  maxSide,
 }: SelectPhotosOptions) {
   let picked: PickedImage[] | null;
   try {
-    picked = await imagePicker.pickImages({ multiple, limit: pickLimit });
+    picked = await imagePicker.pickImages({
+      multiple,
+      limit: pickLimit,
+      ...(maxSide !== undefined && { maxSide }),
+    });
   } catch {
     return;
   }

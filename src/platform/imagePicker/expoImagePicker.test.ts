@@ -21,6 +21,31 @@ describe('picked photos', () => {
     expect(fittedSize(width, height)).toEqual(fitted);
   });
 
+  it.each([
+    [500, { width: 500, height: 375 }],
+    [2000, { width: 800, height: 600 }],
+  ])(
+    'a caller bound of %i px keeps a picture within the smaller square',
+    async (maxSide, fitted) => {
+      const resize = jest.fn();
+      mockManipulate.mockReturnValue({
+        resize,
+        renderAsync: () =>
+          Promise.resolve({
+            saveAsync: () =>
+              Promise.resolve({ uri: 'file:///small.jpg', ...fitted, base64: 'QUJD' }),
+          }),
+      });
+      launch.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
+      } as never);
+
+      await expoImagePicker.pickImages({ multiple: true, limit: 5, maxSide });
+      expect(resize).toHaveBeenCalledWith(fitted);
+    },
+  );
+
   it('hands back each picture resized and re-encoded as JPEG with its base64', async () => {
     const resize = jest.fn();
     mockManipulate.mockReturnValue({

@@ -3,20 +3,24 @@ import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picke
 
 import type { ImagePicker, PickedImage } from './types';
 
-// Photos travel as base64 inside request bodies, so each is shrunk to fit this square and
-// re-encoded as JPEG before it is handed over.
+// Photos travel as base64 inside request bodies, so each is shrunk to fit a square (this one
+// unless the caller asks for a smaller one) and re-encoded as JPEG before it is handed over.
 export const maxPhotoSide = 800;
 const jpegQuality = 0.7;
 
 /** The width and height that fit the picture within the square, keeping its proportions. */
-export function fittedSize(width: number, height: number): { width: number; height: number } {
-  const ratio = Math.min(1, maxPhotoSide / width, maxPhotoSide / height);
+export function fittedSize(
+  width: number,
+  height: number,
+  maxSide = maxPhotoSide,
+): { width: number; height: number } {
+  const ratio = Math.min(1, maxSide / width, maxSide / height);
   return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }
 
-async function compress(asset: ImagePickerAsset): Promise<PickedImage[]> {
+async function compress(asset: ImagePickerAsset, maxSide: number): Promise<PickedImage[]> {
   const context = ImageManipulator.manipulate(asset.uri);
-  context.resize(fittedSize(asset.width, asset.height));
+  context.resize(fittedSize(asset.width, asset.height, maxSide));
   const image = await context.renderAsync();
   const saved = await image.saveAsync({
     base64: true,
@@ -38,7 +42,7 @@ async function compress(asset: ImagePickerAsset): Promise<PickedImage[]> {
 
 /** The system photo picker, which needs no storage permission on current systems. */
 export const expoImagePicker: ImagePicker = {
-  pickImages: async ({ multiple, limit }) => {
+  pickImages: async ({ multiple, limit, maxSide = maxPhotoSide }) => {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
@@ -47,7 +51,8 @@ export const expoImagePicker: ImagePicker = {
       exif: false,
     });
     if (result.canceled) return null;
-    const pictures = await Promise.all(result.assets.map(compress));
+    const side = Math.min(maxSide, maxPhotoSide);
+    const pictures = await Promise.all(result.assets.map((asset) => compress(asset, side)));
     return pictures.flat();
   },
 };

@@ -13,6 +13,8 @@ export type PickImagesOptions = {
   multiple: boolean;
   /** The most pictures the user may choose at once. */
   limit: number;
+  /** The longest side a picture may keep, in pixels; 800 unless smaller. */
+  maxSide?: number;
 };
 
 export type ImagePicker = {

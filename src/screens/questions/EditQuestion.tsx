@@ -71,10 +71,11 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
       images: [],
       multiple: false,
       MAXFILES: 1,
+      markNew: true,
       setImages: (picked) => {
         const stored = photos.find((photo) => photo.new !== true);
         if (stored !== undefined) setReplacedPhoto(stored);
-        setPhotos(picked.map((photo) => ({ ...photo, new: true })));
+        setPhotos(picked);
         setHavePhotosChanged(true);
       },
     });
