@@ -11,6 +11,19 @@ jest.mock('expo-image-manipulator', () => ({
 
 const launch = jest.mocked(launchImageLibraryAsync);
 
+/** The manipulator renders a picture of `size`; gives the resize step to read what was asked. */
+function mockRenderedPicture(size: { width: number; height: number }) {
+  const resize = jest.fn();
+  mockManipulate.mockReturnValue({
+    resize,
+    renderAsync: () =>
+      Promise.resolve({
+        saveAsync: () => Promise.resolve({ uri: 'file:///small.jpg', ...size, base64: 'QUJD' }),
+      }),
+  });
+  return resize;
+}
+
 describe('picked photos', () => {
   it.each([
     [4000, 3000, { width: 800, height: 600 }],
@@ -27,15 +40,7 @@ describe('picked photos', () => {
   ])(
     'a caller bound of %i px keeps a picture within the smaller square',
     async (maxSide, fitted) => {
-      const resize = jest.fn();
-      mockManipulate.mockReturnValue({
-        resize,
-        renderAsync: () =>
-          Promise.resolve({
-            saveAsync: () =>
-              Promise.resolve({ uri: 'file:///small.jpg', ...fitted, base64: 'QUJD' }),
-          }),
-      });
+      const resize = mockRenderedPicture(fitted);
       launch.mockResolvedValue({
         canceled: false,
         assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
@@ -47,15 +52,7 @@ describe('picked photos', () => {
   );
 
   it('hands back each picture resized and re-encoded as JPEG with its base64', async () => {
-    const resize = jest.fn();
-    mockManipulate.mockReturnValue({
-      resize,
-      renderAsync: () =>
-        Promise.resolve({
-          saveAsync: () =>
-            Promise.resolve({ uri: 'file:///small.jpg', width: 800, height: 600, base64: 'QUJD' }),
-        }),
-    });
+    const resize = mockRenderedPicture({ width: 800, height: 600 });
     launch.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///big.heic', width: 4000, height: 3000, fileName: 'big.heic' }],

@@ -9,6 +9,7 @@ import { readNewsPost } from '../../api/recordReaders';
 import { isSuccessReply } from '../../api/replyShape';
 import { readSuccessData } from '../../api/shapes';
 import type { NewsPost } from '../../api/types';
+import { EditorHeader } from '../../components/EditorHeader';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
@@ -123,14 +124,12 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
   const photo = photos[0];
   return (
     <View style={[styles.screen, theme.container]}>
-      <MyHeader
-        leftIcon=""
-        leftText="Cancel"
-        leftOnPress={() => navigation.goBack()}
-        text="Edit"
-        rightText="Save"
-        rightDisabled={!canSave}
-        rightOnPress={() => void save()}
+      <EditorHeader
+        title="Edit"
+        actionText="Save"
+        isActionEnabled={canSave}
+        onAction={() => void save()}
+        onCancel={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <MyText style={styles.title}>Ask a question</MyText>
