@@ -1,4 +1,4 @@
-import type { Site } from '../api/types';
+import type { Site, StockGroup } from '../api/types';
 
 /** A site named after its key that ships to the United States. */
 export const sampleSite = (value: string, fields: Partial<Site> = {}): Site => ({
@@ -6,4 +6,22 @@ export const sampleSite = (value: string, fields: Partial<Site> = {}): Site => (
   name: value,
   countries: ['US'],
   ...fields,
+});
+
+/** A group of one product in stock, named after its key. */
+export const sampleStockGroup = (id: string, productName = `Plumkin ${id}`): StockGroup => ({
+  _id: id,
+  name: `Group ${id}`,
+  data: [
+    {
+      k: `${id}-1`,
+      v: {
+        id: `${id}-1`,
+        name: productName,
+        image: '',
+        url: `https://shop.test/${id}`,
+        price: '$9',
+      },
+    },
+  ],
 });

@@ -3,33 +3,18 @@ import { CanceledError } from 'axios';
 
 import * as siteApi from '../../api/siteApi';
 import type { CancelToken } from '../../api/client';
-import type { StockGroup } from '../../api/types';
 import type { AlertsStackParamList } from '../../navigation/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
+import { sampleStockGroup } from '../../test/sites';
 import { Shop } from './Shop';
 
 jest.mock('../../api/siteApi');
 const api = jest.mocked(siteApi);
 
-const group = (id: string, productName = `Plumkin ${id}`): StockGroup => ({
-  _id: id,
-  name: `Group ${id}`,
-  data: [
-    {
-      k: `${id}-1`,
-      v: {
-        id: `${id}-1`,
-        name: productName,
-        image: '',
-        url: `https://shop.test/${id}`,
-        price: '$9',
-      },
-    },
-  ],
-});
+const group = sampleStockGroup;
 
 function renderShop(params: AlertsStackParamList['Shop'] = undefined) {
   return renderAlertScreen((spies) => <Shop {...alertScreenProps('Shop', params, spies)} />);
