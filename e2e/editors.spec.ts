@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   apiUrl,
   expectSignedIn,
+  loggedRequests,
   resetServer,
   seededSession,
   sendPush,
@@ -21,14 +22,6 @@ async function devicePictures() {
       };
     }),
   );
-}
-
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${apiUrl}/__dev/log`, { headers: { 'x-dev-control': '1' } });
-  const { data: log } = (await reply.json()) as { data: LoggedRequest[] };
-  return log.filter((entry) => entry.method === method && entry.path === path);
 }
 
 test.beforeEach(async () => {
@@ -84,7 +77,7 @@ test("a question's author changes its text and photo and sees the thread show th
     page.getByText('What time does MegaMart put out new stock on Fridays?'),
   ).toBeVisible();
   await expect(page.getByPlaceholder('*Your question')).toHaveCount(0);
-  const [edit] = await requestsTo('POST', '/post/edit3');
+  const [edit] = await loggedRequests('POST', '/post/edit3');
   const body = edit?.body as { firebasePhotoUrls: string[]; photos: { firebaseUrl?: string }[] };
   expect(body.firebasePhotoUrls).toHaveLength(1);
   expect(body.photos[0]?.firebaseUrl).toBe(body.firebasePhotoUrls[0]);
@@ -115,7 +108,7 @@ test('a collector submits a missing Plumkin with two photos', async ({ page }) =
 
   await expect(page.getByText('Snorvels submitted. Thank you for your help!')).toBeVisible();
   await expect(page.getByText('Submit Snorvels')).toHaveCount(0);
-  const [sent] = await requestsTo('POST', '/snorvels/new');
+  const [sent] = await loggedRequests('POST', '/snorvels/new');
   const { snorvels } = sent?.body as {
     snorvels: { name: string; sizes: string[]; stores: string[]; images: { mime: string }[] };
   };

@@ -91,6 +91,15 @@ export async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+export type LoggedRequest = { method: string; path: string; body: unknown };
+
+/** The requests that the local server has logged for one method and path, oldest first. */
+export async function loggedRequests(method: string, path: string): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${apiUrl}/__dev/log`, { headers: { 'x-dev-control': '1' } });
+  const { data: log } = (await reply.json()) as { data: LoggedRequest[] };
+  return log.filter((entry) => entry.method === method && entry.path === path);
+}
+
 export const tabNames = ['News', 'Alerts', 'Plumkinionary', 'Q&A', 'Account'] as const;
 
 /** Waits until the five tabs of the signed-in app are drawn. */
