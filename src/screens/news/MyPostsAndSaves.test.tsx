@@ -1,0 +1,122 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as postApi from '../../api/postApi';
+import type { NewsPost } from '../../api/types';
+import { ToastContextProvider } from '../../navigation/contexts';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
+import { settle } from '../../test/settle';
+import { MyPostsAndSaves } from './MyPostsAndSaves';
+
+jest.mock('../../api/postApi');
+const api = jest.mocked(postApi);
+
+const post = (id: string, extra: Partial<NewsPost> = {}): NewsPost =>
+  ({
+    _id: id,
+    userId: 'u1',
+    name: `find ${id}`,
+    firebasePhotoUrls: [],
+    createdAt: '',
+    ...extra,
+  }) as NewsPost;
+
+const Stack = createStackNavigator<ParamListBase>();
+const showError = jest.fn();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function openMyPosts(initialTab?: 0 | 1) {
+  render(
+    <ToastContextProvider value={{ showError, showSuccess: jest.fn() }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="MyPosts"
+            component={MyPostsAndSaves as never}
+            initialParams={{ initialTab }}
+          />
+          <Stack.Screen name="SinglePost">{() => <Text>Single post</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastContextProvider>,
+  );
+  await settle();
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getMyPosts.mockResolvedValue(okReply([post('mine', { thumbnailUrls: [] })]));
+  api.getMyBookmarkedPosts.mockResolvedValue(okReply([post('saved')]));
+  api.getPostLike.mockResolvedValue(okReply(4));
+  api.getPostCommentCount.mockImplementation((postId) =>
+    Promise.resolve(okReply(postId === 'saved' ? 2 : 0)),
+  );
+});
+
+describe('My posts and saves', () => {
+  it('loads both lists at once and shows a tile with its counts, opening the post', async () => {
+    await openMyPosts();
+    expect(api.getMyPosts).toHaveBeenCalled();
+    expect(api.getMyBookmarkedPosts).toHaveBeenCalledWith();
+    expect(screen.getByLabelText('find mine')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('find mine'));
+    expect(await screen.findByText('Single post')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ postId: 'mine' });
+  });
+
+  it('opens on My Saves when asked, with both counts of a commented find', async () => {
+    await openMyPosts(1);
+    expect(screen.getByLabelText('find saved')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('pages my posts until an empty page and says so when a page fails', async () => {
+    await openMyPosts();
+    api.getMoreMyPosts.mockRejectedValueOnce(networkFailure());
+    await act(async () => {
+      fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
+      await Promise.resolve();
+    });
+    await settle();
+    expect(api.getMoreMyPosts).toHaveBeenLastCalledWith(1);
+    expect(showError).toHaveBeenCalledWith('Server error - Failed to load more');
+    expectConsoleWarn('Loading more of my posts');
+
+    api.getMoreMyPosts.mockResolvedValueOnce(okReply([]));
+    await act(async () => {
+      fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
+      await Promise.resolve();
+    });
+    await settle();
+    fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
+    expect(api.getMoreMyPosts).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "No posts" for an empty list and a list that is not one', async () => {
+    api.getMyPosts.mockResolvedValueOnce(okReply('nothing' as never));
+    await openMyPosts();
+    expect(screen.getByText('No posts')).toBeOnTheScreen();
+  });
+
+  it('switches an open screen to My Saves, reloaded, for "Go to Saves"', async () => {
+    await openMyPosts();
+    api.getMyBookmarkedPosts.mockResolvedValueOnce(okReply([post('new-save')]));
+    await act(async () => {
+      navigation.navigate('MyPosts', { initialTab: 1 });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getByLabelText('find new-save')).toBeOnTheScreen();
+  });
+});
