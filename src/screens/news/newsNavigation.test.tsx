@@ -47,6 +47,8 @@ beforeEach(() => {
   api.bookmarkPost.mockResolvedValue(okReply(null));
   api.getPostComments.mockResolvedValue(okReply([]));
   api.getUserCommentCount.mockResolvedValue(okReply(0));
+  api.getMyPosts.mockResolvedValue(okReply([]));
+  api.getMyBookmarkedPosts.mockResolvedValue(okReply([]));
 });
 
 /** The News tab with its cards, as the signed-in app opens. */
