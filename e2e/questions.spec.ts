@@ -67,6 +67,26 @@ test('the author deletes an own question from its sheet', async ({ page }) => {
   await expect(page.getByText('Delete question')).toBeHidden();
 });
 
+test('the author edits an own question and finds it changed in its place', async ({ page }) => {
+  await openQuestions(page);
+  const own = page.getByTestId(`question-${ownQuestion}`);
+  await own.getByRole('button', { name: 'Question options' }).click();
+  await page.getByText('Edit question').click();
+  const questionBox = page.getByPlaceholder('*Your question');
+  await questionBox.fill('What time does MegaMart put out new stock on Sundays?');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(questionBox).toHaveCount(0);
+  await expect(
+    own.getByText('What time does MegaMart put out new stock on Sundays?'),
+  ).toBeVisible();
+  await expect(page.getByText('Delete question')).toBeHidden();
+  const feedOrder = await page
+    .locator('[data-testid^="question-question-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  expect(feedOrder.indexOf(`question-${ownQuestion}`)).toBe(2);
+});
+
 test('a wider news region shows its flags and pages the feed to its last question', async ({
   page,
 }) => {
