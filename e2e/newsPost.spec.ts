@@ -23,13 +23,17 @@ async function firstCountryPost(session: Session): Promise<Post> {
   return other;
 }
 
-/** Opens the News tab signed in, and gives the card of the first post of another collector. */
+/**
+ * Opens the country feed of the News tab signed in, and gives the card of the first post of
+ * another collector.
+ */
 async function openNews(page: Page) {
   const session = await seededSession();
   await storeSession(page, session);
   const post = await firstCountryPost(session);
   await page.goto('/');
   await expectSignedIn(page);
+  await page.getByTestId('preview-row-country').getByRole('link', { name: 'See all' }).click();
   const card = page.getByTestId(`post-${post._id}`);
   await expect(card).toBeVisible();
   return { session, post, card };

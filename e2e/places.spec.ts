@@ -58,6 +58,18 @@ const baseLocation = (page: Page) => page.getByLabel('Set your base location');
 const expectBaseLocation = (page: Page, text: string) =>
   expect(baseLocation(page).getByText(text, { exact: true })).toBeVisible();
 
+/** The place the feeds show, as the chips of the City, State and Country tabs read it. */
+async function expectFeedPlace(page: Page, city: string, state: string, country: string) {
+  for (const [tab, place] of [
+    ['City', city],
+    ['State', state],
+    ['Country', country],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('button', { name: `Place: ${place}`, exact: true })).toBeVisible();
+  }
+}
+
 test.beforeEach(async () => {
   await resetServer();
 });
@@ -79,7 +91,7 @@ test('a user without a base location sets a state and a city and sees them as "C
 
   await expect(page.getByText('Set your location for Plumkin News')).toBeHidden();
   await expectBaseLocation(page, 'Toronto, ON');
-  await expect(page.getByText('Toronto · ON · CA')).toBeVisible();
+  await expectFeedPlace(page, 'Toronto', 'ON', 'CA');
   expect(await serverNewsLocation(session)).toEqual({
     stateCode: 'ON',
     stateName: 'Ontario',
@@ -93,9 +105,9 @@ test('another region moves the feeds while the header keeps the base location, u
   page,
 }) => {
   const session = await openLocationFeeds(page);
-  await expect(page.getByText('Los Angeles · CA · US')).toBeVisible();
+  await expectFeedPlace(page, 'Los Angeles', 'CA', 'US');
 
-  await page.getByText('Los Angeles · CA · US').click();
+  await page.getByRole('button', { name: 'Place: US', exact: true }).click();
   await expect(page.getByText('See news from another region')).toBeVisible();
   await expect(openPanel(page).getByRole('button', { name: 'Change', exact: true })).toBeDisabled();
   await page.getByRole('button', { name: 'Choose a country' }).click();
@@ -105,7 +117,7 @@ test('another region moves the feeds while the header keeps the base location, u
   await pick(page, 'Search city', 'van', 'Vancouver, British Columbia');
   await openPanel(page).getByRole('button', { name: 'Change', exact: true }).click();
 
-  await expect(page.getByText('Vancouver · BC · CA')).toBeVisible();
+  await expectFeedPlace(page, 'Vancouver', 'BC', 'CA');
   await expectBaseLocation(page, 'Los Angeles, CA');
   expect(await serverNewsLocation(session)).toMatchObject({ cityName: 'Los Angeles' });
 
@@ -115,7 +127,7 @@ test('another region moves the feeds while the header keeps the base location, u
   await pick(page, 'Search city', 'san d', 'San Diego, California');
   await openPanel(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expectBaseLocation(page, 'San Diego, CA');
-  await expect(page.getByText('San Diego · CA · US')).toBeVisible();
+  await expectFeedPlace(page, 'San Diego', 'CA', 'US');
 });
 
 test('a missing place is requested from the location setting, and a failure says so', async ({

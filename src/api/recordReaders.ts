@@ -30,6 +30,7 @@ import type {
   LocationRegion,
   NewsPost,
   NewsLocation,
+  OwnAd,
   PhoneConfig,
   SavedLink,
   SignInResult,
@@ -262,4 +263,22 @@ export const readNewsPosts: Reader<NewsPost[]> = listOf(readNewsPost);
 /** The posts of a page's reply body, without entries that are not posts; null without a list. */
 export function readNewsPostPage(body: unknown): NewsPost[] | null {
   return readNewsPosts(ownField(body, 'data')) ?? null;
+}
+
+// ---- Own ads ----
+
+/** One of the app's own ads; its picture is base64 JPEG data and its link is opened as a web link. */
+export const readOwnAd: Reader<OwnAd> = recordOf<OwnAd>({
+  _id: withFallback(readText, ''),
+  title: withFallback(readText, ''),
+  subtitle: optional(readText),
+  action: withFallback(readText, ''),
+  link: withFallback(readText, ''),
+  imageData: readFilledText,
+  sponsor: withFallback(readText, ''),
+});
+
+/** The own ads of a reply body that carries the success flag; undefined otherwise. */
+export function readOwnAdsReply(body: unknown): OwnAd[] | undefined {
+  return readSuccessData(body, listOf(readOwnAd));
 }

@@ -18,6 +18,7 @@ import { analytics } from '../platform/analytics';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from './navigationRef';
+import { answerNewsRequests } from '../test/signedInApp';
 
 jest.mock('../api/userApi');
 jest.mock('../api/countryApi');
@@ -44,6 +45,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStore.clear();
   jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+  answerNewsRequests();
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
   jest.mocked(getCountries).mockResolvedValue(okReply([{ iso: 'US', name: 'United States' }]));
@@ -127,7 +129,13 @@ describe('restoring the user at start', () => {
       { success: true, hasPassword: false, data: { ...profile, subscriptions: 'plushpoint' } },
     ],
   ])('keeps the stored user and asks for no password on %s', async (_name, body) => {
-    const stored = { ...profile, password: undefined, hasPassword: true };
+    // With a base location, so that the News overview leaves the stored profile as it is.
+    const stored = {
+      ...profile,
+      newsLocation: { countryCode: 'US' },
+      password: undefined,
+      hasPassword: true,
+    };
     await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(stored));
     await tokenStore.setToken('token');
     jest.mocked(getMyProfile).mockResolvedValue({ ...okReply(null), data: body as never });
@@ -153,7 +161,8 @@ describe('restoring the user at start', () => {
       (await keyValueStore.getItem(storageKeys.userProfile)) ?? '{}',
     ) as object;
     expect(stored).toMatchObject({ _id: profile._id, hasPassword: true });
-    expect(stored).not.toHaveProperty('newsLocation');
+    // Read as a profile without a base location, the overview holds the user's country there.
+    expect(stored).toHaveProperty('newsLocation', { countryCode: 'US' });
   });
 
   it('starts signed out past a stored profile of the wrong shape', async () => {
@@ -173,8 +182,8 @@ describe('restoring the user at start', () => {
       JSON.stringify({ mode: 'state', stateCode: 'CA' }),
     );
     await renderApp();
-    expect(await screen.findByText('News feed')).toBeOnTheScreen();
-    expect(screen.getByText('stateCode: "CA"')).toBeOnTheScreen();
+    expect(await screen.findByText('Your base location')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'state', stateCode: 'CA' });
   });
 });
 
@@ -256,7 +265,7 @@ describe('navigation state', () => {
         },
       }),
     );
-    await screen.findByText('News feed');
+    await screen.findByText('Your base location');
     await settle();
     expect(await keyValueStore.getItem(storageKeys.news)).toBe('SubNewsFeed');
     expect(JSON.parse((await keyValueStore.getItem(storageKeys.newsParams)) ?? '{}')).toEqual({

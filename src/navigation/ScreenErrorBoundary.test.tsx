@@ -20,6 +20,7 @@ import { RootStack } from './RootStack';
 import { screenFailureAction, screenFailureText } from './ScreenErrorBoundary';
 import { SignedInRoot } from './SignedInRoot';
 import type { RootStackParamList } from './types';
+import { answerNewsRequests } from '../test/signedInApp';
 
 jest.mock('../api/adsApi');
 jest.mock('../api/postApi');
@@ -72,6 +73,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+  answerNewsRequests();
   jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));

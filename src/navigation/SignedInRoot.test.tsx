@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../api/adsApi';
-import { getPosts, unreadNotifications } from '../api/postApi';
+import { unreadNotifications } from '../api/postApi';
 import { getSiteNames } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
 import type { OwnAd } from '../api/types';
@@ -16,6 +16,7 @@ import { ToastContextProvider, UserContextProvider, type UserContextValue } from
 import { interstitialAds, showInterstitialAd } from './interstitialAds';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
+import { answerNewsRequests } from '../test/signedInApp';
 
 jest.mock('../api/adsApi');
 jest.mock('../api/postApi');
@@ -34,7 +35,10 @@ const bannerAd: OwnAd = {
 };
 
 function renderSignedIn() {
-  const userContext = { user } as UserContextValue;
+  const userContext = {
+    user,
+    setUser: () => Promise.resolve(),
+  } as Partial<UserContextValue> as UserContextValue;
   return render(
     <NavigationContainer>
       <UserContextProvider value={userContext}>
@@ -49,7 +53,7 @@ function renderSignedIn() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
-  jest.mocked(getPosts).mockResolvedValue(okReply([]));
+  answerNewsRequests();
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
 });

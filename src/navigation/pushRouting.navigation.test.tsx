@@ -46,7 +46,10 @@ function SignedOut() {
 
 /** The app's root navigator, signed out or with the signed-in tree, as `App` draws it. */
 function Tree({ isSignedIn, router }: { isSignedIn: boolean; router: SignedInRouter }) {
-  const userContext = { user: storedProfile } as UserContextValue;
+  const userContext = {
+    user: storedProfile,
+    setUser: () => Promise.resolve(),
+  } as Partial<UserContextValue> as UserContextValue;
   return (
     <NavigationContainer ref={navigationRef} onStateChange={router.flush}>
       <UserContextProvider value={userContext}>

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getBannerAds } from '../api/adsApi';
+import { getBannerAds, getNativeAds } from '../api/adsApi';
 import { getCountries } from '../api/countryApi';
-import { unreadNotifications } from '../api/postApi';
+import { getPosts, getPostsPreview, unreadNotifications } from '../api/postApi';
 import { getSiteNames } from '../api/siteApi';
-import { getStoreNames } from '../api/storeApi';
+import { getAllStores, getStoreNames } from '../api/storeApi';
 import type { StoredUserProfile } from '../api/types';
 import { getMyProfile, signout, updateToken } from '../api/userApi';
 import { App } from '../navigation/App';
@@ -16,11 +16,23 @@ import { storedProfile } from './profiles';
 import { settle } from './settle';
 
 /**
+ * Empty replies to what the News tab's first screen asks for; the calling test file mocks the
+ * ads, post and store services.
+ */
+export function answerNewsRequests() {
+  jest.mocked(getNativeAds).mockResolvedValue(okReply([]));
+  jest.mocked(getAllStores).mockResolvedValue(okReply([]));
+  jest.mocked(getPostsPreview).mockResolvedValue(okReply([]));
+  jest.mocked(getPosts).mockResolvedValue(okReply([]));
+}
+
+/**
  * The replies the signed-in shell asks for on its own. The calling test file mocks the modules
  * (`jest.mock('../api/userApi')` and the ads, country, post, site and store services).
  */
 export function answerShellRequests() {
   jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+  answerNewsRequests();
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
   jest.mocked(getCountries).mockResolvedValue(

@@ -1,138 +1,99 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../api/failure';
-import { deletePost, getPosts } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
-import type { NewsPost } from '../../api/types';
-import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
-import MyText from '../../components/MyText';
-import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import type { NewsFeedMode } from '../../api/types';
+import { MyTextLight } from '../../components/MyText';
+import { useUserContext } from '../../navigation/contexts';
 import type { NewsInnerStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, scale } from '../../theme';
+import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
-import { readNewsPostPage } from '../../api/recordReaders';
-import { Post } from './Post';
-import { MyPostModal, UserPostModal } from './PostOptionSheets';
-import { PostPreview } from './PostPreview';
+import { NewsPreviewRow } from './NewsPreviewRow';
+import { NewsStoresStrip } from './NewsStoresStrip';
+import { hasNewsLocation } from './places';
+import { PostingWarningModal, runPostingGate } from './PostingWarningModal';
+import { UserLocationModal } from './UserLocationModal';
+
+const rowModes: readonly NewsFeedMode[] = ['country', 'state', 'city', 'world', 'online'];
+const placeModes: ReadonlySet<NewsFeedMode> = new Set(['country', 'state', 'city']);
 
 /**
- * The News tab's first screen, for now a plain list of the country's latest finds drawn with
- * the post cards, their option sheets and the date filter.
+ * The News tab's first screen: the newest finds of five places as strips, each leading to its
+ * full feed, then the stores of the user's country.
  */
 export function NewsOverview({ navigation }: NewsInnerStackProps<'RidoradOdoz'>) {
-  const { user } = useUserContext();
-  const { showError } = useToastContext();
-  const { countryCode, fromDate, toDate } = useNewsFilterContext();
-  const [posts, setPosts] = useState<NewsPost[]>([]);
-  const [selectedPost, setSelectedPost] = useState<NewsPost | null>(null);
-  const [isDateFilterVisible, setIsDateFilterVisible] = useState(false);
-  const mySheet = useRef<MyBottomSheetHandle>(null);
-  const userSheet = useRef<MyBottomSheetHandle>(null);
-
-  useEffect(() => {
-    if (countryCode === undefined) return;
-    let isCurrent = true;
-    const load = async () => {
-      try {
-        const { data: reply } = await getPosts({
-          mode: 'country',
-          countryCode,
-          fromDate: fromDate?.toISOString() ?? null,
-          toDate: toDate?.toISOString() ?? null,
-        });
-        const page = readNewsPostPage(reply);
-        if (isCurrent && page !== null) setPosts(page);
-      } catch (error) {
-        logFailure('News posts', error);
-        if (isCurrent) showError('Server error. Please try again later.');
-      }
-    };
-    void load();
-    return () => {
-      isCurrent = false;
-    };
-  }, [countryCode, fromDate, toDate, showError]);
-
-  const selectPost = useCallback(
-    (post: NewsPost) => {
-      setSelectedPost(post);
-      const sheet = user !== null && post.userId === user._id ? mySheet : userSheet;
-      sheet.current?.open();
-    },
-    [user],
+  const { user, setUser } = useUserContext();
+  const [isRulesModalVisible, setIsRulesModalVisible] = useState(false);
+  const [isLocationModalVisible, setIsLocationModalVisible] = useState(
+    () => !hasNewsLocation(user?.newsLocation),
   );
+  const [isDateSheetVisible, setIsDateSheetVisible] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
 
-  const doneEditPost = (updated: NewsPost) => {
-    setPosts((held) => held.map((post) => (post._id === updated._id ? updated : post)));
-    mySheet.current?.close();
-  };
+  // A user without a base location is asked for one, and meanwhile holds their own country as
+  // it, on the device only; the location setting saves a real one.
+  const holdCountryAsLocation = useEffectEvent(() => {
+    if (user === null || hasNewsLocation(user.newsLocation)) return;
+    void setUser({ ...user, newsLocation: { countryCode: user.country } });
+  });
+  useEffect(() => {
+    holdCountryAsLocation();
+  }, []);
 
-  const onDeletePost = async () => {
-    if (selectedPost === null) return;
-    try {
-      const { data: reply } = await deletePost(selectedPost._id);
-      if (!isSuccessReply(reply)) throw new Error('not deleted');
-      setPosts((held) => held.filter((post) => post._id !== selectedPost._id));
-      mySheet.current?.close();
-    } catch (error) {
-      logFailure('Deleting a post', error);
-      showError('Server error. Please try again later.');
-    }
-  };
+  const showWarningModal = useCallback(
+    () => void runPostingGate(navigation, setIsRulesModalVisible),
+    [navigation],
+  );
+  const showUserLocationModal = useCallback(() => setIsLocationModalVisible(true), []);
 
-  const hasDates = fromDate !== null || toDate !== null;
   return (
     <View style={commonStyles.container}>
-      <FlatList
-        data={posts}
-        keyExtractor={(post) => post._id}
-        ListHeaderComponent={
-          <View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.filterLink}
-              onPress={() => setIsDateFilterVisible(true)}
-            >
-              <MyText style={[styles.filterText, commonStyles.link]}>Filter posts</MyText>
-              {hasDates && <View style={styles.dot} testID="date-filter-dot" />}
-            </Pressable>
-            <FlatList
-              horizontal
-              data={posts.slice(0, 5)}
-              keyExtractor={(post) => post._id}
-              renderItem={({ item }) => <PostPreview item={item} navigation={navigation} />}
-            />
-          </View>
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              setIsRefreshing(true);
+              setRefreshCount((count) => count + 1);
+            }}
+          />
         }
-        renderItem={({ item }) => (
-          <Post p={item} setSelectedPost={() => selectPost(item)} navigation={navigation} />
-        )}
-      />
-      <DateFilterModal
-        modalVisible={isDateFilterVisible}
-        setModalVisible={setIsDateFilterVisible}
-      />
-      <MyPostModal
-        sheetRef={mySheet}
-        selectedPost={selectedPost}
-        doneEditPost={doneEditPost}
-        onDeletePost={() => void onDeletePost()}
+      >
+        <View style={styles.filterLink}>
+          <DateFilterButton onPress={() => setIsDateSheetVisible((isVisible) => !isVisible)}>
+            <MyTextLight style={styles.filterText}>Filter posts</MyTextLight>
+          </DateFilterButton>
+        </View>
+        {rowModes.map((mode) => (
+          <NewsPreviewRow
+            key={mode}
+            mode={mode}
+            navigation={navigation}
+            refreshCount={refreshCount}
+            setRefreshing={setIsRefreshing}
+            showWarningModal={showWarningModal}
+            showUserLocationModal={placeModes.has(mode) ? showUserLocationModal : undefined}
+          />
+        ))}
+        <NewsStoresStrip navigation={navigation} />
+      </ScrollView>
+      <PostingWarningModal
+        warningModal={isRulesModalVisible}
+        showWarningModal={setIsRulesModalVisible}
         navigation={navigation}
       />
-      <UserPostModal sheetRef={userSheet} selectedPost={selectedPost} />
+      <UserLocationModal
+        modalVisible={isLocationModalVisible}
+        setModalVisible={setIsLocationModalVisible}
+        navigation={navigation}
+      />
+      <DateFilterModal modalVisible={isDateSheetVisible} setModalVisible={setIsDateSheetVisible} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  filterLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 5 },
+  filterLink: { alignItems: 'flex-end', paddingHorizontal: scale(10), paddingTop: scale(5) },
   filterText: { fontSize: moderateScale(12) },
-  dot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    marginLeft: scale(3),
-    backgroundColor: 'red',
-  },
 });

@@ -1,21 +1,66 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import MyText from '../../components/MyText';
-import { useNewsFilterContext } from '../../navigation/contexts';
+import type { NewsFeedMode } from '../../api/types';
+import { LazyTabView } from '../../components/LazyTabView';
+import { useNewsFilterContext, useUserContext, type NewsTabIndex } from '../../navigation/contexts';
 import type { NewsInnerStackProps } from '../../navigation/types';
-import { commonStyles, scale, useTheme } from '../../theme';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { scale, useTheme } from '../../theme';
 import { BaseLocationLine } from './BaseLocationLine';
 import { LocalLocationModal } from './LocalLocationModal';
+import { NewsFeed2 } from './NewsFeed2';
+import { NewsStoresTab } from './NewsStoresTab';
+import { hasNewsLocation } from './places';
 import { UserLocationModal } from './UserLocationModal';
 
+type NewsTab = { key: NewsFeedMode | 'stores'; title: string };
+
+/** In the order of the shared tab index: 0 country, 1 state, 2 city, 3 world, 4 online, 5 stores. */
+const newsTabs: NewsTab[] = [
+  { key: 'country', title: 'Country' },
+  { key: 'state', title: 'State' },
+  { key: 'city', title: 'City' },
+  { key: 'world', title: 'World' },
+  { key: 'online', title: 'Online' },
+  { key: 'stores', title: 'Stores' },
+];
+
+/**
+ * The finds of one region at a time, a tab for each kind of region and one for the stores. The
+ * selected tab and the place the feeds show are the shared news filter's, so the overview's
+ * "See all" and a post's place move this screen too.
+ */
 export function SubNewsFeed({ navigation }: NewsInnerStackProps<'SubNewsFeed'>) {
   const theme = useTheme();
+  const { user } = useUserContext();
   const filter = useNewsFilterContext();
+  const { newsTabIndex, setNewsTabIndex } = filter;
   const [isLocationSettingOpen, setIsLocationSettingOpen] = useState(false);
   const [isAnotherRegionOpen, setIsAnotherRegionOpen] = useState(false);
+  const [isPrompted, setIsPrompted] = useState(false);
+
+  // The first time a tab other than "Country" shows, a user without a base location is asked
+  // for one; once only in the screen's life.
+  if (!isPrompted && newsTabIndex !== 0) {
+    setIsPrompted(true);
+    if (!hasNewsLocation(user?.newsLocation)) setIsLocationSettingOpen(true);
+  }
+
+  const renderTab = useCallback(
+    (tab: NewsTab) =>
+      tab.key === 'stores' ? (
+        <NewsStoresTab navigation={navigation} />
+      ) : (
+        <NewsFeed2
+          mode={tab.key}
+          showLocalLocationModal={setIsAnotherRegionOpen}
+          navigation={navigation}
+        />
+      ),
+    [navigation],
+  );
+
   return (
     <View style={[styles.screen, theme.container]}>
       <View style={styles.header}>
@@ -29,17 +74,12 @@ export function SubNewsFeed({ navigation }: NewsInnerStackProps<'SubNewsFeed'>) 
         </Pressable>
         <BaseLocationLine onPress={() => setIsLocationSettingOpen(true)} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setIsAnotherRegionOpen(true)}
-        style={styles.place}
-      >
-        <FontAwesome5 name="map-marker-alt" size={scale(14)} color="green" />
-        <MyText style={[commonStyles.text, theme.text, styles.placeText]}>
-          {`${filter.cityName || 'Select city'} · ${filter.stateCode || 'Select state'} · ${filter.countryCode ?? ''}`}
-        </MyText>
-      </Pressable>
-      <ScreenPlaceholder title="News feed" />
+      <LazyTabView
+        tabs={newsTabs}
+        index={newsTabIndex}
+        onIndexChange={(index) => setNewsTabIndex(index as NewsTabIndex)}
+        renderTab={renderTab}
+      />
       <UserLocationModal
         modalVisible={isLocationSettingOpen}
         setModalVisible={setIsLocationSettingOpen}
@@ -67,12 +107,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(5) },
   back: { padding: scale(8) },
-  place: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(6),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(6),
-  },
-  placeText: { fontWeight: 'bold' },
 });

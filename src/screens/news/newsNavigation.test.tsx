@@ -49,11 +49,15 @@ beforeEach(() => {
   api.getUserCommentCount.mockResolvedValue(okReply(0));
   api.getMyPosts.mockResolvedValue(okReply([]));
   api.getMyBookmarkedPosts.mockResolvedValue(okReply([]));
+  api.getPostById.mockResolvedValue(okReply(othersPost));
+  api.getRelatedPosts.mockResolvedValue(okReply([]));
 });
 
-/** The News tab with its cards, as the signed-in app opens. */
+/** The country feed with its cards, opened from the News overview. */
 async function openNews() {
   await renderSignedInApp();
+  const countryRow = within(await screen.findByTestId('preview-row-country'));
+  await pressAndSettle(countryRow.getByRole('link', { name: 'See all' }));
   await screen.findByTestId('post-p1');
   await settle();
   return within(screen.getByTestId('post-p1'));
@@ -85,11 +89,13 @@ describe('from the News cards', () => {
     expect(params).toMatchObject({ p: { _id: 'p2' } });
   });
 
-  it('a tile opens its post on the full-screen stack', async () => {
-    await openNews();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Plumkin p1' })[0]!);
+  it("an overview tile opens its post in the News tab's stack", async () => {
+    api.getPostsPreview.mockResolvedValue(okReply([othersPost]));
+    await renderSignedInApp();
+    const countryRow = within(await screen.findByTestId('preview-row-country'));
+    fireEvent.press(countryRow.getByRole('button', { name: 'Plumkin p1' }));
     await settle();
     expect(currentRoute()).toEqual({ name: 'SinglePost', params: { postId: 'p1' } });
-    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('ModalScreen');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Main');
   });
 });

@@ -24,6 +24,7 @@ import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { collectorProfile } from '../../test/profiles';
 import { settle } from '../../test/settle';
+import { answerNewsRequests } from '../../test/signedInApp';
 
 jest.mock('../../api/userApi');
 jest.mock('../../api/countryApi');
@@ -63,7 +64,7 @@ async function openLocationFeeds(user: StoredUserProfile = collectorProfile) {
   await keyValueStore.setItem(storageKeys.news, 'SubNewsFeed');
   render(<App />);
   // The whole app starts here: on a loaded machine its first screen can take over a second.
-  expect(await screen.findByText('News feed', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Your base location', {}, { timeout: 5000 })).toBeOnTheScreen();
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -83,6 +84,18 @@ const expectBaseLocation = (text: string) =>
     within(baseLocation()).getByText(text, { normalizer: (shown) => shown }),
   ).toBeOnTheScreen();
 
+/** The place the feeds show, as the chips of the City, State and Country tabs read it. */
+async function expectFeedPlace(city: string, state: string, country: string) {
+  for (const [tab, place] of [
+    ['City', city],
+    ['State', state],
+    ['Country', country],
+  ] as const) {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByRole('button', { name: `Place: ${place}` })).toBeOnTheScreen();
+  }
+}
+
 async function openLocationSetting() {
   fireEvent.press(baseLocation());
   expect(await screen.findByText('Set your location for Plumkin News')).toBeOnTheScreen();
@@ -98,6 +111,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStore.clear();
   jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
+  answerNewsRequests();
   jest.mocked(getStoreNames).mockResolvedValue(okReply({}));
   jest.mocked(getSiteNames).mockResolvedValue(okReply({}));
   jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
@@ -159,7 +173,7 @@ describe('the news location setting', () => {
     );
     expect(screen.queryByText('Set your location for Plumkin News')).toBeNull();
     expectBaseLocation('Austin, TX');
-    expect(screen.getByText('Austin · TX · US')).toBeOnTheScreen();
+    await expectFeedPlace('Austin', 'TX', 'US');
     expect((await storedProfile()).newsLocation).toEqual(sent?.newsLocation);
   });
 
@@ -301,11 +315,13 @@ describe('the request location sheet', () => {
 });
 
 describe('another region', () => {
-  const regionChip = (text: string) => screen.getByRole('button', { name: text });
+  /** The country feed's place chip, which opens the another-region sheet. */
+  const countryChip = (country: string) =>
+    screen.getByRole('button', { name: `Place: ${country}` });
 
   it('moves the filter to another country and place while the header keeps the base location', async () => {
     await openLocationFeeds(withBase);
-    fireEvent.press(regionChip('Los Angeles · CA · US'));
+    fireEvent.press(countryChip('US'));
     expect(await screen.findByText('See news from another region')).toBeOnTheScreen();
     expect(button('Change')).toBeDisabled();
 
@@ -320,7 +336,7 @@ describe('another region', () => {
     fireEvent.press(button('Change'));
 
     expect(screen.queryByText('See news from another region')).toBeNull();
-    expect(regionChip('Vancouver · BC · CA')).toBeOnTheScreen();
+    await expectFeedPlace('Vancouver', 'BC', 'CA');
     expectBaseLocation('Los Angeles, CA');
     expect((await storedProfile()).newsLocation).toEqual(losAngeles);
     expect(saveNewsLocation).not.toHaveBeenCalled();
@@ -328,7 +344,7 @@ describe('another region', () => {
 
   it("leaves Change off for the filter's own place, or for a place only cleared", async () => {
     await openLocationFeeds(withBase);
-    fireEvent.press(regionChip('Los Angeles · CA · US'));
+    fireEvent.press(countryChip('US'));
     await screen.findByText('See news from another region');
     fireEvent.press(screen.getByLabelText('Clear state'));
     expect(button('Change')).toBeDisabled();
@@ -338,7 +354,7 @@ describe('another region', () => {
     await pick('Search city', 'san', 'San Diego, California');
     expect(button('Change')).toBeEnabled();
     fireEvent.press(button('Cancel'));
-    expect(regionChip('Los Angeles · CA · US')).toBeOnTheScreen();
+    await expectFeedPlace('Los Angeles', 'CA', 'US');
   });
 
   it('keeps the state and city when the country chosen again is the same one', async () => {
@@ -357,7 +373,7 @@ describe('another region', () => {
       ...collectorProfile,
       newsLocation: { countryCode: 'US', stateCode: 'TX', stateName: 'Texas' },
     });
-    fireEvent.press(regionChip('Select city · TX · US'));
+    fireEvent.press(countryChip('US'));
     const sheet = await screen.findByText('See news from another region');
     expect(sheet).toBeOnTheScreen();
     expect(screen.getByText('Texas')).toBeOnTheScreen();
@@ -367,19 +383,19 @@ describe('another region', () => {
 
   it('ends at the next change of the user record, a saved base location', async () => {
     await openLocationFeeds(withBase);
-    fireEvent.press(regionChip('Los Angeles · CA · US'));
+    fireEvent.press(countryChip('US'));
     await screen.findByText('See news from another region');
     fireEvent.press(button('Choose a country'));
     fireEvent.press(await screen.findByTestId('country-option-CA'));
     fireEvent.press(button('Change'));
-    expect(regionChip('Select city · Select state · CA')).toBeOnTheScreen();
+    await expectFeedPlace('Select city', 'Select state', 'CA');
 
     await openLocationSetting();
     fireEvent.press(screen.getByLabelText('Clear city'));
     await pick('Search city', 'san', 'San Diego, California');
     fireEvent.press(button('Save'));
     await settle();
-    expect(regionChip('San Diego · CA · US')).toBeOnTheScreen();
+    await expectFeedPlace('San Diego', 'CA', 'US');
   });
 
   it('ends at a change of a user record without a saved place, which clears the place', async () => {
@@ -401,15 +417,15 @@ describe('another region', () => {
     );
     const view = render(signedIn(collectorProfile));
     await settle();
-    fireEvent.press(await screen.findByRole('button', { name: 'Select city · Select state · US' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Place: US' }));
     fireEvent.press(button('Choose a country'));
     fireEvent.press(await screen.findByTestId('country-option-CA'));
     await pick('Search a state', 'bri', 'British Columbia');
     fireEvent.press(button('Change'));
-    expect(regionChip('Select city · BC · CA')).toBeOnTheScreen();
+    expect(countryChip('CA')).toBeOnTheScreen();
 
     view.rerender(signedIn({ ...collectorProfile, name: 'Renamed' }));
     await settle();
-    expect(regionChip('Select city · Select state · US')).toBeOnTheScreen();
+    await expectFeedPlace('Select city', 'Select state', 'US');
   });
 });

@@ -96,3 +96,10 @@ export function canChangeRegion(
     country.countryCode !== filter.countryCode
   );
 }
+
+/** Whether the user has a base location for news: a record with at least one field. */
+export function hasNewsLocation(newsLocation: NewsLocation | undefined): boolean {
+  return (
+    newsLocation !== undefined && Object.values(newsLocation).some((value) => value !== undefined)
+  );
+}

@@ -1,0 +1,22 @@
+import { readFailure } from '../../api/failure';
+
+export const loadMoreFailureText = 'Server error - Failed to load more';
+export const deleteFailureText = 'Sever error. Please try again later.';
+
+/** Whether a failed call was answered with status 401 (a network failure never is). */
+export function isUnauthorized(error: unknown): boolean {
+  const failure = readFailure(error);
+  return failure.kind === 'status' && failure.status === 401;
+}
+
+/**
+ * The message of a failed full load of a feed, and whether it signs the user out: only a 401
+ * does. A reply without a list reads as an error of its own kind and gets the general text.
+ */
+export function fullLoadFailure(error: unknown): { text: string; signsOut: boolean } {
+  if (isUnauthorized(error)) return { text: 'Unauthorized', signsOut: true };
+  if (readFailure(error).kind === 'network') {
+    return { text: 'Error connecting server. Please try again later.', signsOut: false };
+  }
+  return { text: 'An error occured. Please try again later.', signsOut: false };
+}
