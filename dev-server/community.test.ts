@@ -98,7 +98,9 @@ describe('posts, comments and likes', () => {
     expect((await t.call('DELETE', `/post/delete/${id}`, { token: ava, body: {} })).status).toBe(
       200,
     );
-    expect((await t.call('GET', `/post/single/${id}`, { token: ava })).status).toBe(404);
+    const gone = await t.call<{ data: unknown }>('GET', `/post/single/${id}`, { token: ava });
+    expect(gone.status).toBe(200);
+    expect(gone.body.data).toBeNull();
   });
 
   it('refuses posting and commenting for a restricted account (403)', async () => {

@@ -89,7 +89,7 @@ test('the report flag opens the reasons, and a report sent closes them', async (
 
 test('the date filter applies whole days and marks the link with a red dot', async ({ page }) => {
   await openNews(page);
-  await expect(page.getByTestId('date-filter-dot')).toHaveCount(0);
+  await expect(page.getByTestId('date-filter-badge')).toHaveCount(0);
   await page.getByRole('button', { name: 'Filter posts' }).click();
   const sheet = page.getByTestId('date-filter-sheet');
   await expect(sheet.getByText('Show only posts from ... to ...')).toBeVisible();
@@ -110,11 +110,11 @@ test('the date filter applies whole days and marks the link with a red dot', asy
   const query = new URL((await filtered).url()).searchParams;
   expect(new Date(query.get('fromDate')!).getHours()).toBe(0);
   expect(new Date(query.get('toDate')!).getMinutes()).toBe(59);
-  await expect(page.getByTestId('date-filter-dot')).toBeVisible();
+  await expect(page.getByTestId('date-filter-badge')).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter posts' }).click();
   await sheet.getByRole('button', { name: 'Reset' }).click();
-  await expect(page.getByTestId('date-filter-dot')).toHaveCount(0);
+  await expect(page.getByTestId('date-filter-badge')).toHaveCount(0);
 });
 
 test('the options of another collector’s post switch its notifications', async ({ page }) => {

@@ -71,9 +71,8 @@ test.describe('deep links', () => {
   });
 
   test('newsfeed/p/:postId opens the post', async ({ page }) => {
-    await page.goto('/newsfeed/p/post-42');
-    await expect(page.getByText('Route: SinglePost')).toBeVisible();
-    await expect(page.getByText('postId: "post-42"')).toBeVisible();
+    await page.goto('/newsfeed/p/post-042');
+    await expect(page.getByTestId('post-post-042')).toBeVisible();
   });
 
   test('plumkinionary/:plumkinId opens the catalogue item', async ({ page }) => {

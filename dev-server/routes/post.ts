@@ -234,7 +234,11 @@ function mine(ctx: RouteContext, isQuestion: boolean): NewsPost[] {
 }
 
 const singlePosts: Route[] = [
-  get('/post/single/:id', (ctx) => ok(storedPost(ctx.state, ctx.params.id).post)),
+  // A post that no longer exists is answered without data, as the app reads it.
+  get('/post/single/:id', (ctx) => {
+    const stored = ctx.state.posts.find((entry) => entry.post._id === ctx.params.id);
+    return ok(stored === undefined ? null : stored.post);
+  }),
   get('/post/singleQuestion/:id', (ctx) => {
     const stored = storedPost(ctx.state, ctx.params.id);
     if (!stored.isQuestion) throw notFound('No question has this id');

@@ -310,6 +310,53 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
       subscribers: new Set([author]),
     });
   }
+  // Enough finds in California, the first account's base state, to page its feeds through
+  // several further pages; picked by position, so the seeded random draws stay as they were.
+  const california = places.states.find(
+    (entry) => entry.countryCode === 'US' && entry.stateCode === 'CA',
+  ) as (typeof places.states)[number];
+  const californiaStores = stores.filter((store) => store.countries.includes('US'));
+  for (let index = 0; index < 40; index++) {
+    const cityName = california.cities[index % california.cities.length] as string;
+    const isOnline = index % 8 === 7;
+    const store = californiaStores[index % californiaStores.length] as RetailStore;
+    const item = catalogue[(index * 5 + 1) % catalogue.length] as PlumkinItem;
+    const photoIds = [`photo-ca-${pad(index + 1)}-1`];
+    const author = authorIds[(index + 2) % authorIds.length] as string;
+    posts.push({
+      post: {
+        _id: `post-ca-${pad(index + 1)}`,
+        userId: author,
+        name: `${item.name} ${item.sizes[0] ?? ''}`.trim(),
+        location: isOnline ? `https://${store.value}.example` : store.name,
+        locationDetails: isOnline
+          ? { region: 'unknown', countryCode: 'US' }
+          : {
+              region: california.region as LocationDetails['region'],
+              countryCode: 'US',
+              countryName: countryName('US'),
+              stateCode: 'CA',
+              stateName: california.stateName,
+              cityId: `US-CA-${slug(cityName)}`.toLowerCase(),
+              cityName,
+            },
+        country: 'US',
+        price: `$${9 + (index % 20)}.99`,
+        description: findNotes[index % findNotes.length],
+        firebasePhotoUrls: photoIds.map((id) => picture(id)),
+        thumbnailUrls: photoIds.map((id) => picture(`${id}-thumb`)),
+        photoIds,
+        allowComment: true,
+        online: isOnline,
+        stores: isOnline ? [] : [store.value],
+        createdAt: ago(index * 97 + 40),
+      },
+      isQuestion: false,
+      likes: new Set(authorIds.filter((_, n) => (index + n) % 4 === 0)),
+      bookmarks: new Set(),
+      subscribers: new Set([author]),
+    });
+  }
   for (let index = 0; index < 20; index++) {
     const country = ['US', 'CA', 'GB'][index % 3] as string;
     const author = authorIds[(index + 1) % authorIds.length] as string;

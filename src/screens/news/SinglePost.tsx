@@ -102,7 +102,7 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
       if (!isMountedRef.current) return;
       setIsLoading(false);
       mySheet.current?.close();
-      if (isSuccessReply(reply)) navigation.goBack();
+      if (isSuccessReply(reply)) goBack();
     } catch (error) {
       logFailure('Deleting a post', error);
       if (!isMountedRef.current) return;

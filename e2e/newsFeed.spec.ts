@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+
+type Session = Awaited<ReturnType<typeof seededSession>>;
+
+/** A find of the signed-in collector in Los Angeles, newer than every seeded one. */
+async function postOwnFind(session: Session, name: string): Promise<string> {
+  const reply = await fetch(`${apiUrl}/post/add`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      location: 'Toy Den',
+      countries: ['US'],
+      locationDetails: {
+        region: 'west',
+        countryCode: 'US',
+        countryName: 'United States',
+        stateCode: 'CA',
+        stateName: 'California',
+        cityId: 'us-ca-los-angeles',
+        cityName: 'Los Angeles',
+      },
+    }),
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+async function openNews(page: Page): Promise<Session> {
+  const session = await seededSession();
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  return session;
+}
+
+const previewRow = (page: Page, mode: string) => page.getByTestId(`preview-row-${mode}`);
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the overview leads to the state feed, which pages on as the collector scrolls', async ({
+  page,
+}) => {
+  const furtherPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/post/more') furtherPages.push(url.search);
+  });
+  await openNews(page);
+  await expect(previewRow(page, 'state').getByText('California')).toBeVisible();
+  await expect(previewRow(page, 'country').getByRole('button').first()).toBeVisible();
+
+  await previewRow(page, 'state').getByRole('link', { name: 'See all' }).click();
+  await expect(page.getByRole('tab', { name: 'State', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place: CA' })).toBeVisible();
+  const feed = page.getByTestId('news-feed-state');
+  await expect(feed.locator('[data-testid^="post-"]').first()).toBeVisible();
+
+  // Scrolling to the end keeps asking for the pages after it, each with the first page's keys.
+  for (let turn = 0; turn < 6 && furtherPages.length < 2; turn++) {
+    await feed.hover();
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => furtherPages.length).toBeGreaterThanOrEqual(2);
+  const [second, third] = furtherPages.map((search) => new URLSearchParams(search));
+  expect(second?.get('currentLength')).toBe('10');
+  expect(third?.get('currentLength')).toBe('20');
+  expect(third?.get('mode')).toBe('state');
+  expect(third?.get('stateCode')).toBe('CA');
+  expect(third?.get('cityName')).toBe('Los Angeles');
+  await expect.poll(() => feed.locator('[data-testid^="post-"]').count()).toBeGreaterThan(20);
+});
+
+test('a tile opens the post with its related posts, and the back button returns', async ({
+  page,
+}) => {
+  await openNews(page);
+  const tile = previewRow(page, 'country').getByRole('button').first();
+  await tile.click();
+  await expect(page.getByText('Post', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid^="post-"]').first()).toBeVisible();
+  await expect(page.getByText('Related Posts')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(previewRow(page, 'country')).toBeVisible();
+});
+
+test('an own post deleted from the feed leaves it', async ({ page }) => {
+  const session = await seededSession();
+  const postId = await postOwnFind(session, 'Plumkin to delete');
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await previewRow(page, 'country').getByRole('link', { name: 'See all' }).click();
+  const card = page.getByTestId(`post-${postId}`);
+  await expect(card).toBeVisible();
+
+  await card.getByRole('button', { name: 'Post options' }).click();
+  const deleted = page.waitForResponse(`${apiUrl}/post/delete/${postId}`);
+  await page.getByRole('button', { name: 'Delete post' }).click();
+  await deleted;
+  await expect(card).toBeHidden();
+});
+
+test('a newsfeed/p/ link opens the post signed in', async ({ page }) => {
+  await storeSession(page, await seededSession());
+  await page.goto('/newsfeed/p/post-ca-001');
+  await expect(page.getByTestId('post-post-ca-001')).toBeVisible();
+  await expect(page.getByText('Related Posts')).toBeVisible();
+});
+
+test('a newsfeed/p/ link leads nowhere while signed out', async ({ page }) => {
+  await page.goto('/newsfeed/p/post-ca-001');
+  await expect(page.getByText('Welcome to Pombell')).toBeVisible();
+  await expect(page.getByTestId('post-post-ca-001')).toHaveCount(0);
+});
