@@ -110,7 +110,8 @@ test('the date filter applies whole days and marks the link with a red dot', asy
   const query = new URL((await filtered).url()).searchParams;
   expect(new Date(query.get('fromDate')!).getHours()).toBe(0);
   expect(new Date(query.get('toDate')!).getMinutes()).toBe(59);
-  await expect(page.getByTestId('date-filter-badge')).toBeVisible();
+  // The overview under the feed shows the same badge; the feed's is the last one drawn.
+  await expect(page.getByTestId('date-filter-badge').last()).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter posts' }).click();
   await sheet.getByRole('button', { name: 'Reset' }).click();

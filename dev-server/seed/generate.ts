@@ -352,7 +352,8 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
         createdAt: ago(index * 97 + 40),
       },
       isQuestion: false,
-      likes: new Set(authorIds.filter((_, n) => (index + n) % 4 === 0)),
+      // Liked by others only, so the first account finds them all unliked.
+      likes: new Set(authorIds.filter((id, n) => id !== 'user-ava' && (index + n) % 4 === 0)),
       bookmarks: new Set(),
       subscribers: new Set([author]),
     });

@@ -88,6 +88,8 @@ export function renderWithNewsContexts(ui: ReactElement, options: NewsContextOpt
   return {
     ...view,
     spies,
+    /** The user context the controls read, with its sign-out spy. */
+    userContext: user,
     /** The news filter as it stands now. */
     filter: (): NewsFilterContextValue => {
       if (filterRef.current === null) throw new Error('the news filter is not mounted');
