@@ -51,13 +51,18 @@ export function answerShellRequests() {
  * The whole app, signed in as `profile`: stored with a token, and the same profile from the
  * server's refresh at start (which opens "Add password" for an account without one).
  */
-export async function renderSignedInApp(profile: StoredUserProfile = storedProfile) {
+export async function renderSignedInApp(
+  profile: StoredUserProfile = storedProfile,
+  /** Further device values by storage key, such as the last News screen. */
+  stored: Record<string, string> = {},
+) {
   jest.mocked(getMyProfile).mockResolvedValue({
     ...okReply(profile),
     data: { success: true, data: profile, hasPassword: profile.hasPassword },
   } as Awaited<ReturnType<typeof getMyProfile>>);
   await keyValueStore.clear();
   await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(profile));
+  for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
   await tokenStore.setToken('token-1');
   const view = render(<App />);
   await settle();

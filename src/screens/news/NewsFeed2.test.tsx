@@ -106,26 +106,24 @@ describe('the rows', () => {
   });
 
   it('draws own ad 0 above post 2 and leaves posts without ads alone', async () => {
-    jest
-      .mocked(adsApi.getNativeAds)
-      .mockResolvedValue(
-        okReply([
-          {
-            _id: 'a0',
-            title: 'Shop small',
-            action: 'Go',
-            link: 'https://ad.test',
-            imageData: 'AA',
-            sponsor: 'S',
-          },
-        ]),
-      );
+    jest.mocked(adsApi.getNativeAds).mockResolvedValue(
+      okReply([
+        {
+          _id: 'a0',
+          title: 'Shop small',
+          action: 'Go',
+          link: 'https://ad.test',
+          imageData: 'AA',
+          sponsor: 'S',
+        },
+      ]),
+    );
     await renderFeed();
     const rows = within(screen.getByTestId(feedId('state')));
     expect(rows.getAllByText('SHOP SMALL')).toHaveLength(1);
     const texts = rows
       .getAllByText(/^(SHOP SMALL|PLUMKIN \d+)$/)
-      .map((node) => node.props.children);
+      .map((node) => String(node.props.children));
     expect(texts.slice(0, 4)).toEqual(['PLUMKIN 0', 'PLUMKIN 1', 'SHOP SMALL', 'PLUMKIN 2']);
   });
 });
@@ -230,7 +228,8 @@ describe('further pages', () => {
     api.getPosts.mockResolvedValue(okReply(page(100, 3)));
     await pullGridToRefresh(feedId('state'));
     await settle();
-    await act(async () => late.resolve(okReply(page(10, 10))));
+    late.resolve(okReply(page(10, 10)));
+    await settle();
     expect(screen.queryByText('PLUMKIN 10')).toBeNull();
     expect(screen.getByText('PLUMKIN 100')).toBeOnTheScreen();
   });

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as postApi from '../../api/postApi';
+import type { NewsPost, StoredUserProfile } from '../../api/types';
+import { navigationRef } from '../../navigation/navigationRef';
+import { storageKeys } from '../../platform/storage';
+import { networkFailure, okReply } from '../../test/apiReplies';
+import { expectConsoleWarn } from '../../test/console';
+import { storedProfile } from '../../test/profiles';
+import { pressAndSettle, settle } from '../../test/settle';
+import { answerShellRequests, readStoredProfile, renderSignedInApp } from '../../test/signedInApp';
+
+jest.mock('../../api/adsApi');
+jest.mock('../../api/countryApi');
+jest.mock('../../api/postApi');
+jest.mock('../../api/siteApi');
+jest.mock('../../api/storeApi');
+jest.mock('../../api/userApi');
+const api = jest.mocked(postApi);
+
+const losAngeles = {
+  countryCode: 'US',
+  stateCode: 'CA',
+  stateName: 'California',
+  cityId: 'us-ca-la',
+  cityName: 'Los Angeles',
+};
+const withBase: StoredUserProfile = { ...storedProfile, newsLocation: losAngeles };
+
+const find = (id: string, userId = 'someone-else'): NewsPost => ({
+  _id: id,
+  userId,
+  name: `Plumkin ${id}`,
+  location: 'Toy Den',
+  country: 'US',
+  firebasePhotoUrls: [`https://photos.test/${id}.jpg`],
+  allowComment: true,
+  stores: ['toyden'],
+  createdAt: '2026-12-01T10:00:00Z',
+});
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answerShellRequests();
+  api.getMyLike.mockResolvedValue(okReply(false));
+  api.getPostLike.mockResolvedValue(okReply(0));
+  api.getPostCommentCount.mockResolvedValue(okReply(0));
+  api.isPostBookmarked.mockResolvedValue(okReply(false));
+  api.getDidISubscribeToPost.mockResolvedValue(okReply(false));
+  api.getRelatedPosts.mockResolvedValue(okReply([]));
+});
+
+describe('the single post', () => {
+  async function openPost(postId?: string) {
+    await renderSignedInApp(withBase);
+    act(() =>
+      navigationRef.navigate('ModalScreen', {
+        screen: 'SinglePost',
+        params: postId === undefined ? undefined : { postId },
+      }),
+    );
+    await settle();
+  }
+
+  it('shows the card and asks for its related posts by its stores', async () => {
+    api.getPostById.mockResolvedValue(okReply(find('p1')));
+    await openPost('p1');
+    expect(await screen.findByTestId('post-p1')).toBeOnTheScreen();
+    expect(screen.getByText('Related Posts')).toBeOnTheScreen();
+    expect(api.getRelatedPosts).toHaveBeenCalledWith({
+      stores: ['toyden'],
+      originalId: 'p1',
+      offset: 0,
+    });
+  });
+
+  it.each([
+    ['without an identifier', undefined],
+    ['of a post that no longer exists', 'gone'],
+  ])('opened %s says so, without a toast', async (_case, postId) => {
+    api.getPostById.mockResolvedValue(okReply(null) as never);
+    await openPost(postId);
+    expect(
+      await screen.findByText('There is an error or this post no longer exists'),
+    ).toBeOnTheScreen();
+    expect(api.getPostById).toHaveBeenCalledTimes(postId === undefined ? 0 : 1);
+    expect(screen.queryByText('Error getting post. Try again later')).toBeNull();
+  });
+
+  it('that fails to load shows the toast and the error text', async () => {
+    api.getPostById.mockRejectedValue(networkFailure());
+    await openPost('p1');
+    expectConsoleWarn(/Loading a post/);
+    expect(await screen.findByText('Error getting post. Try again later')).toBeOnTheScreen();
+    expect(screen.getByText('There is an error or this post no longer exists')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the author's", storedProfile._id, 'Edit post'],
+    ["another collector's", 'someone-else', 'Request for price info'],
+  ])('opens %s options', async (_case, userId, option) => {
+    api.getPostById.mockResolvedValue(okReply(find('p1', userId)));
+    await openPost('p1');
+    await pressAndSettle(await screen.findByRole('button', { name: 'Post options' }));
+    expect(screen.getByRole('button', { name: option })).toBeOnTheScreen();
+  });
+
+  it('goes back once its own post is deleted', async () => {
+    api.getPostById.mockResolvedValue(okReply(find('p1', storedProfile._id)));
+    api.deletePost.mockResolvedValue(okReply(null));
+    await openPost('p1');
+    await pressAndSettle(await screen.findByRole('button', { name: 'Post options' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Delete post' }));
+    expect(api.deletePost).toHaveBeenCalledWith('p1');
+    await settle();
+    expect(currentRoute()?.name).toBe('RidoradOdoz');
+  });
+});
+
+describe('the location news screen', () => {
+  async function openLocationFeeds(profile: StoredUserProfile) {
+    await renderSignedInApp(profile, { [storageKeys.news]: 'SubNewsFeed' });
+    expect(await screen.findByText('Your base location')).toBeOnTheScreen();
+  }
+
+  const locationSetting = () => screen.queryByText('Set your location for Plumkin News');
+
+  it('asks a user without a base location once, on the first tab past "Country"', async () => {
+    await openLocationFeeds(storedProfile);
+    expect(locationSetting()).toBeNull();
+    await pressAndSettle(screen.getByRole('tab', { name: 'Stores' }));
+    expect(locationSetting()).toBeOnTheScreen();
+    await pressAndSettle(screen.getByLabelText('Close'));
+    expect(locationSetting()).toBeNull();
+    await pressAndSettle(screen.getByRole('tab', { name: 'City' }));
+    await pressAndSettle(screen.getByRole('tab', { name: 'State' }));
+    expect(locationSetting()).toBeNull();
+  });
+
+  it('never asks a user who has one', async () => {
+    await openLocationFeeds(withBase);
+    await pressAndSettle(screen.getByRole('tab', { name: 'State' }));
+    expect(locationSetting()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Place: CA' })).toBeOnTheScreen();
+  });
+});
+
+describe('the overview', () => {
+  it('holds the country as the base location of a user without one and asks for a real one', async () => {
+    await renderSignedInApp(storedProfile);
+    expect(await screen.findByText('Set your location for Plumkin News')).toBeOnTheScreen();
+    expect(await readStoredProfile()).toMatchObject({ newsLocation: { countryCode: 'US' } });
+    const stateRow = within(screen.getByTestId('preview-row-state'));
+    expect(stateRow.getByText('Set up your state to see Plumkin finds near you')).toBeOnTheScreen();
+    expect(api.getPostsPreview).not.toHaveBeenCalledWith(
+      expect.objectContaining({ mode: 'state' }),
+    );
+  });
+
+  it('opens the state feed from its row\'s "See all"', async () => {
+    await renderSignedInApp(withBase);
+    const stateRow = within(await screen.findByTestId('preview-row-state'));
+    expect(stateRow.getByText('California')).toBeOnTheScreen();
+    expect(api.getPostsPreview).toHaveBeenCalledWith(
+      expect.objectContaining({ mode: 'state', stateCode: 'CA', countryCode: 'US' }),
+    );
+    await pressAndSettle(stateRow.getByRole('link', { name: 'See all' }));
+    expect(currentRoute()).toMatchObject({ name: 'SubNewsFeed', params: { mode: 'state' } });
+    expect(screen.getByRole('tab', { name: 'State', selected: true })).toBeOnTheScreen();
+  });
+
+  it('opens the composer from "Be the first to post" once the rules were acknowledged', async () => {
+    await renderSignedInApp(withBase, { [storageKeys.showedNewsWarning]: 'yes' });
+    const worldRow = within(await screen.findByTestId('preview-row-world'));
+    fireEvent.press(worldRow.getByRole('button', { name: 'Be the first to post' }));
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'CreatePost', params: { isQuestion: false } });
+  });
+});
