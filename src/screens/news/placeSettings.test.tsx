@@ -359,7 +359,7 @@ describe('another region', () => {
 
   it('keeps the state and city when the country chosen again is the same one', async () => {
     await openLocationFeeds(withBase);
-    fireEvent.press(regionChip('Los Angeles · CA · US'));
+    fireEvent.press(countryChip('US'));
     await screen.findByText('See news from another region');
     fireEvent.press(button('Choose a country'));
     fireEvent.press(await screen.findByTestId('country-option-US'));
