@@ -10,12 +10,15 @@ import { Text } from 'react-native';
 
 import type { StoredUserProfile } from '../api/types';
 import {
+  InterstitialAdContextProvider,
   LoadingContextProvider,
+  NewsFilterContextProvider,
   ToastContextProvider,
   UserContextProvider,
 } from '../navigation/contexts';
 import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
 import type { ModalScreenParamList, RootStackParamList } from '../navigation/types';
+import { useNewsFilter } from '../navigation/useNewsFilter';
 import { collectorProfile } from './profiles';
 import { userContextFor } from './userContext';
 
@@ -46,6 +49,14 @@ function LoadingHost({ onSet, children }: { onSet: jest.Mock; children: ReactNod
   );
 }
 
+/** The news filter the signed-in tree holds, which post cards on these pages read and set. */
+function NewsFilterHost({ children }: { children: ReactNode }) {
+  const filter = useNewsFilter();
+  return <NewsFilterContextProvider value={filter}>{children}</NewsFilterContextProvider>;
+}
+
+const noInterstitial = { showInterstitialAd: () => {} };
+
 // The card's opening animation ends on a timer of one frame in the native-module mock.
 const cardOpeningMs = 20;
 
@@ -71,15 +82,21 @@ export async function renderModalScreen(
     <UserContextProvider value={userContext}>
       <ToastContextProvider value={toast}>
         <LoadingHost onSet={spies.setIsLoading}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }] }}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Main" component={TabsStandIn} />
-              <Root.Screen name="ModalScreen" component={ModalScreenStack} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <NewsFilterHost>
+            <InterstitialAdContextProvider value={noInterstitial}>
+              <NavigationContainer
+                ref={navigation}
+                initialState={{
+                  routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }],
+                }}
+              >
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="Main" component={TabsStandIn} />
+                  <Root.Screen name="ModalScreen" component={ModalScreenStack} />
+                </Root.Navigator>
+              </NavigationContainer>
+            </InterstitialAdContextProvider>
+          </NewsFilterHost>
         </LoadingHost>
       </ToastContextProvider>
     </UserContextProvider>,

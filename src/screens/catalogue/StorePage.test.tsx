@@ -8,6 +8,7 @@ import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import { answerItemPageCalls, plumkinPage, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
+import { answerPostPageRequests } from '../../test/postPage';
 import { pressAndSettle, settle } from '../../test/settle';
 
 jest.mock('../../api/catalogueApi');
@@ -147,6 +148,7 @@ describe('the related stores', () => {
 
 describe('the Posts tab', () => {
   it('shows the finds and opens one', async () => {
+    answerPostPageRequests();
     const { navigation } = await openStore();
     expect(await screen.findByText('Recent finds at MegaMart')).toBeOnTheScreen();
     expect(screen.getAllByText('MegaMart Main St')).toHaveLength(2);

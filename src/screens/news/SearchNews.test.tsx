@@ -12,6 +12,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { answerItemPageCalls, plumkin } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
+import { answerPostPageRequests } from '../../test/postPage';
 import { storedProfile } from '../../test/profiles';
 import { sampleStockGroup } from '../../test/sites';
 import { pressAndSettle, settle } from '../../test/settle';
@@ -394,7 +395,7 @@ describe('navigation out', () => {
 
   it('a post tile of the Q&A copy opens the post on the full-screen stack', async () => {
     servedPosts.set('dog', [post('p1')]);
-    posts.getPostById.mockResolvedValue(okReply(post('p1')));
+    answerPostPageRequests(post('p1'));
     await openSearch('Q&A');
     await type('dog');
     await pressAndSettle(

@@ -6,6 +6,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderModalScreen } from '../../test/modalScreens';
+import { answerPostPageRequests } from '../../test/postPage';
 import { collectorProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { tradeTalkWarningText } from './TradeTalkWarning';
@@ -183,7 +184,7 @@ describe('PostComments', () => {
   });
 
   it('opens by identifier from a notification and leads to the post', async () => {
-    api.getPostById.mockResolvedValue(okReply(find));
+    answerPostPageRequests(find);
     const { navigation } = await openThread({
       postId: 'post-1',
       previousScreen: 'PostNotifications',
