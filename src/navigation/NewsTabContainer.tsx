@@ -2,14 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, View, StyleSheet } from 'react-native';
 
-import { HeaderButton } from '../components/HeaderButton';
-import MyText from '../components/MyText';
+import { TabHeader } from '../components/TabHeader';
 import { keyValueStore, storageKeys } from '../platform/storage';
 import { NewsOverview } from '../screens/news/NewsOverview';
 import { PostingWarningModal } from '../screens/news/PostingWarningModal';
 import { SubNewsFeed } from '../screens/news/SubNewsFeed';
 import { useUnreadCount } from '../screens/news/useUnreadCount';
-import { commonStyles, scale, useTheme } from '../theme';
+import { commonStyles, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import { usePreviousScreenContext } from './contexts';
 import type { NewsInnerStackParamList, NewsStackProps } from './types';
@@ -52,41 +51,19 @@ export function NewsTabContainer({ route, navigation }: NewsStackProps<'RidoradO
 
   return (
     <View style={[theme.container, commonStyles.container]}>
-      <View style={styles.header}>
-        <MyText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          Plumkin News
-        </MyText>
-        <HeaderButton
-          icon="plus"
-          label="New post"
-          color="green"
-          onPress={() => void openComposer()}
-        />
-        <HeaderButton
-          icon="search"
-          label="Search news"
-          color="grey"
-          onPress={() => navigation.navigate('SearchNews', { previousScreen: route.name })}
-        />
-        <HeaderButton
-          icon="bell"
-          label="Post notifications"
-          color="grey"
-          badgeCount={unreadCount}
-          onPress={() =>
-            navigation.navigate('PostNotifications', { setUnreadNoti: setUnreadCount })
-          }
-        />
-        <HeaderButton
-          icon="user"
-          label="My posts"
-          color="grey"
-          onPress={() => navigation.navigate('MyPosts')}
-        />
-      </View>
-      <MyText style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit>
-        Find out about new Plumkin & restocks
-      </MyText>
+      <TabHeader
+        title="Plumkin News"
+        subtitle="Find out about new Plumkin & restocks"
+        addLabel="New post"
+        onAdd={() => void openComposer()}
+        onSearch={() => navigation.navigate('SearchNews', { previousScreen: route.name })}
+        unreadCount={unreadCount}
+        onOpenNotifications={() =>
+          navigation.navigate('PostNotifications', { setUnreadNoti: setUnreadCount })
+        }
+        myPostsLabel="My posts"
+        onOpenMyPosts={() => navigation.navigate('MyPosts')}
+      />
       <NewsInnerStack />
       <PostingWarningModal
         warningModal={warningModal}
@@ -98,8 +75,5 @@ export function NewsTabContainer({ route, navigation }: NewsStackProps<'RidoradO
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: 'green', fontSize: scale(22) },
-  subtitle: { color: 'green', fontSize: scale(10) },
   waiting: { flex: 1 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import CountryFlag from '../../components/CountryFlag';
-import { HeaderButton } from '../../components/HeaderButton';
 import MyText from '../../components/MyText';
+import { TabHeader } from '../../components/TabHeader';
 import { useNewsFilterContext } from '../../navigation/contexts';
 import type { QAStackProps } from '../../navigation/types';
 import { keyValueStore, storageKeys } from '../../platform/storage';
@@ -35,47 +35,30 @@ export function NewsQuestions({ navigation, route }: QAStackProps<'NewsQuestions
 
   return (
     <View style={[theme.container, commonStyles.container]}>
-      <View style={styles.header}>
-        <CountryFlag
-          cca2={newsCountries[0]}
-          size={22}
-          onPress={() => navigation.navigate('ModalScreen', { screen: 'ChangeNewsRegion' })}
-        />
-        {newsCountries.length > 1 && <MyText style={styles.more}>+</MyText>}
-        <MyText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          Plumkin Q&A
-        </MyText>
-        <HeaderButton
-          icon="plus"
-          label="New question"
-          color="green"
-          onPress={() => void askQuestion()}
-        />
-        <HeaderButton
-          icon="search"
-          label="Search news"
-          color="grey"
-          onPress={() => navigation.navigate('SearchNews', { previousScreen: 'NewsQuestions' })}
-        />
-        <HeaderButton
-          icon="bell"
-          label="Post notifications"
-          color="grey"
-          badgeCount={unreadCount}
-          onPress={() =>
-            navigation.navigate('PostNotifications', { setUnreadNoti: setUnreadCount })
-          }
-        />
-        <HeaderButton
-          icon="user"
-          label="My questions"
-          color="grey"
-          onPress={() => navigation.navigate('MyPosts')}
-        />
-      </View>
-      <MyText style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit>
-        Find out the Answers for your Plumkin Questions
-      </MyText>
+      <TabHeader
+        title="Plumkin Q&A"
+        subtitle="Find out the Answers for your Plumkin Questions"
+        leading={
+          <>
+            <CountryFlag
+              cca2={newsCountries[0]}
+              size={22}
+              style={styles.flag}
+              onPress={() => navigation.navigate('ModalScreen', { screen: 'ChangeNewsRegion' })}
+            />
+            {newsCountries.length > 1 && <MyText style={styles.more}>+</MyText>}
+          </>
+        }
+        addLabel="New question"
+        onAdd={() => void askQuestion()}
+        onSearch={() => navigation.navigate('SearchNews', { previousScreen: 'NewsQuestions' })}
+        unreadCount={unreadCount}
+        onOpenNotifications={() =>
+          navigation.navigate('PostNotifications', { setUnreadNoti: setUnreadCount })
+        }
+        myPostsLabel="My questions"
+        onOpenMyPosts={() => navigation.navigate('MyPosts')}
+      />
       <QuestionFeed navigation={navigation} hasNewPost={route.params?.hasNewPost} />
       <PostingWarningModal
         warningModal={isRulesShown}
@@ -88,8 +71,6 @@ export function NewsQuestions({ navigation, route }: QAStackProps<'NewsQuestions
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  more: { fontSize: moderateScale(20), marginLeft: scale(2) },
-  title: { flex: 1, color: 'green', fontSize: scale(22), marginLeft: scale(6) },
-  subtitle: { color: 'green', fontSize: scale(10) },
+  flag: { marginRight: scale(4) },
+  more: { fontSize: moderateScale(20), marginRight: scale(4) },
 });
