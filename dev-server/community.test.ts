@@ -103,6 +103,56 @@ describe('posts, comments and likes', () => {
     expect(gone.body.data).toBeNull();
   });
 
+  it('edits a find without a region or the question flag, keeping the stored region and clearing the city', async () => {
+    const ava = await t.signIn('ava@example.com', 'plumkin123');
+    const created = await t.call<{ data: string }>('POST', '/post/add', {
+      token: ava,
+      body: {
+        ...newFind,
+        locationDetails: {
+          ...newFind.locationDetails,
+          cityId: 'us-ca-la',
+          cityName: 'Los Angeles',
+        },
+      },
+    });
+    const id = created.body.data;
+    const stored = await t.call<{ data: Post }>('GET', `/post/single/${id}`, { token: ava });
+    const edited = await t.call<{ data: Post & { locationDetails: object; price: string } }>(
+      'POST',
+      '/post/edit3',
+      {
+        token: ava,
+        body: {
+          postId: id,
+          name: 'Plumkin 12"',
+          location: 'MegaMart',
+          locationDetails: {
+            stateCode: 'CA',
+            stateName: 'California',
+            cityId: null,
+            cityName: null,
+            countryCode: 'US',
+            countryName: 'United States',
+            online: false,
+          },
+          price: '$15.99',
+          photos: [{ _id: 'k1', new: false, url: stored.body.data.firebasePhotoUrls[0] }],
+          description: 'Two left',
+          allowComment: false,
+          online: false,
+        },
+      },
+    );
+    expect(edited.status).toBe(200);
+    expect(edited.body.data).toMatchObject({
+      name: 'Plumkin 12"',
+      price: '$15.99',
+      firebasePhotoUrls: stored.body.data.firebasePhotoUrls,
+      locationDetails: { region: 'west', stateCode: 'CA', cityId: null, cityName: null },
+    });
+  });
+
   it('refuses posting and commenting for a restricted account (403)', async () => {
     const dan = await t.signIn('dan@example.com', 'restricted123');
     expect((await t.call('POST', '/post/add', { token: dan, body: newFind })).status).toBe(403);

@@ -141,9 +141,30 @@ function notify(
   }
 }
 
+const regions = ['north', 'south', 'west', 'east', 'central', 'unknown'] as const;
+
+/** A place as a new find names it, its region included. */
 function readLocationDetails(body: Json): LocationDetails | undefined {
   const details = optionalChild(body, 'locationDetails');
   if (!details) return undefined;
+  return { region: oneOf(details, 'region', regions), ...readPlaceFields(details) };
+}
+
+/**
+ * The place of an edited find, which may leave the region out to keep the stored one. Fields
+ * the record does not know (the editor's `online`) are dropped.
+ */
+function readEditedLocation(body: Json): Partial<LocationDetails> | undefined {
+  const details = optionalChild(body, 'locationDetails');
+  if (!details) return undefined;
+  const hasRegion = field(details, 'region') !== undefined;
+  return {
+    ...(hasRegion && { region: oneOf(details, 'region', regions) }),
+    ...readPlaceFields(details),
+  };
+}
+
+function readPlaceFields(details: Json) {
   const optional = (key: string) => {
     const value = field(details, key);
     if (value === undefined) return {};
@@ -152,14 +173,6 @@ function readLocationDetails(body: Json): LocationDetails | undefined {
     return { [key]: value };
   };
   return {
-    region: oneOf(details, 'region', [
-      'north',
-      'south',
-      'west',
-      'east',
-      'central',
-      'unknown',
-    ] as const),
     countryCode: text(details, 'countryCode'),
     ...optional('countryName'),
     ...optional('stateCode'),
@@ -336,7 +349,8 @@ const composing: Route[] = [
   }),
   post('/post/edit3', (ctx) => {
     const body = objectBody(ctx.body);
-    const isQuestion = flag(body, 'isQuestion');
+    // The find editor's opener leaves the flag out.
+    const isQuestion = optionalFlag(body, 'isQuestion') ?? false;
     const stored = postOfAuthor(ctx, text(body, 'postId'));
     if (stored.isQuestion !== isQuestion) throw badRequest('"isQuestion" does not match the post');
     if (isQuestion) {
@@ -360,7 +374,7 @@ const composing: Route[] = [
       allowComment: optionalFlag(body, 'allowComment') ?? stored.post.allowComment,
       online: optionalFlag(body, 'online') ?? stored.post.online,
     };
-    const locationDetails = readLocationDetails(body);
+    const locationDetails = readEditedLocation(body);
     const photos = storePhotos(ctx.state, ctx.baseUrl, optionalList(body, 'photos'), 'posts');
     Object.assign(stored.post, {
       ...edit,

@@ -272,18 +272,31 @@ export type QuestionEdit = {
   question: string;
 };
 
+/** The place of an edited find; a state without a city sends the city as null. */
+export type FindEditPlace = {
+  stateCode?: string;
+  stateName?: string;
+  cityId?: string | number | null;
+  cityName?: string | null;
+  region?: LocationRegion;
+  countryCode: string;
+  countryName?: string;
+  online?: boolean;
+};
+
+/** Fields without a value are left out of the body. */
 export type FindEdit = {
   postId: string;
   name: string;
   location: string;
-  locationDetails: Partial<LocationDetails>;
-  price: string;
+  locationDetails: FindEditPlace;
+  price?: string;
   photos: PickedPhoto[];
   description: string;
   allowComment: boolean;
-  isQuestion: false;
+  isQuestion?: boolean;
   question?: string;
-  online: boolean;
+  online?: boolean;
 };
 
 export type NewComment = {

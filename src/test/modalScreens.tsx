@@ -8,8 +8,9 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { StoredUserProfile } from '../api/types';
+import type { CountryEntry, StoredUserProfile } from '../api/types';
 import {
+  CountriesContextProvider,
   InterstitialAdContextProvider,
   LoadingContextProvider,
   NewsFilterContextProvider,
@@ -68,6 +69,7 @@ const cardOpeningMs = 20;
 export async function renderModalScreen(
   opened: NavigatorScreenParams<ModalScreenParamList>,
   user: StoredUserProfile = collectorProfile,
+  countries: CountryEntry[] = [],
 ) {
   const spies: ModalScreenSpies = {
     showError: jest.fn(),
@@ -77,26 +79,34 @@ export async function renderModalScreen(
   };
   const userContext = userContextFor(user, { handleUserSignOut: spies.handleUserSignOut });
   const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
+  const countriesContext = {
+    countries,
+    getAllCountries: jest.fn(() => Promise.resolve()),
+    localizedCountry: undefined,
+    setLocalizedCountry: jest.fn(),
+  };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <UserContextProvider value={userContext}>
       <ToastContextProvider value={toast}>
         <LoadingHost onSet={spies.setIsLoading}>
-          <NewsFilterHost>
-            <InterstitialAdContextProvider value={noInterstitial}>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{
-                  routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }],
-                }}
-              >
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Main" component={TabsStandIn} />
-                  <Root.Screen name="ModalScreen" component={ModalScreenStack} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </InterstitialAdContextProvider>
-          </NewsFilterHost>
+          <CountriesContextProvider value={countriesContext}>
+            <NewsFilterHost>
+              <InterstitialAdContextProvider value={noInterstitial}>
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={{
+                    routes: [{ name: 'Main' }, { name: 'ModalScreen', params: opened }],
+                  }}
+                >
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Main" component={TabsStandIn} />
+                    <Root.Screen name="ModalScreen" component={ModalScreenStack} />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </InterstitialAdContextProvider>
+            </NewsFilterHost>
+          </CountriesContextProvider>
         </LoadingHost>
       </ToastContextProvider>
     </UserContextProvider>,

@@ -39,12 +39,20 @@ const image = (name: string): PickedImage => ({
 const save = () => screen.getByRole('button', { name: 'Save' });
 const questionBox = () => screen.getByPlaceholderText('*Your question');
 
+// The callback travels as a route parameter, as its openers pass it; the navigator warns about
+// that once per test file.
+let hasNavigatorWarned = false;
+
 async function openEditor(question = ownQuestion()) {
   const doneEditPost = jest.fn<void, [NewsPost]>();
   const view = await renderModalScreen({
     screen: 'EditQuestion',
     params: { p: question, isQuestion: true, doneEditPost },
   });
+  if (!hasNavigatorWarned) {
+    expectConsoleWarn('ModalScreen > params.params.doneEditPost (Function)');
+    hasNavigatorWarned = true;
+  }
   return { ...view, doneEditPost };
 }
 
@@ -64,8 +72,6 @@ beforeEach(() => {
 describe('Edit question: when "Save" is enabled', () => {
   it('starts disabled, and comes back to disabled when the text is typed back as it was', async () => {
     await openEditor(ownQuestion({ firebasePhotoUrls: [] }));
-    // The callback travels as a route parameter, as its openers pass it; the navigator warns once.
-    expectConsoleWarn('ModalScreen > params.params.doneEditPost (Function)');
     expect(screen.queryByTestId('edited-question-photo')).toBeNull();
     expect(save()).toBeDisabled();
 
