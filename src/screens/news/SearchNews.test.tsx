@@ -268,14 +268,14 @@ describe('the chips and paging', () => {
       cityName: undefined,
       mode: 'city',
     });
-    expect(screen.getByRole('button', { name: 'My city', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'My city', checked: true })).toBeOnTheScreen();
   });
 
   it('"All" sends the keyword alone, then pages as "world" with the place', async () => {
     servedPosts.set('d', postsNamed('p', 10));
     await openSearch();
     await type('d');
-    expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
     await pressAndSettle(screen.getByText('All'));
     expect(searchCalls()).toEqual([{ keyword: 'd' }]);
     posts.getMorePosts.mockResolvedValueOnce(okReply(postsNamed('q', 4)));

@@ -57,8 +57,9 @@ const SearchModeChip = memo(function SearchModeChip({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // The aria props, unlike accessibilityState, reach the web build as well as the devices.
+      role="radio"
+      aria-checked={isSelected}
       style={[styles.chip, theme.lightbackground, theme.shadow, isSelected && styles.chipSelected]}
       onPress={() => onChoose(mode)}
     >
@@ -252,28 +253,41 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   const isLoadingMore = results.list.isLoading && !results.isFirstPage;
   const hasText = text.trim() !== '';
 
-  const header = (
-    <>
-      <SearchStrip
-        heading="Available online"
-        items={online.items}
-        total={online.total}
-        keyOf={onlineKey}
-        renderTile={renderOnlineTile}
-        onSeeAll={openShop}
-      />
-      <SearchStrip
-        heading="Plumkinionary"
-        items={catalogue.items}
-        total={catalogue.total}
-        keyOf={catalogueKey}
-        renderTile={renderCatalogueTile}
-        onSeeAll={openCatalogueSearch}
-      />
-      {!isLoadingFirstPage && (
-        <MyText style={[theme.text, styles.title]}>Recent store finds</MyText>
-      )}
-    </>
+  // Typing redraws the screen on every keystroke; the strips redraw only with their own results.
+  const header = useMemo(
+    () => (
+      <>
+        <SearchStrip
+          heading="Available online"
+          items={online.items}
+          total={online.total}
+          keyOf={onlineKey}
+          renderTile={renderOnlineTile}
+          onSeeAll={openShop}
+        />
+        <SearchStrip
+          heading="Plumkinionary"
+          items={catalogue.items}
+          total={catalogue.total}
+          keyOf={catalogueKey}
+          renderTile={renderCatalogueTile}
+          onSeeAll={openCatalogueSearch}
+        />
+        {!isLoadingFirstPage && (
+          <MyText style={[theme.text, styles.title]}>Recent store finds</MyText>
+        )}
+      </>
+    ),
+    [
+      catalogue,
+      isLoadingFirstPage,
+      online,
+      openCatalogueSearch,
+      openShop,
+      renderCatalogueTile,
+      renderOnlineTile,
+      theme,
+    ],
   );
 
   return (
