@@ -32,6 +32,11 @@ export type PickedPhoto = {
   firebaseUrl?: string;
 };
 
+/** What an image view draws of a picked photo: its own data, as a data address. */
+export function pickedPhotoSource(photo: PickedPhoto): { uri: string } {
+  return { uri: `data:${photo.mime ?? 'image/jpeg'};base64,${photo.data ?? ''}` };
+}
+
 export type SelectPhotosOptions = {
   images: PickedPhoto[];
   setImages: (images: PickedPhoto[]) => void;

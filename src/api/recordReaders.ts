@@ -211,7 +211,7 @@ const locationRegions: readonly unknown[] = [
   'unknown',
 ];
 
-const readRegion: Reader<LocationRegion> = (value) =>
+export const readRegion: Reader<LocationRegion> = (value) =>
   locationRegions.includes(value) ? (value as LocationRegion) : undefined;
 
 /** An identifier the server may send as a text or as a number; the app holds it as a text. */

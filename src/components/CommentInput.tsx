@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { selectPhotos, type PickedPhoto } from '../api/photos';
+import { pickedPhotoSource, selectPhotos, type PickedPhoto } from '../api/photos';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../theme';
 import MyText from './MyText';
 
@@ -21,10 +21,6 @@ export type CommentInputProps = {
   isLoading?: boolean;
   onPress: () => void;
 };
-
-function previewOf(photo: PickedPhoto) {
-  return { uri: `data:${photo.mime ?? 'image/jpeg'};base64,${photo.data ?? ''}` };
-}
 
 /**
  * The composer at the foot of a comment thread. The screen owns the text and the photo, decides
@@ -58,7 +54,7 @@ export function CommentInput({
               <View key={photo._id} style={styles.preview}>
                 <Image
                   testID="comment-photo-preview"
-                  source={previewOf(photo)}
+                  source={pickedPhotoSource(photo)}
                   resizeMode="contain"
                   style={styles.previewImage}
                 />

@@ -7,7 +7,10 @@ import { colorSchemes, setDeviceColorScheme } from '../test/colorScheme';
 import { CommentInput, type CommentInputProps } from './CommentInput';
 import { CommentPhoto } from './CommentPhoto';
 
-jest.mock('../api/photos', () => ({ selectPhotos: jest.fn() }));
+jest.mock('../api/photos', () => ({
+  ...jest.requireActual<typeof import('../api/photos')>('../api/photos'),
+  selectPhotos: jest.fn(),
+}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

@@ -1,5 +1,18 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useState } from 'react';
 
-export function CreatePost() {
-  return <ScreenPlaceholder title="Create post" />;
+import type { ModalScreenProps } from '../../navigation/types';
+import { AskQuestionForm } from './AskQuestionForm';
+import { ShareNewsForm } from './ShareNewsForm';
+
+/**
+ * The composer: the question form when opened with `isQuestion` true, else the find form. The
+ * choice is read once, so a later change of the parameter does not switch forms under the user.
+ */
+export function CreatePost({ navigation, route }: ModalScreenProps<'CreatePost'>) {
+  const [isQuestion] = useState(route.params?.isQuestion === true);
+  return isQuestion ? (
+    <AskQuestionForm navigation={navigation} />
+  ) : (
+    <ShareNewsForm navigation={navigation} />
+  );
 }
