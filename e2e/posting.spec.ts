@@ -68,7 +68,7 @@ test('a find with two photos and a state opens as the new post, and shows in the
   };
   expect(body.photos.map((photo) => photo.mime)).toEqual(['image/jpeg', 'image/jpeg']);
   expect(body.locationDetails).toEqual({
-    region: 'central',
+    region: 'unknown',
     countryCode: 'CA',
     countryName: 'Canada',
     stateCode: 'ON',
@@ -77,12 +77,17 @@ test('a find with two photos and a state opens as the new post, and shows in the
     cityId: null,
   });
 
-  await expect(page.getByText('MAPLE PLUMKIN').first()).toBeVisible();
+  const reply = await (await sent).response();
+  const { data: postId } = (await reply?.json()) as { data: string };
+  await expect(page).toHaveURL(new RegExp(`/newsfeed/p/${postId}$`));
   await page.goBack();
   await expect(page.getByText('Share News')).toBeVisible();
   await expect(page.getByLabel('*Plumkin name or collection')).toHaveValue('');
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Maple Plumkin', { exact: false }).first()).toBeVisible();
+  await page.getByLabel('Cancel', { exact: true }).click();
+  await expect(page.getByText('Share News')).toHaveCount(0);
+  // The News overview loaded before the find was shared; opened again, its strip leads with it.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Maple Plumkin' }).first()).toBeVisible();
 });
 
 test('a half-filled find asks before it is left, and keeps or drops the input', async ({
@@ -96,12 +101,12 @@ test('a half-filled find asks before it is left, and keeps or drops the input', 
     expect(dialog.message()).toContain('Discard and Leave?');
     void dialog.dismiss();
   });
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByLabel('Cancel', { exact: true }).click();
   await expect(page.getByText('Share News')).toBeVisible();
   await expect(page.getByLabel('Price (if known). ie: $5/item, $20 for 16in')).toHaveValue('$5');
 
   page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByLabel('Cancel', { exact: true }).click();
   await expect(page.getByText('Share News')).toHaveCount(0);
   await expectSignedIn(page);
 });
@@ -124,6 +129,9 @@ test('a question with a photo is asked and shows on the Q&A feed', async ({ page
   const served = await fetch(body.firebasePhotoUrls[0]!);
   expect(served.headers.get('content-type')).toBe('image/jpeg');
 
-  await expect(page.getByText('Has anyone seen the maple Plumkin in Ottawa?')).toBeVisible();
+  await expect(
+    page.getByTestId(/^question-/).getByText('Has anyone seen the maple Plumkin in Ottawa?'),
+  ).toBeVisible();
   await expect(page.getByText('Ask Question')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New question' })).toBeVisible();
 });

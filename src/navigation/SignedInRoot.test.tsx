@@ -12,7 +12,13 @@ import { networkFailure, okReply } from '../test/apiReplies';
 import { expectConsoleWarn } from '../test/console';
 import { storedProfile } from '../test/profiles';
 import { settle } from '../test/settle';
-import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
+import {
+  CountriesContextProvider,
+  LoadingContextProvider,
+  ToastContextProvider,
+  UserContextProvider,
+  type UserContextValue,
+} from './contexts';
 import { interstitialAds, showInterstitialAd } from './interstitialAds';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
@@ -34,6 +40,14 @@ const bannerAd: OwnAd = {
   sponsor: 'Shop',
 };
 
+// The root component provides the countries and the loading layer above the signed-in tree.
+const countries = {
+  countries: [],
+  getAllCountries: () => Promise.resolve(),
+  localizedCountry: undefined,
+  setLocalizedCountry: jest.fn(),
+};
+
 function renderSignedIn() {
   const userContext = {
     user,
@@ -43,7 +57,11 @@ function renderSignedIn() {
     <NavigationContainer>
       <UserContextProvider value={userContext}>
         <ToastContextProvider value={{ showError: jest.fn(), showSuccess: jest.fn() }}>
-          <SignedInRoot RootStack={RootStack} />
+          <CountriesContextProvider value={countries}>
+            <LoadingContextProvider value={{ isLoading: false, setIsLoading: jest.fn() }}>
+              <SignedInRoot RootStack={RootStack} />
+            </LoadingContextProvider>
+          </CountriesContextProvider>
         </ToastContextProvider>
       </UserContextProvider>
     </NavigationContainer>,
@@ -147,7 +165,7 @@ describe('the News tab', () => {
     renderSignedIn();
     fireEvent.press(await screen.findByLabelText('New post'));
     fireEvent.press(await screen.findByText('I have acknowledged'));
-    expect(await screen.findByText('Create post')).toBeOnTheScreen();
+    expect(await screen.findByText('Share News')).toBeOnTheScreen();
     expect(await keyValueStore.getItem(storageKeys.showedNewsWarning)).toBe('true');
   });
 
@@ -155,7 +173,7 @@ describe('the News tab', () => {
     await keyValueStore.setItem(storageKeys.showedNewsWarning, 'true');
     renderSignedIn();
     fireEvent.press(await screen.findByLabelText('New post'));
-    expect(await screen.findByText('Create post')).toBeOnTheScreen();
+    expect(await screen.findByText('Share News')).toBeOnTheScreen();
     expect(screen.queryByText('I have acknowledged')).toBeNull();
   });
 });

@@ -73,6 +73,7 @@ describe('AskQuestionForm', () => {
       subscribe: true,
     });
     expect(upload).not.toHaveBeenCalled();
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('NewsQuestions');
     const { hasNewPost } = route?.params as { hasNewPost?: unknown };

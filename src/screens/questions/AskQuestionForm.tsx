@@ -101,10 +101,16 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
       });
       setIsLoading(false);
       if (!isSuccessReply(reply)) return;
-      navigation.navigate('Main', {
-        screen: 'Q&A',
-        params: { screen: 'NewsQuestions', params: { hasNewPost: Date.now() } },
-      });
+      // Back to the tabs below, closing the full-screen stack, on the Q&A home the tab holds.
+      navigation.navigate(
+        'Main',
+        {
+          screen: 'Q&A',
+          params: { screen: 'NewsQuestions', params: { hasNewPost: Date.now() }, pop: true },
+          pop: true,
+        },
+        { pop: true },
+      );
     } catch (error) {
       reportFailure(error);
     }

@@ -137,6 +137,9 @@ export function NewsPostFields({
   const cellSize = tileSize + 10;
   const columns = Math.max(1, Math.floor(gridWidth / cellSize));
 
+  // Opens at the first touch on phones; a browser's click may bring no touch start of its own.
+  const openLocationModal = () => setStateProvinceModalVisible(true);
+
   const toggleUnknownLocation = () => {
     if (unknownLocation) {
       setUnknownLocation(false);
@@ -211,7 +214,8 @@ export function NewsPostFields({
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
-              onPressIn={() => setStateProvinceModalVisible(true)}
+              onPressIn={openLocationModal}
+              onPress={openLocationModal}
               style={[styles.placePill, theme.post]}
             >
               <MyText style={[theme.text, styles.bold]}>*Select Location</MyText>
