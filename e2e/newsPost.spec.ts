@@ -70,8 +70,7 @@ test('saving a post shows the toast, which opens the saves', async ({ page }) =>
   await expect(toast).toBeVisible();
   await expect(card.getByRole('button', { name: 'Unsave' })).toBeVisible();
   await toast.click();
-  await expect(page.getByTestId('screen-MyPosts')).toBeVisible();
-  await expect(page.getByText('initialTab: 1')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Saves', selected: true })).toBeVisible();
 });
 
 test('the report flag opens the reasons, and a report sent closes them', async ({ page }) => {

@@ -5,9 +5,11 @@
  * time to the first screen's text and the bytes fetched by then at 1x and 4x CPU, a push's time to
  * its row on the open alert list, and the long-task time of scrolling 300 alerts against a plain
  * FlatList of the same cards. Runs alternate between the two, after a warm-up of each. The app
- * alone: the p95 frame time of scrolling the catalogue grid of 500 items at 4x CPU. Then the
+ * alone: the p95 frame time of scrolling the catalogue grid of 500 items and the news feed of 200
+ * posts at 4x CPU. Then the
  * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and
- * rows drawn again (scripts/bench-alerts.ts). Everything runs against the local server on free
+ * rows drawn again (scripts/bench-alerts.ts), and the news cards drawn again when one post's like
+ * changes (scripts/bench-news-renders.tsx). Everything runs against the local server on free
  * ports; CI does not run it.
  */
 import { spawnSync } from 'node:child_process';
@@ -24,9 +26,11 @@ import { exportBaselineBuild } from './benchBaseline';
 import {
   benchAlerts,
   benchCatalogue,
+  benchNewsPosts,
   firstText,
   openAppAlerts,
   openAppCatalogue,
+  openAppNewsFeed,
   openPage,
   openPlainList,
   pushToRow,
@@ -42,6 +46,7 @@ const throttles = [1, 4];
 const listThrottle = 4;
 const listLength = 300;
 const catalogueLength = 500;
+const newsFeedLength = 200;
 // One frame at 60 frames a second.
 const frameGoalMs = 16.7;
 const idleRuns = 3;
@@ -237,6 +242,41 @@ async function measureCatalogueGrid(browser: Browser, app: Build, apiUrl: string
   );
 }
 
+async function measureNewsFeed(browser: Browser, app: Build, apiUrl: string) {
+  const posts = benchNewsPosts(newsFeedLength, apiUrl);
+  const scrolls: { longTaskMs: number; p95FrameMs: number }[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const bench = await openAppNewsFeed(browser, app.url, apiUrl, posts);
+    try {
+      scrolls.push(await scrollCost(bench, listThrottle, 'news-feed-world'));
+    } finally {
+      await bench.context.close();
+    }
+  }
+  const p95 = median(scrolls.map((result) => result.p95FrameMs));
+  const longTasks = median(scrolls.map((result) => result.longTaskMs));
+  console.log(
+    `scrolling the news feed of ${newsFeedLength} posts, ${listThrottle}x CPU: p95 frame ` +
+      `${p95.toFixed(1)} ms (goal within one frame of ${frameGoalMs} ms), long tasks ` +
+      `${longTasks.toFixed(0)} ms (medians of ${runs})`,
+  );
+}
+
+/** The figures a Jest-run counter prints on its lines starting with "BENCH ". */
+function jestFigures(file: string): string[] {
+  const counted = spawnSync(
+    'npx',
+    ['jest', '--silent=false', '--testMatch', `**/${file}`, '--runTestsByPath', file],
+    { encoding: 'utf8', cwd: join(__dirname, '..') },
+  );
+  const figures = `${counted.stdout}\n${counted.stderr}`
+    .split('\n')
+    .filter((line) => line.startsWith('BENCH '))
+    .map((line) => line.slice('BENCH '.length));
+  if (counted.status !== 0 || figures.length === 0) throw new Error(`${file} failed`);
+  return figures;
+}
+
 async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: string) {
   const developmentDir = join(tempDir, 'app-dev');
   await exportWebBuild({ apiUrl, outputDir: developmentDir, isDevelopment: true });
@@ -286,6 +326,7 @@ async function main() {
     await measureFirstScreens(browser, app, baseline);
     await measureAlertList(browser, app, baseline, api.url);
     await measureCatalogueGrid(browser, app, api.url);
+    await measureNewsFeed(browser, app, api.url);
     await Promise.all(servers.splice(0).map((server) => server.close()));
 
     console.log('');
@@ -296,6 +337,7 @@ async function main() {
     });
     process.stdout.write(alertFigures.stdout);
     if (alertFigures.status !== 0) throw new Error(`bench-alerts failed: ${alertFigures.stderr}`);
+    jestFigures('scripts/bench-news-renders.tsx').forEach((line) => console.log(line));
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     await browser.close();

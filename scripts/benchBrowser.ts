@@ -297,3 +297,62 @@ export async function openAppCatalogue(
   await bench.page.getByText('Bench Plumkin 0', { exact: true }).waitFor({ timeout: 60_000 });
   return bench;
 }
+
+export type BenchNewsPost = {
+  _id: string;
+  userId: string;
+  name: string;
+  location: string;
+  country: string;
+  price: string;
+  description: string;
+  firebasePhotoUrls: string[];
+  thumbnailUrls: string[];
+  allowComment: boolean;
+  createdAt: string;
+};
+
+/** `count` finds of other collectors, each with one picture the local server draws. */
+export function benchNewsPosts(count: number, apiUrl: string): BenchNewsPost[] {
+  return Array.from({ length: count }, (_, index) => {
+    const picture = `${apiUrl}/__dev/pictures/bench-find-${index % 50}.png`;
+    return {
+      _id: `bench-post-${index}`,
+      userId: 'bench-author',
+      name: `Bench Plumkin ${index}`,
+      location: 'Bench Toy Den',
+      country: 'US',
+      price: '$12.99',
+      description: 'Plenty left on the shelf',
+      firebasePhotoUrls: [picture],
+      thumbnailUrls: [picture],
+      allowComment: true,
+      createdAt: new Date(Date.UTC(2026, 11, 1, 10, 0, -index)).toISOString(),
+    };
+  });
+}
+
+/**
+ * The app signed in, on the News tab's world feed, whose first page and further pages come from
+ * `posts`, 10 at a time, as the feed asks for them.
+ */
+export async function openAppNewsFeed(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  posts: BenchNewsPost[],
+): Promise<BenchPage> {
+  const bench = await openPage(browser, 1);
+  await bench.context.route(new RegExp(`^${apiUrl}/post/(all/advanced|more)\\?`), async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const offset = Number(query.get('currentLength') ?? 0);
+    const page = posts.slice(offset, offset + 10);
+    await route.fulfill({ response: await route.fetch(), json: { success: true, data: page } });
+  });
+  await storeSession(bench.page, await signIn(apiUrl));
+  await bench.page.goto(appUrl);
+  const worldRow = bench.page.getByTestId('preview-row-world');
+  await worldRow.getByRole('link', { name: 'See all' }).click({ timeout: 60_000 });
+  await bench.page.getByText('BENCH PLUMKIN 0', { exact: true }).waitFor({ timeout: 60_000 });
+  return bench;
+}
