@@ -8,6 +8,9 @@ import {
   type PagedList,
 } from '../catalogue/pagedList';
 
+// The question feed keeps the news feeds' cadence of ads and interstitials.
+export { hasAdNetworkSlotAbove as hasAdBefore, isInterstitialDue } from '../news/newsFeedState';
+
 /**
  * The question feed. Each reload starts a new list, so a page or a reload reply asked for an
  * older one is dropped when it arrives; the questions on screen stay until the reload's reply
@@ -110,17 +113,4 @@ export function questionFeedReducer(
         ),
       };
   }
-}
-
-/**
- * Whether the interstitial shows before the next further page: before the 4th, 8th, 12th …
- * page request after a reload, when no page in between failed or came back empty.
- */
-export function isInterstitialDue(pageCount: number): boolean {
-  return pageCount > 0 && (pageCount + 1) % 4 === 0;
-}
-
-/** An ad-network slot stands before the 6th, 11th, 16th … question. */
-export function hasAdBefore(index: number): boolean {
-  return index > 0 && index % 5 === 0;
 }
