@@ -7,6 +7,7 @@ import {
   resetServer,
   seededSession,
   sendPush,
+  serverData,
   storeSession,
 } from './helpers';
 
@@ -114,4 +115,50 @@ test('a collector submits a missing Plumkin with two photos', async ({ page }) =
   };
   expect(snorvels).toMatchObject({ name: 'Plumkin Pie', sizes: ['8"', ' 12"'], stores: [''] });
   expect(snorvels.images.map((image) => image.mime)).toEqual(['image/jpeg', 'image/jpeg']);
+});
+
+type Find = {
+  _id: string;
+  userId: string;
+  online?: boolean;
+  locationDetails?: { stateCode?: string };
+};
+
+test("a find's author changes its price and place and sees the card show them", async ({
+  page,
+}) => {
+  const session = await seededSession();
+  const myFinds = await serverData<Find[]>(session, '/post/myPosts');
+  const find = myFinds.find((post) => post.online !== true && post.locationDetails?.stateCode);
+  if (find === undefined) throw new Error('the seed has no find of this collector with a place');
+  await storeSession(page, session);
+  await page.goto(`/newsfeed/p/${find._id}`);
+  const card = page.getByTestId(`post-${find._id}`);
+  await card.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('button', { name: 'Edit post' }).click();
+
+  // The location modal's content stays in the page once closed: the header's button is the app's.
+  const save = page.locator('#root').getByRole('button', { name: 'Save', exact: true });
+  await expect(page.getByPlaceholder('*Store name/link')).toBeVisible();
+  await page.getByPlaceholder('Price (if known). ie: $5/item, $20 for 16in').fill('$21.50');
+  await page.getByRole('button', { name: /^Change location / }).click();
+  const modal = page.getByRole('dialog').last();
+  const clearCity = modal.getByRole('button', { name: 'Clear city' });
+  if (await clearCity.isVisible()) await clearCity.click();
+  await modal.getByRole('button', { name: 'Clear state' }).click();
+  await modal.getByRole('textbox', { name: 'Search city', exact: true }).fill('aus');
+  await modal.getByRole('button', { name: 'Austin, Texas', exact: true }).click();
+  await modal.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Austin, TX', { exact: true })).toBeVisible();
+  await save.click();
+
+  await expect(page.getByPlaceholder('*Store name/link')).toHaveCount(0);
+  await expect(card.getByText('$21.50')).toBeVisible();
+  await expect(card.getByText('Austin')).toBeVisible();
+  const [edit] = await loggedRequests('POST', '/post/edit3');
+  expect(edit?.body).toMatchObject({
+    postId: find._id,
+    price: '$21.50',
+    locationDetails: { stateCode: 'TX', cityName: 'Austin', countryCode: 'US' },
+  });
 });
