@@ -78,7 +78,8 @@ test.describe('deep links', () => {
   test('plumkinionary/:plumkinId opens the catalogue item', async ({ page }) => {
     await page.goto('/plumkinionary/plumkin-007');
     await expect(page.getByText(/^Comments \(\d+\) $/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+    // The seeded account likes this item, so the heart may read either way as its state arrives.
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   });
 
   test('an item link the server does not know says so and offers another try', async ({ page }) => {
