@@ -37,6 +37,11 @@ export function pickedPhotoSource(photo: PickedPhoto): { uri: string } {
   return { uri: `data:${photo.mime ?? 'image/jpeg'};base64,${photo.data ?? ''}` };
 }
 
+/** The stored photos of a post as editor entries, each under a fresh identifier. */
+export function storedPhotoEntries(urls: readonly string[] | undefined): PickedPhoto[] {
+  return (urls ?? []).map((url) => ({ _id: ids.randomId(), new: false, url }));
+}
+
 export type SelectPhotosOptions = {
   images: PickedPhoto[];
   setImages: (images: PickedPhoto[]) => void;

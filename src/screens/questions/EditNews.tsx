@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../../api/failure';
-import { addPhotosWithPermission, type PickedPhoto } from '../../api/photos';
+import { addPhotosWithPermission, storedPhotoEntries, type PickedPhoto } from '../../api/photos';
 import { editPost } from '../../api/postApi';
 import { readNewsPost } from '../../api/recordReaders';
 import { isSuccessReply } from '../../api/replyShape';
@@ -32,7 +32,6 @@ import { useCountriesContext, useLoadingContext, useToastContext } from '../../n
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
-import { storedPhotoEntries } from './EditQuestion';
 import { PostLocationModal } from './PostLocationModal';
 
 export const maxFindPhotos = 20;

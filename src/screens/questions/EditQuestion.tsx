@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
-import { deleteFirebasePhoto, selectPhotos, uploadPhoto, type PickedPhoto } from '../../api/photos';
+import {
+  deleteFirebasePhoto,
+  selectPhotos,
+  storedPhotoEntries,
+  uploadPhoto,
+  type PickedPhoto,
+} from '../../api/photos';
 import { editPost } from '../../api/postApi';
 import { readNewsPost } from '../../api/recordReaders';
 import { isSuccessReply } from '../../api/replyShape';
@@ -16,15 +22,9 @@ import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useLoadingContext, useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
-import { ids } from '../../platform/ids';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 
 export const questionMaxLength = 500;
-
-/** The stored photos of a post as editor entries, each under a fresh identifier. */
-export function storedPhotoEntries(urls: readonly string[] | undefined): PickedPhoto[] {
-  return (urls ?? []).map((url) => ({ _id: ids.randomId(), new: false, url }));
-}
 
 /** A stored entry is sent as it came; a new one with every field the picker gave it. */
 function photoSource(photo: PickedPhoto) {
