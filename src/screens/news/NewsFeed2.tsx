@@ -315,8 +315,9 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollEndDrag={emitViewability}
         onMomentumScrollEnd={emitViewability}
-        initialNumToRender={4}
-        windowSize={7}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         removeClippedSubviews
       />
       {list.isLoading && <LoadingOverlay />}
