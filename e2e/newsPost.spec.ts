@@ -137,10 +137,10 @@ test('the posting rules open once, and their acknowledgement opens the composer'
   await page.getByRole('button', { name: 'New post' }).click();
   await expect(page.getByText('Any irrevelent post will be removed by Pombell.')).toBeVisible();
   await page.getByRole('button', { name: 'I have acknowledged' }).click();
-  await expect(page.getByTestId('screen-CreatePost')).toBeVisible();
+  await expect(page.getByText('Share News', { exact: true })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'New post' }).click();
-  await expect(page.getByTestId('screen-CreatePost')).toBeVisible();
+  await expect(page.getByText('Share News', { exact: true })).toBeVisible();
   await expect(page.getByText('Before you start...')).toBeHidden();
 });
 
