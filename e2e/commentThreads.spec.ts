@@ -123,7 +123,7 @@ test('a restricted account is told its commenting is suspended and keeps its tex
   await startSignedIn(page, restrictedAccount);
   // This collector has no base location, so the News overview asks for one first.
   await expect(page.getByText('Set your location for Plumkin News')).toBeVisible();
-  await page.getByRole('dialog').getByLabel('Close').first().click();
+  await page.getByText('Cancel', { exact: true }).last().click();
   await expect(page.getByText('Set your location for Plumkin News')).toBeHidden();
   await openFromPush(page, 'plumkinnewscomment', findId);
   await commentBox(page).fill('Saw some at Toy Den');
