@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   apiUrl,
+  dismissLocationPrompt,
   expectSignedIn,
   expectSignedOut,
   lastCodeSentTo,
@@ -80,10 +81,7 @@ test('the code-only account adds a password and is no longer missing information
   await expect(
     page.getByText('You can now log in with password. Please add a password'),
   ).toBeVisible();
-  // This collector has no base location: the News tab beneath asks for one first.
-  await expect(page.getByText('Set your location for Plumkin News')).toBeVisible();
-  await page.getByText('Cancel', { exact: true }).last().click();
-  await expect(page.getByText('Set your location for Plumkin News')).toBeHidden();
+  await dismissLocationPrompt(page);
   await page.getByPlaceholder('Your password', { exact: true }).fill('cara12345');
   await page.getByPlaceholder('Confirm your password').fill('cara12345');
   await button(page, 'Add Password').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   apiUrl,
+  dismissLocationPrompt,
   expectSignedIn,
   resetServer,
   seededAccount,
@@ -121,10 +122,7 @@ test('a restricted account is told its commenting is suspended and keeps its tex
   page,
 }) => {
   await startSignedIn(page, restrictedAccount);
-  // This collector has no base location, so the News overview asks for one first.
-  await expect(page.getByText('Set your location for Plumkin News')).toBeVisible();
-  await page.getByText('Cancel', { exact: true }).last().click();
-  await expect(page.getByText('Set your location for Plumkin News')).toBeHidden();
+  await dismissLocationPrompt(page);
   await openFromPush(page, 'plumkinnewscomment', findId);
   await commentBox(page).fill('Saw some at Toy Den');
   await addButton(page).click();

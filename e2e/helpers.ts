@@ -113,3 +113,14 @@ export async function expectSignedOut(page: Page) {
   await expect(page.getByText('Welcome to Pombell')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'News' })).toHaveCount(0);
 }
+
+/**
+ * Closes the News tab's prompt for a base location, which greets a collector who has none
+ * (such as Ben and the code-only and restricted accounts of the seed).
+ */
+export async function dismissLocationPrompt(page: Page) {
+  const prompt = page.getByText('Set your location for Plumkin News');
+  await expect(prompt).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await expect(prompt).toBeHidden();
+}

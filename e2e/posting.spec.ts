@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  apiUrl,
+  dismissLocationPrompt,
+  expectSignedIn,
+  resetServer,
+  seededSession,
+  storeSession,
+} from './helpers';
 
 // Ben collects in Canada and has no news location, so the find form starts without a place.
 const ben = { email: 'ben@example.com', password: 'snorvels123' };
@@ -21,6 +28,7 @@ async function signIn(page: Page): Promise<Session> {
   await page.addInitScript(() => localStorage.setItem('showedNewsWarning', 'true'));
   await page.goto('/');
   await expectSignedIn(page);
+  await dismissLocationPrompt(page);
   return session;
 }
 

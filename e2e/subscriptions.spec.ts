@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  dismissLocationPrompt,
+  expectSignedIn,
+  resetServer,
+  seededSession,
+  storeSession,
+} from './helpers';
 
 // A collector in Canada on the free plan, subscribed to two sites.
 const freeCollector = { email: 'ben@example.com', password: 'snorvels123' };
@@ -10,6 +16,7 @@ async function openMySubscriptions(page: Page) {
   await storeSession(page, await seededSession(freeCollector));
   await page.goto('/');
   await expectSignedIn(page);
+  await dismissLocationPrompt(page);
   await page.getByRole('tab', { name: 'Alerts' }).click();
   await page.getByText('Edit Sites', { exact: true }).click();
   await expect(page.getByText('My Subscriptions', { exact: true })).toBeVisible();
