@@ -15,29 +15,18 @@ import {
 import { addComment, deleteComment, getComments } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
 import type { PickedPhoto } from '../../api/photos';
-import { isRecord, isSuccessReply, readEach, textList, textOr } from '../../api/replyShape';
-import { ownField, readNumber } from '../../api/shapes';
+import { isSuccessReply } from '../../api/replyShape';
+import { listOf, ownField, readNumber } from '../../api/shapes';
 import { displayPostTimeShort } from '../../api/time';
 import type { PostComment } from '../../api/types';
 import { CommentInput } from '../../components/CommentInput';
 import { CommentPhoto } from '../../components/CommentPhoto';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { readComment } from '../questions/threadRecords';
 import { moderateScale, scale, useTheme } from '../../theme';
 
 const commentLimit = 1000;
-
-/** A comment as the sheet draws it, or null without an id to be told apart by. */
-export function readItemComment(value: unknown): PostComment | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
-  return {
-    ...(value as PostComment),
-    userId: textOr(value.userId),
-    text: textOr(value.text),
-    firebasePhotoUrls: textList(value.firebasePhotoUrls),
-    createdAt: textOr(value.createdAt),
-  };
-}
 
 type CommentRowProps = {
   item: PostComment;
@@ -113,7 +102,7 @@ export function PlumkinComments({
       .then((reply) => {
         const data = ownField(reply.data, 'data');
         const pageList = ownField(data, 'comments');
-        const page = Array.isArray(pageList) ? readEach(pageList, readItemComment) : [];
+        const page = listOf(readComment)(pageList) ?? [];
         if (page.length === 0) {
           isAtEndRef.current = true;
           return;
@@ -139,8 +128,8 @@ export function PlumkinComments({
     setIsAdding(true);
     addComment({ text, images: photos, plumkinId })
       .then((reply) => {
-        const added = readItemComment(ownField(reply.data, 'data'));
-        if (added === null) return;
+        const added = readComment(ownField(reply.data, 'data'));
+        if (added === undefined) return;
         setComments((held) => [added, ...held]);
         setText('');
         setPhotos([]);
