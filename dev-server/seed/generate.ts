@@ -402,29 +402,47 @@ export function buildSeed(baseUrl: string, start: Date): Omit<State, 'clockOffse
   });
   comments.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
-  const postNotices: PostNotice[] = posts
-    .filter(({ post }) => post.userId === 'user-ava')
-    .slice(0, 4)
-    .flatMap(({ post, isQuestion }, n) => [
-      {
-        userId: 'user-ava',
-        postId: post._id,
-        text: isQuestion ? 'New answer on your question' : 'New comment on your post',
-        isQuestion,
-        isAdmin: false,
-        createdAt: ago(n * 30 + 3),
-        isRead: n > 1,
-      },
-      {
-        userId: 'user-ava',
-        postId: post._id,
-        text: 'Someone liked your post',
-        isQuestion,
-        isAdmin: n === 3,
-        createdAt: ago(n * 30 + 9),
-        isRead: n > 1,
-      },
-    ]);
+  // The first account's notices: three unread (two comments on one find, which the server
+  // groups, and an answer to a question), then read ones, an admin notice among them. Each
+  // names a post that has what it tells of.
+  const avaPosts = posts.filter(({ post }) => post.userId === 'user-ava');
+  const hasComments = ({ post }: StoredPost) => comments.some(({ postId }) => postId === post._id);
+  const commentedFind = avaPosts.find((stored) => !stored.isQuestion && hasComments(stored));
+  const answeredQuestion = avaPosts.find((stored) => stored.isQuestion && hasComments(stored));
+  const likedFind = avaPosts.find(
+    (stored) => !stored.isQuestion && stored !== commentedFind && stored.likes.size >= 2,
+  );
+  const featuredFind = avaPosts.find(
+    (stored) => !stored.isQuestion && stored !== commentedFind && stored !== likedFind,
+  );
+  const notice = (
+    about: StoredPost | undefined,
+    text: string,
+    minutesAgo: number,
+    isRead: boolean,
+    isAdmin = false,
+  ): PostNotice[] =>
+    about === undefined
+      ? []
+      : [
+          {
+            userId: 'user-ava',
+            postId: about.post._id,
+            text,
+            isQuestion: about.isQuestion,
+            isAdmin,
+            createdAt: ago(minutesAgo),
+            isRead,
+          },
+        ];
+  const postNotices: PostNotice[] = [
+    ...notice(commentedFind, 'New comment on your post', 3, false),
+    ...notice(commentedFind, 'New comment on your post', 12, false),
+    ...notice(answeredQuestion, 'New answer on your question', 20, false),
+    ...notice(likedFind, 'Someone liked your post', 45, true),
+    ...notice(likedFind, 'Someone liked your post', 50, true),
+    ...notice(featuredFind, 'Your find was featured on Plumkin News', 90, true, true),
+  ];
 
   const savedLinks = new Map<string, SavedLink[]>([
     [
