@@ -11,6 +11,7 @@ import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
 import { ToastContextProvider } from '../../navigation/contexts';
 import { networkFailure, okReply } from '../../test/apiReplies';
+import { scrollGridToEnd } from '../../test/catalogueGrid';
 import { expectConsoleWarn } from '../../test/console';
 import { settle } from '../../test/settle';
 import { MyPostsAndSaves } from './MyPostsAndSaves';
@@ -81,26 +82,27 @@ describe('My posts and saves', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
-  it('pages my posts until an empty page and says so when a page fails', async () => {
+  it('pages my posts from a first page that fits the window, until an empty page, and says so when a page fails', async () => {
     await openMyPosts();
     api.getMoreMyPosts.mockRejectedValueOnce(networkFailure());
-    await act(async () => {
-      fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
-      await Promise.resolve();
-    });
+    await scrollGridToEnd('my-posts-grid');
     await settle();
     expect(api.getMoreMyPosts).toHaveBeenLastCalledWith(1);
     expect(showError).toHaveBeenCalledWith('Server error - Failed to load more');
     expectConsoleWarn('Loading more of my posts');
 
-    api.getMoreMyPosts.mockResolvedValueOnce(okReply([]));
-    await act(async () => {
-      fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
-      await Promise.resolve();
-    });
+    api.getMoreMyPosts.mockResolvedValueOnce(okReply([post('older')]));
+    await scrollGridToEnd('my-posts-grid');
     await settle();
-    fireEvent(screen.getByTestId('my-posts-grid'), 'onEndReached');
-    expect(api.getMoreMyPosts).toHaveBeenCalledTimes(2);
+    expect(api.getMoreMyPosts).toHaveBeenLastCalledWith(1);
+    expect(screen.getByLabelText('find older')).toBeOnTheScreen();
+
+    api.getMoreMyPosts.mockResolvedValueOnce(okReply([]));
+    await scrollGridToEnd('my-posts-grid');
+    await settle();
+    expect(api.getMoreMyPosts).toHaveBeenLastCalledWith(2);
+    await scrollGridToEnd('my-posts-grid');
+    expect(api.getMoreMyPosts).toHaveBeenCalledTimes(3);
   });
 
   it('shows "No posts" for an empty list and a list that is not one', async () => {

@@ -25,6 +25,7 @@ import { LazyTabView } from '../../components/LazyTabView';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../components/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
@@ -115,6 +116,8 @@ function MyPostsGrid({
   testID,
 }: MyPostsGridProps) {
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // A first page that fits the window cannot be scrolled, so the grid measures its own end.
+  const nearEnd = useNearEndRequest(loadMorePost, 2);
   const renderTile = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <MyPostTile p={item} navigation={navigation} />,
     [navigation],
@@ -134,7 +137,7 @@ function MyPostsGrid({
         numColumns={3}
         refreshing={isRefreshing}
         onRefresh={refresh}
-        onEndReached={loadMorePost}
+        {...nearEnd}
         removeClippedSubviews
       />
       {isLoading && <LoadingOverlay />}
