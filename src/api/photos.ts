@@ -158,17 +158,41 @@ export async function deleteFirebasePhoto(url: string): Promise<void> {
   }
 }
 
-/** Saves a local JPEG file to the device's download folder under a new random name. */
-export async function downloadPhotoRemote(
-  localUri: string,
+async function saveUnderNewName(
+  save: (fileName: string) => Promise<void>,
   onDone: () => void,
   onFail: (error: unknown) => void,
 ): Promise<void> {
   try {
-    await downloads.saveJpeg(localUri, `pombell-${ids.randomId()}.jpg`);
+    await save(`pombell-${ids.randomId()}.jpg`);
   } catch (error) {
     onFail(error);
     return;
   }
   onDone();
+}
+
+/** Saves a local JPEG file to the device's download folder under a new random name. */
+export function downloadPhotoRemote(
+  localUri: string,
+  onDone: () => void,
+  onFail: (error: unknown) => void,
+): Promise<void> {
+  return saveUnderNewName((fileName) => downloads.saveJpeg(localUri, fileName), onDone, onFail);
+}
+
+/**
+ * Downloads the picture at a web address to the device's download folder under a new random name;
+ * an address that is not http(s) or a reply that is not an image fails, and nothing is saved.
+ */
+export function downloadWebPhoto(
+  address: string,
+  onDone: () => void,
+  onFail: (error: unknown) => void,
+): Promise<void> {
+  return saveUnderNewName(
+    (fileName) => downloads.saveWebPicture(address, fileName),
+    onDone,
+    onFail,
+  );
 }

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { commonStyles, moderateScale, useTheme } from '../theme';
+import { commonStyles, moderateScale, useTheme, type AppTheme } from '../theme';
 import MyText from './MyText';
 
 export type MyHeaderProps = {
@@ -19,6 +19,10 @@ export type MyHeaderProps = {
   rightStyle?: 'pill' | 'text';
   rightDisabled?: boolean;
   rightOnPress?: () => void;
+  /** The right action as a Font Awesome 5 icon, named by `label`, in place of `rightText`. */
+  rightIcon?: { name: string; label: string };
+  /** A style table that holds whatever the device's scheme, for screens that are always dark. */
+  theme?: AppTheme;
 };
 
 /** The header bar of a screen: a back-style action, a centred title and an optional green pill. */
@@ -32,9 +36,12 @@ export function MyHeader({
   rightStyle = 'pill',
   rightDisabled = false,
   rightOnPress,
+  rightIcon,
+  theme: fixedTheme,
 }: MyHeaderProps) {
   const isRightPill = rightStyle === 'pill';
-  const theme = useTheme();
+  const deviceTheme = useTheme();
+  const theme = fixedTheme ?? deviceTheme;
   // Screens drawn without a safe-area provider (tests, stand-alone previews) get no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const hasLeft = leftText !== undefined || leftIcon !== '';
@@ -53,7 +60,7 @@ export function MyHeader({
               <FontAwesome5 name={leftIcon} size={moderateScale(20)} color={theme.text.color} />
             )}
             {leftText !== undefined && (
-              <MyText numberOfLines={1} adjustsFontSizeToFit>
+              <MyText numberOfLines={1} adjustsFontSizeToFit style={theme.text}>
                 {` ${leftText}`}
               </MyText>
             )}
@@ -68,7 +75,17 @@ export function MyHeader({
         )}
       </View>
       <View style={[styles.side, styles.right]}>
-        {rightText !== undefined && (
+        {rightIcon !== undefined && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={rightIcon.label}
+            style={styles.iconAction}
+            onPress={rightOnPress}
+          >
+            <FontAwesome5 name={rightIcon.name} size={moderateScale(20)} color={theme.text.color} />
+          </TouchableOpacity>
+        )}
+        {rightIcon === undefined && rightText !== undefined && (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ disabled: rightDisabled }}
@@ -103,6 +120,7 @@ const styles = StyleSheet.create({
   leftAction: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
+  iconAction: { padding: moderateScale(5), marginRight: moderateScale(5) },
   pill: {
     backgroundColor: 'green',
     padding: moderateScale(10),

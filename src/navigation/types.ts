@@ -138,7 +138,8 @@ export type ModalScreenParamList = {
   QuestionAnswers: CommentThreadParams | undefined;
   SinglePost: { postId?: string } | undefined;
   ChangeNewsRegion: undefined;
-  PhotoViewer: { photoData: PhotoViewerEntry[]; photoIndex?: number; isQuestion?: boolean };
+  PhotoViewer:
+    { photoData?: PhotoViewerEntry[]; photoIndex?: number; isQuestion?: boolean } | undefined;
   EditName: undefined;
   EditPhone: undefined;
   EditEmail: undefined;

@@ -167,6 +167,47 @@ jest.mock('react-native-sortables', () => {
   return { __esModule: true, default: sortable, ...sortable };
 });
 
+// The zoomable photo pager needs reanimated's native runtime: under Jest it draws the item in
+// view, and a test pages, swipes or long-presses with `fireEvent(pager, 'indexChange', 1)`,
+// `fireEvent(pager, 'swipe', 'down')` or `fireEvent(pager, 'longPress')` on its "zoom-gallery".
+jest.mock('react-native-zoom-toolkit', () => {
+  // A view that keeps the pager's callbacks as its props, where `fireEvent` finds them.
+  const { View: Pager } = jest.requireActual<{
+    View: import('react').ComponentType<Record<string, unknown>>;
+  }>('react-native');
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  function Gallery({
+    data,
+    renderItem,
+    initialIndex = 0,
+    onIndexChange,
+    ...callbacks
+  }: {
+    data: unknown[];
+    renderItem: (item: unknown, index: number) => import('react').ReactElement;
+    initialIndex?: number;
+    onIndexChange?: (index: number) => void;
+  }) {
+    const last = data.length - 1;
+    const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), last));
+    const page = (to: number) => {
+      const next = Math.min(Math.max(to, 0), last);
+      if (next === index) return;
+      setIndex(next);
+      onIndexChange?.(next);
+    };
+    return createElement(
+      Pager,
+      { ...callbacks, testID: 'zoom-gallery', onIndexChange: page },
+      renderItem(data[index], index),
+    );
+  }
+  return {
+    ...jest.requireActual<object>('react-native-zoom-toolkit'),
+    Gallery,
+  };
+});
+
 // The cloud file store: an upload answers with an address made from its path.
 jest.mock('@react-native-firebase/storage', () => ({
   getStorage: jest.fn(() => ({})),
@@ -212,6 +253,21 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });
+
+// A download answers 200 with a small JPEG written to the target file, unless a test says otherwise
+// (`jest.mocked(downloadAsync).mockImplementationOnce(...)`).
+jest.mock('expo-file-system/legacy', () => ({
+  downloadAsync: jest.fn((_address: string, fileUri: string) => {
+    const { File } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    new File(fileUri).write(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]));
+    return Promise.resolve({
+      uri: fileUri,
+      status: 200,
+      headers: { 'Content-Type': 'image/jpeg' },
+      mimeType: 'image/jpeg',
+    });
+  }),
+}));
 
 jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: jest.fn(() => Promise.resolve()),

@@ -29,6 +29,7 @@ export type ModalScreenSpies = {
   handleUserSignOut: jest.Mock;
   /** Every value the page gave the root's loading flag, in order. */
   setIsLoading: jest.Mock;
+  showInterstitialAd: jest.Mock;
 };
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -56,8 +57,6 @@ function NewsFilterHost({ children }: { children: ReactNode }) {
   return <NewsFilterContextProvider value={filter}>{children}</NewsFilterContextProvider>;
 }
 
-const noInterstitial = { showInterstitialAd: () => {} };
-
 // The card's opening animation ends on a timer of one frame in the native-module mock.
 const cardOpeningMs = 20;
 
@@ -76,6 +75,7 @@ export async function renderModalScreen(
     showSuccess: jest.fn(),
     handleUserSignOut: jest.fn(() => Promise.resolve()),
     setIsLoading: jest.fn(),
+    showInterstitialAd: jest.fn(),
   };
   const userContext = userContextFor(user, { handleUserSignOut: spies.handleUserSignOut });
   const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
@@ -92,7 +92,9 @@ export async function renderModalScreen(
         <LoadingHost onSet={spies.setIsLoading}>
           <CountriesContextProvider value={countriesContext}>
             <NewsFilterHost>
-              <InterstitialAdContextProvider value={noInterstitial}>
+              <InterstitialAdContextProvider
+                value={{ showInterstitialAd: spies.showInterstitialAd }}
+              >
                 <NavigationContainer
                   ref={navigation}
                   initialState={{

@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
@@ -89,5 +90,56 @@ describe('saving a picture on iOS', () => {
 
     await expect(downloads.saveJpeg(capture, 'pombell-3.jpg')).rejects.toThrow('no access');
     expect(new File(namedCopy).exists).toBe(false);
+  });
+});
+
+describe('saving a picture from the web', () => {
+  const address = 'https://files.example/comment-1.jpg';
+  const download = 'file:///cache/download-pombell-4.jpg';
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  });
+
+  it('downloads it into the cache, adds it to the shared downloads and removes the copy', async () => {
+    await downloads.saveWebPicture(address, 'pombell-4.jpg');
+
+    expect(downloadAsync).toHaveBeenCalledWith(address, download);
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'pombell-4.jpg', parentFolder: '', mimeType: 'image/jpeg' },
+      'Download',
+      '/cache/download-pombell-4.jpg',
+    );
+    expect(new File(download).exists).toBe(false);
+  });
+
+  it.each(['file:///data/user/0/app/files/token.json', 'javascript:alert(1)', 'ftp://x/a.jpg', ''])(
+    'fetches nothing from %j',
+    async (unsafe) => {
+      await expect(downloads.saveWebPicture(unsafe, 'pombell-4.jpg')).rejects.toThrow();
+      expect(downloadAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a failed request', 404, 'text/html'],
+    ['a reply that is not a picture', 200, 'text/html; charset=utf-8'],
+    ['a reply without a type', 200, null],
+  ])('saves nothing after %s', async (_case, status, mimeType) => {
+    jest.mocked(downloadAsync).mockImplementationOnce((_from, fileUri) => {
+      new File(fileUri).write('<html></html>');
+      return Promise.resolve({ uri: fileUri, status, headers: {}, mimeType });
+    });
+
+    await expect(downloads.saveWebPicture(address, 'pombell-4.jpg')).rejects.toThrow();
+    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(new File(download).exists).toBe(false);
+  });
+
+  it('fails when the download itself fails', async () => {
+    jest.mocked(downloadAsync).mockRejectedValueOnce(new Error('offline'));
+    await expect(downloads.saveWebPicture(address, 'pombell-4.jpg')).rejects.toThrow('offline');
+    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
   });
 });

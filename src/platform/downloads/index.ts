@@ -1,9 +1,11 @@
 import { File, Paths } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PictureDownloads } from './types';
+import { checkedWebAddress, checkImageReply } from './webPicture';
 
 export type { PictureDownloads } from './types';
 
@@ -43,9 +45,23 @@ async function saveToIosPhotoLibrary(localUri: string, fileName: string): Promis
   }
 }
 
-export const downloads: PictureDownloads = {
-  saveJpeg: (localUri, fileName) =>
-    Platform.OS === 'android'
-      ? saveToAndroidDownloads(localUri, fileName)
-      : saveToIosPhotoLibrary(localUri, fileName),
-};
+function saveJpeg(localUri: string, fileName: string): Promise<void> {
+  return Platform.OS === 'android'
+    ? saveToAndroidDownloads(localUri, fileName)
+    : saveToIosPhotoLibrary(localUri, fileName);
+}
+
+// The picture is fetched into the cache first, so that only an image reply reaches the gallery.
+async function saveWebPicture(address: string, fileName: string): Promise<void> {
+  const source = checkedWebAddress(address);
+  const download = new File(Paths.cache, `download-${fileName}`);
+  try {
+    const reply = await downloadAsync(source, download.uri);
+    checkImageReply(reply.status, reply.mimeType);
+    await saveJpeg(download.uri, fileName);
+  } finally {
+    if (download.exists) download.delete();
+  }
+}
+
+export const downloads: PictureDownloads = { saveJpeg, saveWebPicture };
