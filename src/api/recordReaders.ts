@@ -265,6 +265,11 @@ export function readNewsPostPage(body: unknown): NewsPost[] | null {
   return readNewsPosts(ownField(body, 'data')) ?? null;
 }
 
+/** The posts of a page's reply body when it reports success; null for any other reply. */
+export function readSuccessfulNewsPostPage(body: unknown): NewsPost[] | null {
+  return ownField(body, 'success') === true ? readNewsPostPage(body) : null;
+}
+
 // ---- Own ads ----
 
 /** One of the app's own ads; its picture is base64 JPEG data and its link is opened as a web link. */

@@ -11,8 +11,9 @@ import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
 import { ToastContextProvider } from '../../navigation/contexts';
 import { networkFailure, okReply } from '../../test/apiReplies';
-import { scrollGridToEnd } from '../../test/catalogueGrid';
+import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import { expectConsoleWarn } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
 import { MyPostsAndSaves } from './MyPostsAndSaves';
 
@@ -104,6 +105,56 @@ describe('My posts and saves', () => {
     await scrollGridToEnd('my-posts-grid');
     expect(api.getMoreMyPosts).toHaveBeenCalledTimes(3);
   });
+
+  // Each tab's services: its further pages (by the length held) and its first page.
+  const pagingCases = [
+    {
+      tab: 'My Posts',
+      initialTab: 0 as const,
+      grid: 'my-posts-grid',
+      morePages: () => api.getMoreMyPosts,
+      pagesAskedAt: (length: number) =>
+        api.getMoreMyPosts.mock.calls.filter(([held]) => held === length).length,
+      firstPage: () => api.getMyPosts,
+    },
+    {
+      tab: 'My Saves',
+      initialTab: 1 as const,
+      grid: 'my-saves-grid',
+      morePages: () => api.getMyBookmarkedPosts,
+      pagesAskedAt: (length: number) =>
+        api.getMyBookmarkedPosts.mock.calls.filter(([query]) => query?.offset === length).length,
+      firstPage: () => api.getMyBookmarkedPosts,
+    },
+  ];
+
+  it.each(pagingCases)(
+    '$tab asks one further page at a time and drops a page asked before a pull',
+    async ({ initialTab, grid, morePages, pagesAskedAt, firstPage }) => {
+      await openMyPosts(initialTab);
+      const stalePage = deferred<Awaited<ReturnType<typeof api.getMoreMyPosts>>>();
+      morePages().mockReturnValueOnce(stalePage.promise);
+      await scrollGridToEnd(grid);
+      await scrollGridToEnd(grid);
+      expect(pagesAskedAt(1)).toBe(1);
+
+      firstPage().mockResolvedValueOnce(okReply([post('fresh')]));
+      await pullGridToRefresh(grid);
+      await settle();
+      await act(async () => {
+        stalePage.resolve(okReply([post('stale')]));
+        await Promise.resolve();
+      });
+      await settle();
+      expect(screen.getByLabelText('find fresh')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('find stale')).toBeNull();
+
+      // The new list pages on from its own length.
+      morePages().mockResolvedValueOnce(okReply([]));
+      await scrollGridToEnd(grid);
+      expect(pagesAskedAt(1)).toBe(2);
+    },
+  );
 
   it('shows "No posts" for an empty list and a list that is not one', async () => {
     api.getMyPosts.mockResolvedValueOnce(okReply('nothing' as never));

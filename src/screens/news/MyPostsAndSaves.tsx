@@ -17,7 +17,7 @@ import {
   getPostCommentCount,
   getPostLike,
 } from '../../api/postApi';
-import { readNewsPostPage } from '../../api/recordReaders';
+import { readNewsPostPage, readSuccessfulNewsPostPage } from '../../api/recordReaders';
 import { ownField, readNumber } from '../../api/shapes';
 import type { NewsPost } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
@@ -25,10 +25,12 @@ import { LazyTabView } from '../../components/LazyTabView';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
+import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../components/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
+import { canLoadMore, newPagedList, pagedListReducer } from '../catalogue/pagedList';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
@@ -99,7 +101,7 @@ function PostTile({ p, navigation }: { p: NewsPost; navigation: TileNavigation }
 const MyPostTile = memo(PostTile);
 
 type MyPostsGridProps = {
-  posts: NewsPost[];
+  posts: readonly NewsPost[];
   getPosts: () => Promise<void>;
   loadMorePost: () => void;
   isLoading: boolean;
@@ -145,36 +147,57 @@ function MyPostsGrid({
   );
 }
 
-type PagedPosts = { posts: NewsPost[]; isAtEnd: boolean };
-const noPosts: PagedPosts = { posts: [], isAtEnd: false };
-
 /** The finds the user shared and the ones the user saved, in two paged grids. */
 export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>) {
   const theme = useTheme();
   const { showError } = useToastContext();
   const [tabIndex, setTabIndex] = useState(() => (route.params?.initialTab === 1 ? 1 : 0));
-  const [myPosts, setMyPosts] = useState<PagedPosts>(noPosts);
-  const [mySaves, setMySaves] = useState<PagedPosts>(noPosts);
-  // My Posts' first page is asked for as the screen opens.
-  const [isLoading, setIsLoading] = useState(true);
+  const [initialPosts] = useState(() => newPagedList<NewsPost>());
+  const [myPosts, dispatchMyPosts, latestMyPosts] = useLatestReducer(
+    pagedListReducer<NewsPost>,
+    initialPosts,
+  );
+  const [initialSaves] = useState(() => newPagedList<NewsPost>());
+  const [mySaves, dispatchMySaves, latestMySaves] = useLatestReducer(
+    pagedListReducer<NewsPost>,
+    initialSaves,
+  );
+  // My Posts' first page is asked for as the screen opens, under the overlay of both tabs.
+  const [isFirstLoading, setIsFirstLoading] = useState(true);
 
-  const loadMyPosts = () =>
+  const fetchMyPosts = (listId: number) =>
     getMyPosts()
-      .then((reply) => {
-        if (ownField(reply.data, 'success') !== true) return;
-        setMyPosts({ posts: readNewsPostPage(reply.data) ?? [], isAtEnd: false });
+      .then((reply) => readSuccessfulNewsPostPage(reply.data))
+      .catch((error: unknown) => {
+        logFailure('Loading my posts', error);
+        return null;
       })
-      .catch((error: unknown) => logFailure('Loading my posts', error))
-      .finally(() => setIsLoading(false));
+      .then((page) => {
+        setIsFirstLoading(false);
+        if (page !== null) dispatchMyPosts({ type: 'pageArrived', listId, page, replace: true });
+      });
 
-  const loadMySaves = () =>
+  const fetchMySaves = (listId: number) =>
     getMyBookmarkedPosts()
-      .then((reply) => setMySaves({ posts: readNewsPostPage(reply.data) ?? [], isAtEnd: false }))
+      .then((reply) => {
+        const page = readNewsPostPage(reply.data) ?? [];
+        dispatchMySaves({ type: 'pageArrived', listId, page, replace: true });
+      })
       .catch((error: unknown) => logFailure('Loading my saves', error));
 
+  // A reload starts a new list: a page still on its way for the old one is dropped.
+  const reloadMyPosts = () => {
+    dispatchMyPosts({ type: 'restarted', keepItems: true });
+    return fetchMyPosts(latestMyPosts().id);
+  };
+  const reloadMySaves = () => {
+    dispatchMySaves({ type: 'restarted', keepItems: true });
+    return fetchMySaves(latestMySaves().id);
+  };
+
   const startUp = useEffectEvent(() => {
-    void loadMyPosts();
-    void loadMySaves();
+    void fetchMyPosts(initialPosts.id);
+    void fetchMySaves(initialSaves.id);
   });
   useEffect(() => startUp(), []);
 
@@ -184,60 +207,61 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
     setAskedTab(route.params?.initialTab);
     if (route.params?.initialTab === 1) {
       setTabIndex(1);
-      void loadMySaves();
+      void reloadMySaves();
     }
   }
 
-  const loadMorePosts = () => {
-    if (myPosts.isAtEnd || isLoading) return;
-    setIsLoading(true);
-    getMoreMyPosts(myPosts.posts.length)
-      .then((reply) => {
-        if (ownField(reply.data, 'success') !== true) return;
-        const page = readNewsPostPage(reply.data) ?? [];
-        setMyPosts((held) =>
-          page.length === 0
-            ? { ...held, isAtEnd: true }
-            : { posts: [...held.posts, ...page], isAtEnd: false },
-        );
-      })
-      .catch((error: unknown) => {
-        logFailure('Loading more of my posts', error);
-        showError('Server error - Failed to load more');
-      })
-      .finally(() => setIsLoading(false));
+  const loadMorePosts = async () => {
+    const held = latestMyPosts();
+    if (isFirstLoading || !canLoadMore(held)) return;
+    dispatchMyPosts({ type: 'pageRequested' });
+    try {
+      const page = readSuccessfulNewsPostPage((await getMoreMyPosts(held.items.length)).data);
+      dispatchMyPosts(
+        page === null
+          ? { type: 'pageFailed', listId: held.id }
+          : { type: 'pageArrived', listId: held.id, page },
+      );
+    } catch (error) {
+      logFailure('Loading more of my posts', error);
+      dispatchMyPosts({ type: 'pageFailed', listId: held.id });
+      showError('Server error - Failed to load more');
+    }
   };
 
-  const loadMoreSaves = () => {
-    if (mySaves.isAtEnd) return;
-    getMyBookmarkedPosts({ offset: mySaves.posts.length })
-      .then((reply) => {
-        const page = readNewsPostPage(reply.data) ?? [];
-        setMySaves((held) =>
-          page.length === 0
-            ? { ...held, isAtEnd: true }
-            : { posts: [...held.posts, ...page], isAtEnd: false },
-        );
-      })
-      .catch((error: unknown) => logFailure('Loading more of my saves', error));
+  const loadMoreSaves = async () => {
+    const held = latestMySaves();
+    if (!canLoadMore(held)) return;
+    dispatchMySaves({ type: 'pageRequested' });
+    try {
+      const reply = await getMyBookmarkedPosts({ offset: held.items.length });
+      const page = readNewsPostPage(reply.data) ?? [];
+      dispatchMySaves({ type: 'pageArrived', listId: held.id, page });
+    } catch (error) {
+      logFailure('Loading more of my saves', error);
+      dispatchMySaves({ type: 'pageFailed', listId: held.id });
+    }
   };
+
+  // One overlay for both tabs, while My Posts opens or fetches a further page.
+  const isLoading = isFirstLoading || myPosts.isLoading;
 
   const renderTab = (tab: PostsTab) =>
     tab.key === 'posts' ? (
       <MyPostsGrid
         testID="my-posts-grid"
-        posts={myPosts.posts}
-        getPosts={loadMyPosts}
-        loadMorePost={loadMorePosts}
+        posts={myPosts.items}
+        getPosts={reloadMyPosts}
+        loadMorePost={() => void loadMorePosts()}
         isLoading={isLoading}
         navigation={navigation}
       />
     ) : (
       <MyPostsGrid
         testID="my-saves-grid"
-        posts={mySaves.posts}
-        getPosts={loadMySaves}
-        loadMorePost={loadMoreSaves}
+        posts={mySaves.items}
+        getPosts={reloadMySaves}
+        loadMorePost={() => void loadMoreSaves()}
         isLoading={isLoading}
         navigation={navigation}
       />

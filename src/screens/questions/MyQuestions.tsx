@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { logFailure } from '../../api/failure';
 import { getMoreMyQuestions, getMyQuestions } from '../../api/postApi';
-import { readNewsPostPage } from '../../api/recordReaders';
-import { isSuccessReply } from '../../api/replyShape';
+import { readSuccessfulNewsPostPage } from '../../api/recordReaders';
 import type { NewsPost } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
@@ -16,11 +15,6 @@ import type { QAStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../catalogue/pagedList';
 import { NewsQuestion } from './NewsQuestion';
-
-/** A reply's questions when it reports success; null for any other reply. */
-function successfulPage(body: unknown): NewsPost[] | null {
-  return isSuccessReply(body) ? readNewsPostPage(body) : null;
-}
 
 /**
  * The questions the user asked, paged as the list nears its end. A pull reloads the first page
@@ -41,7 +35,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
     const listId = latest().id;
     let page: NewsPost[] | null = null;
     try {
-      page = successfulPage((await getMyQuestions()).data);
+      page = readSuccessfulNewsPostPage((await getMyQuestions()).data);
     } catch (error) {
       logFailure('Loading my questions', error);
     }
@@ -70,7 +64,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
     if (isFirstLoading || held.items.length === 0 || !canLoadMore(held)) return;
     dispatch({ type: 'pageRequested' });
     try {
-      const page = successfulPage((await getMoreMyQuestions(held.items.length)).data);
+      const page = readSuccessfulNewsPostPage((await getMoreMyQuestions(held.items.length)).data);
       if (!isMountedRef.current) return;
       dispatch(
         page === null
