@@ -43,7 +43,8 @@ export type NewsStackParamList = {
   RidoradOdoz: NavigatorScreenParams<NewsInnerStackParamList> | undefined;
   SinglePost: { postId?: string };
   PostNotifications: PostNotificationsParams;
-  MyPosts: { initialTab?: 0 | 1 } | undefined;
+  /** `requestedAt` marks a fresh request, so an open My posts switches to My Saves and reloads. */
+  MyPosts: { initialTab?: 0 | 1; requestedAt?: number } | undefined;
   SearchNews: SearchNewsParams;
 };
 

@@ -162,14 +162,21 @@ describe('My posts and saves', () => {
     expect(screen.getByText('No posts')).toBeOnTheScreen();
   });
 
-  it('switches an open screen to My Saves, reloaded, for "Go to Saves"', async () => {
-    await openMyPosts();
-    api.getMyBookmarkedPosts.mockResolvedValueOnce(okReply([post('new-save')]));
-    await act(async () => {
-      navigation.navigate('MyPosts', { initialTab: 1 });
-      await Promise.resolve();
-    });
+  it('switches an open screen to My Saves, reloaded, for each "Go to Saves"', async () => {
+    await openMyPosts(1);
+    const goToSaves = async (requestedAt: number, saved: string) => {
+      api.getMyBookmarkedPosts.mockResolvedValueOnce(okReply([post(saved)]));
+      await act(async () => {
+        navigation.navigate('MyPosts', { initialTab: 1, requestedAt });
+        await Promise.resolve();
+      });
+      await settle();
+      expect(screen.getByRole('tab', { name: 'My Saves', selected: true })).toBeOnTheScreen();
+      expect(screen.getByLabelText(`find ${saved}`)).toBeOnTheScreen();
+    };
+    await goToSaves(1, 'first-save');
+    fireEvent.press(screen.getByRole('tab', { name: 'My Posts' }));
     await settle();
-    expect(screen.getByLabelText('find new-save')).toBeOnTheScreen();
+    await goToSaves(2, 'second-save');
   });
 });

@@ -201,10 +201,12 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
   });
   useEffect(() => startUp(), []);
 
-  // The save toast's "Go to Saves" reaches an open screen too: it shows My Saves, reloaded.
-  const [askedTab, setAskedTab] = useState(route.params?.initialTab);
-  if (route.params?.initialTab !== askedTab) {
-    setAskedTab(route.params?.initialTab);
+  // The save toast's "Go to Saves" reaches an open screen too: each of its requests, marked by
+  // `requestedAt`, shows My Saves, reloaded.
+  const requestedAt = route.params?.requestedAt;
+  const [handledRequest, setHandledRequest] = useState(requestedAt);
+  if (requestedAt !== handledRequest) {
+    setHandledRequest(requestedAt);
     if (route.params?.initialTab === 1) {
       setTabIndex(1);
       void reloadMySaves();

@@ -67,7 +67,7 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
     showSuccess('Successfully saved post! Go to Saves', () =>
       navigation.navigate('Main', {
         screen: 'News',
-        params: { screen: 'MyPosts', params: { initialTab: 1 } },
+        params: { screen: 'MyPosts', params: { initialTab: 1, requestedAt: Date.now() } },
       }),
     );
   };

@@ -76,7 +76,10 @@ describe('from the News cards', () => {
     const card = await openNews();
     await pressAndSettle(card.getByRole('button', { name: 'Save' }));
     await pressAndSettle(await screen.findByText('Successfully saved post! Go to Saves'));
-    expect(currentRoute()).toEqual({ name: 'MyPosts', params: { initialTab: 1 } });
+    const { name, params } = currentRoute();
+    expect(name).toBe('MyPosts');
+    expect(params).toMatchObject({ initialTab: 1 });
+    expect(typeof (params as { requestedAt?: unknown }).requestedAt).toBe('number');
   });
 
   it("the author's options open the editor with the post", async () => {
