@@ -89,3 +89,33 @@ test('a tile opens its post', async ({ page }) => {
   await tiles(page.getByTestId('my-posts-grid')).first().click();
   await expect(page.getByTestId(`post-${newest!._id}`)).toBeVisible();
 });
+
+test('"Go to Saves" after saving a post opened from My Posts shows the saves with it', async ({
+  page,
+}) => {
+  const session = await seededSession();
+  const myPosts = await serverData<Post[]>(session, '/post/myPosts');
+  const savedIds = new Set(
+    (await serverData<Post[]>(session, '/post/myBookmarks')).map((post) => post._id),
+  );
+  const unsaved = myPosts.findIndex((post) => !savedIds.has(post._id));
+  const post = myPosts[unsaved]!;
+
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await page.getByRole('button', { name: 'My posts' }).click();
+  await tiles(page.getByTestId('my-posts-grid')).nth(unsaved).click();
+  await page
+    .getByTestId(`post-${post._id}`)
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
+  await page.getByText('Successfully saved post! Go to Saves').click();
+
+  await expect(page.getByRole('tab', { name: 'My Saves', selected: true })).toBeVisible();
+  const saves = await serverData<Post[]>(session, '/post/myBookmarks');
+  expect(saves.map((saved) => saved._id)).toContain(post._id);
+  await expect(
+    tiles(page.getByTestId('my-saves-grid')).filter({ hasText: post.name }).first(),
+  ).toBeVisible();
+});
