@@ -1,19 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { AccountStackParamList } from '../../navigation/types';
+import { About } from './About';
+import { AccountInformation } from './AccountInformation';
+import { Help } from './Help';
+import { Plumkinoscope } from './Plumkinoscope';
 import { SettingList } from './SettingList';
-
-// The pages behind the settings list load when first opened.
-const AccountInformation = lazyScreen(() =>
-  import('./AccountInformation').then((module) => module.AccountInformation),
-);
-const About = lazyScreen(() => import('./About').then((module) => module.About));
-const Help = lazyScreen(() => import('./Help').then((module) => module.Help));
-const Plumkinoscope = lazyScreen(() =>
-  import('./Plumkinoscope').then((module) => module.Plumkinoscope),
-);
-const Storage = lazyScreen(() => import('./Storage').then((module) => module.Storage));
+import { Storage } from './Storage';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
