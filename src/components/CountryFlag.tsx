@@ -3,6 +3,7 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,8 +21,8 @@ export type CountryFlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function flagImageFor(cca2: string | null | undefined) {
-  return cca2 ? flagImages[cca2.toUpperCase()] : undefined;
+export function flagImageFor(cca2: string | null | undefined): ImageSourcePropType | undefined {
+  return cca2 ? flagImages[cca2.toUpperCase()]?.() : undefined;
 }
 
 /** A country's flag as a button; an unknown code keeps the same empty box. */

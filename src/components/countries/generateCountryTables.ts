@@ -38,13 +38,13 @@ for (const code of flagCodes) {
 }
 
 const flagRows = flagCodes.map(
-  (code) => `  ${code.toUpperCase()}: require('./flags/${code}.png') as ImageSourcePropType,`,
+  (code) => `  ${code.toUpperCase()}: () => require('./flags/${code}.png') as ImageSourcePropType,`,
 );
 writeFileSync(
   join(here, 'flagImages.ts'),
   `${header}import type { ImageSourcePropType } from 'react-native';\n\n` +
-    `/** Flag pictures keyed by ISO alpha-2 country code. */\n` +
-    `export const flagImages: Readonly<Record<string, ImageSourcePropType>> = {\n${flagRows.join('\n')}\n};\n`,
+    `/**\n * Flag pictures keyed by ISO alpha-2 country code. Each is required when first drawn, so a\n * screen with one flag does not register all of them.\n */\n` +
+    `export const flagImages: Readonly<Record<string, () => ImageSourcePropType>> = {\n${flagRows.join('\n')}\n};\n`,
 );
 
 const nameRows = [...names.entries()]
