@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
@@ -18,13 +18,26 @@ export type ToastHostProps = {
 /**
  * One toast host that is shown through its own handle. The library's exported host is reached
  * only through a static call that picks the last mounted one, and the app has two: push notices
- * at the top and messages at the bottom.
+ * at the top and messages at the bottom. The toast's view is drawn from its first showing on, so
+ * the app's start draws no hidden toast and loads none of its code.
  */
 export function ToastHost({ ref, config, topOffset }: ToastHostProps) {
   const { show, hide, isVisible, options, data } = useToast({
     defaultOptions: topOffset === undefined ? {} : { topOffset },
   });
-  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  const [hasShown, setHasShown] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (params) => {
+        setHasShown(true);
+        show(params);
+      },
+      hide,
+    }),
+    [show, hide],
+  );
+  if (!hasShown) return null;
   return (
     <LoggerProvider enableLogs={false}>
       <GestureProvider>
