@@ -2,13 +2,19 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   KeyboardAvoidingView,
   Platform,
   StatusBar,
   StyleSheet,
   useColorScheme,
 } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { getCountries } from '../api/countryApi';
@@ -83,6 +89,15 @@ const readLaunchLink = Platform.OS === 'web' ? pageAddressToAction : linkToActio
 
 const logStartFailure = (step: string) => (error: unknown) => logFailure(step, error);
 
+// Phones know the window's insets before the first frame. The browser measures them only after
+// the first drawing, and the provider draws nothing until it knows some: starting from the whole
+// window without insets lets the first screen draw at once; a measurement that differs follows.
+function startingSafeArea(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component: app-wide state, the navigation container and the two toast hosts. */
 export function App() {
   const theme = useTheme();
@@ -97,6 +112,7 @@ export function App() {
   const [router] = useState(() => createSignedInRouter(navigationRef));
   // Read during the first drawing, before the navigator can rewrite the page's address.
   const [launchLink] = useState(() => Linking.getInitialURL());
+  const [safeAreaAtStart] = useState(startingSafeArea);
   const topToast = useRef<ToastHostHandle>(null);
   const bottomToast = useRef<ToastHostHandle>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -217,7 +233,7 @@ export function App() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaAtStart}>
       <SafeAreaView style={[styles.fill, theme.container]}>
         <NavigationContainer
           ref={navigationRef}
