@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -139,7 +139,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     }
   }, [dispatch, toast, userContext]);
 
-  const loadNextPage = async () => {
+  const loadNextPage = useCallback(async () => {
     const held = latest();
     if (held.isLoading || held.hasReachedEnd || held.isFetchingNextPage) return;
     dispatch({ type: 'nextPageRequested' });
@@ -159,38 +159,42 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
       dispatch({ type: 'nextPageFailed' });
       toast.showError('Error loading. Please try again later');
     }
-  };
+  }, [dispatch, latest, interstitialAd, toast]);
 
-  const loadFilteredPage = async (): Promise<void> => {
-    const held = latest();
-    const site = held.chosenSite;
-    if (site === null || held.isLoading || held.hasReachedEnd) return;
-    dispatch({ type: 'pageStarted' });
-    try {
-      const reply = await getSiteNotifications({ site, offset: held.filtered.length });
-      const page = readSitePage(reply.data);
-      if (page === null) {
+  const loadFilteredPage = useCallback(async (): Promise<void> => {
+    for (;;) {
+      const held = latest();
+      const site = held.chosenSite;
+      if (site === null || held.isLoading || held.hasReachedEnd) return;
+      dispatch({ type: 'pageStarted' });
+      try {
+        const reply = await getSiteNotifications({ site, offset: held.filtered.length });
+        const page = readSitePage(reply.data);
+        if (page === null) {
+          dispatch({ type: 'pageEnded' });
+          return;
+        }
+        dispatch({ type: 'filteredPageLoaded', site, alerts: page });
+      } catch (error) {
+        logFailure('Filtering alerts', error);
         dispatch({ type: 'pageEnded' });
-        return;
+        toast.showError('Error filtering. Please try again later.');
       }
-      dispatch({ type: 'filteredPageLoaded', site, alerts: page });
-    } catch (error) {
-      logFailure('Filtering alerts', error);
-      dispatch({ type: 'pageEnded' });
-      toast.showError('Error filtering. Please try again later.');
+      // Another site was chosen while this page loaded; its first page is still to come.
+      if (latest().chosenSite === site) return;
     }
-    // Another site was chosen while this page loaded; its first page is still to come.
-    if (latest().chosenSite !== site) await loadFilteredPage();
-  };
+  }, [dispatch, latest, toast]);
 
-  const refresh = () => {
+  // The list's handlers keep their identity from one drawing to the next, so a drawing of the
+  // screen that changes no alert (a pushed alert's navigation, say) does not redraw the list.
+  const refresh = useCallback(() => {
     dispatch({ type: 'refreshStarted' });
     void loadFirstPage();
-  };
+  }, [dispatch, loadFirstPage]);
 
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     void (latest().chosenSite === null ? loadNextPage() : loadFilteredPage());
-  };
+  }, [latest, loadNextPage, loadFilteredPage]);
 
   const chooseSite = useCallback(
     (site: string | null) => dispatch({ type: 'siteChosen', site }),
@@ -268,6 +272,11 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
 
   const shown = state.chosenSite === null ? state.alerts : state.filtered;
   const isFirstLoad = state.isLoading && shown.length === 0;
+  const isLoadingMore = state.isLoading && !isFirstLoad;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />,
+    [state.isRefreshing, refresh],
+  );
 
   return (
     <View style={[styles.screen, theme.container]}>
@@ -311,17 +320,13 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
         ref={listRef}
         testID="alert-list"
         data={shown}
-        keyExtractor={(alert) => alert._id}
+        keyExtractor={alertKey}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         onEndReached={onEndReached}
         onEndReachedThreshold={10}
         ListEmptyComponent={isFirstLoad ? <AlertSkeletons /> : null}
-        ListFooterComponent={
-          state.isLoading && !isFirstLoad ? (
-            <ActivityIndicator testID="alert-list-footer" size="large" color="green" />
-          ) : null
-        }
+        ListFooterComponent={isLoadingMore ? loadingFooter : null}
         removeClippedSubviews
         onViewableItemsChanged={keepViewabilityReport}
         onMomentumScrollEnd={announceViewableRows}
@@ -332,6 +337,10 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     </View>
   );
 }
+
+const alertKey = (alert: AlertGroup) => alert._id;
+
+const loadingFooter = <ActivityIndicator testID="alert-list-footer" size="large" color="green" />;
 
 function AlertSkeletons() {
   return (
