@@ -117,7 +117,7 @@ describe('routing a push in the signed-in app', () => {
     openAlerts('Shop');
     await settle();
     await receive(message('restockalert', alert));
-    await pressAndSettle(screen.getByText('1 new from plushpoint'));
+    await pressAndSettle(await screen.findByText('1 new from plushpoint'));
     expect(focusedStacks().at(-1)).toEqual(['Notifications']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       newNoti: { site: 'plushpoint', isPN: true },
@@ -143,7 +143,7 @@ describe('routing a push in the signed-in app', () => {
     await receive(message('restockalert', alert));
     const shown = navigationRef.getCurrentRoute()?.params as { newNoti: AlertGroup };
     expect(shown.newNoti).toMatchObject({ isPN: true });
-    await pressAndSettle(screen.getByText('1 new from plushpoint'));
+    await pressAndSettle(await screen.findByText('1 new from plushpoint'));
     expect(focusedStacks().at(-1)).toEqual(['Notifications']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newNoti: shown.newNoti });
   });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { AlertGroup } from '../api/types';
 import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
 import type { AppNavigationRef } from './navigationRef';
@@ -134,10 +136,11 @@ describe('the foreground notice', () => {
     watchNotifications(navigation, { current: toastHost }, createSignedInRouter(navigation));
   }
 
-  it('shows a restock notice for 5000 ms, and leaves navigating to its tap', () => {
+  it('shows a restock notice for 5000 ms, and leaves navigating to its tap', async () => {
     install();
     foreground(message('restockalert', alert));
     expect(dispatch).not.toHaveBeenCalled();
+    await waitFor(() => expect(toast.show).toHaveBeenCalled());
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'pombell',

@@ -5,6 +5,7 @@ import { logFailure } from '../api/failure';
 import { readPushedAlert } from '../api/recordReaders';
 import { ownField } from '../api/shapes';
 import type { AlertGroup } from '../api/types';
+import { whenIdle } from '../components/whenIdle';
 import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
 import { isPushType, type PushType } from '../platform/push/messageTypes';
@@ -172,6 +173,9 @@ export function navigateTo(navigation: AppNavigationRef, target: NavigationTarge
 
 export const pushNoticeDuration = 5000;
 
+/** The longest a push notice waits for the app to be idle. */
+export const pushNoticeWait = 100;
+
 function logDropped(message: PushMessage) {
   logFailure('Push message dropped', new Error(`unreadable ${String(message.data?.type)}`));
 }
@@ -198,18 +202,24 @@ export function watchNotifications(
     if (routed.type === 'restockalert' && currentRouteName === 'Notifications') {
       navigateTo(navigation, routed.target);
     }
-    toast.show({
-      type: 'pombell',
-      position: 'top',
-      visibilityTime: pushNoticeDuration,
-      text1: routed.firstLine,
-      text2: routed.secondLine,
-      props: { iconName: routed.iconName, iconColor: routed.iconColor },
-      onPress: () => {
-        toast.hide();
-        navigateTo(navigation, routed.target);
-      },
-    });
+    // The notice waits for the first idle moment (a few frames at most), so the pushed alert's row
+    // on an open list is drawn first.
+    whenIdle(
+      () =>
+        toast.show({
+          type: 'pombell',
+          position: 'top',
+          visibilityTime: pushNoticeDuration,
+          text1: routed.firstLine,
+          text2: routed.secondLine,
+          props: { iconName: routed.iconName, iconColor: routed.iconColor },
+          onPress: () => {
+            toast.hide();
+            navigateTo(navigation, routed.target);
+          },
+        }),
+      pushNoticeWait,
+    );
   });
 
   push.onNotificationOpened((message) => {

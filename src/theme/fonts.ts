@@ -1,6 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../components/whenIdle';
 import { firstFontFaces, laterFontFaces } from './fontFaces';
 
 export { fontFaces, fontFamily } from './fontFaces';
@@ -9,12 +10,6 @@ export { fontFaces, fontFamily } from './fontFaces';
 // runs and its first screen is drawn; the hook below waits on the same requests.
 loadAsync(firstFontFaces).catch(() => {});
 
-// The rarer faces wait until the browser is idle, after the first screen is shown, so they never
-// compete with what it needs.
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 200);
-}
 
 /**
  * Loads the faces in the browser. The shell keeps its first screen hidden until the regular and
@@ -25,6 +20,8 @@ function whenIdle(task: () => void): void {
 export function useAppFonts(): boolean {
   const [isLoaded, error] = useFonts(firstFontFaces);
   const isReady = isLoaded || error !== null;
+  // The rarer faces wait until the browser is idle, after the first screen is shown, so they never
+  // compete with what it needs.
   useEffect(() => {
     if (isReady) whenIdle(() => void loadAsync(laterFontFaces).catch(() => {}));
   }, [isReady]);
