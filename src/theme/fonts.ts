@@ -10,7 +10,6 @@ export { fontFaces, fontFamily } from './fontFaces';
 // runs and its first screen is drawn; the hook below waits on the same requests.
 loadAsync(firstFontFaces).catch(() => {});
 
-
 /**
  * Loads the faces in the browser. The shell keeps its first screen hidden until the regular and
  * bold faces are there, so no text shows in a fallback font; the rarer faces follow without
