@@ -10,16 +10,20 @@ import {
   swipeLeft,
 } from './helpers';
 
-/** The names of the script chunks the page has fetched so far. */
-function fetchedChunks(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => name.slice(name.lastIndexOf('/') + 1)),
+/** The names of the files of one kind (".js", ".ttf") the page has fetched so far. */
+function fetchedFiles(page: Page, ending: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith(wanted))
+        .map((name) => name.slice(name.lastIndexOf('/') + 1)),
+    ending,
   );
 }
+
+const fetchedChunks = (page: Page) => fetchedFiles(page, '.js');
 
 const isChunkOf = (screen: string) => (name: string) => name.startsWith(`${screen}-`);
 
@@ -50,6 +54,21 @@ test('a stored session fetches the signed-in tree and draws the tabs', async ({ 
   await page.goto('/');
   await expectSignedIn(page);
   expect((await fetchedChunks(page)).some(isChunkOf('SignedInRoot'))).toBe(true);
+});
+
+test('the tab bar draws the catalogue icon from its own small font, not the whole icon set', async ({
+  page,
+}) => {
+  const fetchedFonts = () => fetchedFiles(page, '.ttf');
+  const isIconSetFont = (name: string) => name.startsWith('MaterialCommunityIcons.');
+  await storeSession(page, await seededSession());
+  await page.goto('/');
+  await expectSignedIn(page);
+  await expect.poll(fetchedFonts).toContainEqual(expect.stringMatching(/^tabIcons\./));
+  expect((await fetchedFonts()).some(isIconSetFont)).toBe(false);
+
+  await page.getByRole('tab', { name: 'Plumkinionary' }).click();
+  await expect.poll(async () => (await fetchedFonts()).some(isIconSetFont)).toBe(true);
 });
 
 test('a saved link swiped left offers Delete, which removes it', async ({ page }) => {

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -16,6 +15,7 @@ import { AlertsStack } from './stacks/AlertsStack';
 import { NewsStack } from './stacks/NewsStack';
 import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
 import { QAStack } from './stacks/QAStack';
+import { TabIcons } from './tabIcons/TabIcons';
 import type { MainTabParamList } from './types';
 
 // A fault while drawing one tab keeps to that tab.
@@ -44,7 +44,7 @@ function tabIcon(routeName: keyof MainTabParamList) {
     const iconSize = moderateScale(size);
     if (routeName === 'Plumkinionary') {
       return (
-        <MaterialCommunityIcons
+        <TabIcons
           name={focused ? 'book-search' : 'book-search-outline'}
           size={iconSize}
           color={color}
