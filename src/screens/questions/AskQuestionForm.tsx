@@ -14,10 +14,10 @@ import { isSuccessReply } from '../../api/replyShape';
 import CountryFlag from '../../components/CountryFlag';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
+import { EditorHeader } from '../../components/EditorHeader';
 import { useLoadingContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
-import { ComposerHeader } from './ComposerHeader';
 import { Bold, GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
 import { usePostingFailure } from './posting';
 import { ShareInCountryModal } from './ShareInCountryModal';
@@ -118,11 +118,11 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
 
   return (
     <View style={[styles.screen, theme.createPost]}>
-      <ComposerHeader
+      <EditorHeader
         title="Ask Question"
-        sendTitle="Ask"
-        canSend={canAsk}
-        onSend={() => void ask()}
+        actionText="Ask"
+        isActionEnabled={canAsk}
+        onAction={() => void ask()}
         onCancel={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

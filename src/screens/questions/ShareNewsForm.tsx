@@ -7,6 +7,7 @@ import { createPost } from '../../api/postApi';
 import { isSuccessReply } from '../../api/replyShape';
 import { ownField, readFilledText } from '../../api/shapes';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
+import { EditorHeader } from '../../components/EditorHeader';
 import { useCountriesContext, useLoadingContext, useUserContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialogs';
@@ -19,7 +20,6 @@ import {
   startingPlace,
   type FindDraft,
 } from './findDraft';
-import { ComposerHeader } from './ComposerHeader';
 import { GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
 import { NewsPostFields } from './NewsPostFields';
 import { usePostingFailure } from './posting';
@@ -146,11 +146,11 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
 
   return (
     <View style={[styles.screen, theme.createPost]}>
-      <ComposerHeader
+      <EditorHeader
         title="Share News"
-        sendTitle="Share"
-        canSend={canShare}
-        onSend={() => void share()}
+        actionText="Share"
+        isActionEnabled={canShare}
+        onAction={() => void share()}
         onCancel={() => navigation.goBack()}
       />
       <KeyboardAvoidingView
