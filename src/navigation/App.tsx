@@ -29,7 +29,7 @@ import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { useTheme } from '../theme';
+import { useLaterFontFaces, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import {
   CountriesContextProvider,
@@ -102,6 +102,7 @@ function startingSafeArea(): Metrics {
 export function App() {
   const theme = useTheme();
   const isDark = useColorScheme() === 'dark';
+  useLaterFontFaces();
   const [user, setUserState] = useState<StoredUserProfile | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [countries, setCountries] = useState<CountryEntry[]>([]);

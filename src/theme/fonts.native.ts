@@ -2,8 +2,6 @@ export { fontFaces, fontFamily } from './fontFaces';
 
 /**
  * On phones the faces are built into the app (the font config plugin in app.config.ts), under
- * the same names, so nothing waits for them.
+ * the same names, so nothing is loaded.
  */
-export function useAppFonts(): boolean {
-  return true;
-}
+export function useLaterFontFaces(): void {}

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { whenIdle } from '../components/whenIdle';
@@ -6,23 +6,18 @@ import { firstFontFaces, laterFontFaces } from './fontFaces';
 
 export { fontFaces, fontFamily } from './fontFaces';
 
-// Asked for as this module loads, so that the faces download while the rest of the app's code
-// runs and its first screen is drawn; the hook below waits on the same requests.
+// Asked for as this module loads, before the first screen is drawn, so that the regular and bold
+// faces download while the rest of the app's code runs. Their rules are in the page from then on:
+// the browser holds text in a face still on its way rather than drawing it in a fallback font,
+// and a face that fails leaves the system font in its place.
 loadAsync(firstFontFaces).catch(() => {});
 
 /**
- * Loads the faces in the browser. The shell keeps its first screen hidden until the regular and
- * bold faces are there, so no text shows in a fallback font; the rarer faces follow without
- * holding anything back. A face that fails to load also ends the wait, and the system font stands
- * in.
+ * Loads the rarer faces once the browser is idle after the first screen, so they never compete
+ * with what it needs.
  */
-export function useAppFonts(): boolean {
-  const [isLoaded, error] = useFonts(firstFontFaces);
-  const isReady = isLoaded || error !== null;
-  // The rarer faces wait until the browser is idle, after the first screen is shown, so they never
-  // compete with what it needs.
+export function useLaterFontFaces(): void {
   useEffect(() => {
-    if (isReady) whenIdle(() => void loadAsync(laterFontFaces).catch(() => {}));
-  }, [isReady]);
-  return isReady;
+    whenIdle(() => void loadAsync(laterFontFaces).catch(() => {}));
+  }, []);
 }
