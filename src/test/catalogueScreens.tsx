@@ -1,36 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import * as catalogueApi from '../api/catalogueApi';
 import type { NameMap, PlumkinItem } from '../api/types';
-import { okReply } from './apiReplies';
-import {
-  InterstitialAdContextProvider,
-  LoadingContextProvider,
-  SiteNamesContextProvider,
-  ToastContextProvider,
-  UserContextProvider,
-} from '../navigation/contexts';
-import { MainTabs } from '../navigation/MainTabs';
-import { RootStack } from '../navigation/RootStack';
-import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
 import type {
   ModalScreenParamList,
   PlumkinionaryStackParamList,
   RootStackParamList,
 } from '../navigation/types';
+import { okReply } from './apiReplies';
+import { appContextStandIns, RootNavigators } from './appContexts';
 import { collectorProfile } from './profiles';
-import { userContextFor } from './userContext';
-
-export type CatalogueSpies = {
-  showError: jest.Mock;
-  showSuccess: jest.Mock;
-  handleUserSignOut: jest.Mock;
-};
 
 export type CatalogueStart =
   | { tab: keyof PlumkinionaryStackParamList; params?: object }
@@ -65,33 +45,12 @@ export function renderCatalogue(
   start: CatalogueStart = { tab: 'Plumkinionary' },
   storeNames: NameMap = new Map(),
 ) {
-  const spies: CatalogueSpies = {
-    showError: jest.fn(),
-    showSuccess: jest.fn(),
-    handleUserSignOut: jest.fn(() => Promise.resolve()),
-  };
-  const user = userContextFor(collectorProfile, { handleUserSignOut: spies.handleUserSignOut });
-  const toast = { showError: spies.showError, showSuccess: spies.showSuccess };
-  const loading = { isLoading: false, setIsLoading: jest.fn() };
-  const interstitial = { showInterstitialAd: jest.fn() };
+  const { spies, AppContexts } = appContextStandIns(collectorProfile);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const app = (names: NameMap) => (
-    <NavigationContainer ref={navigation} initialState={startState(start)}>
-      <UserContextProvider value={user}>
-        <ToastContextProvider value={toast}>
-          <LoadingContextProvider value={loading}>
-            <InterstitialAdContextProvider value={interstitial}>
-              <SiteNamesContextProvider value={{ storeNames: names, siteNames: new Map() }}>
-                <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-                  <RootStack.Screen name="Main" component={MainTabs} />
-                  <RootStack.Screen name="ModalScreen" component={ModalScreenStack} />
-                </RootStack.Navigator>
-              </SiteNamesContextProvider>
-            </InterstitialAdContextProvider>
-          </LoadingContextProvider>
-        </ToastContextProvider>
-      </UserContextProvider>
-    </NavigationContainer>
+    <AppContexts storeNames={names}>
+      <RootNavigators navigation={navigation} initialState={startState(start)} />
+    </AppContexts>
   );
   const view = render(app(storeNames));
   return {
