@@ -1,3 +1,5 @@
+import '../test/shellServiceMocks';
+
 import type { AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -19,13 +21,6 @@ import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from './navigationRef';
 import { answerNewsRequests } from '../test/signedInApp';
-
-jest.mock('../api/userApi');
-jest.mock('../api/countryApi');
-jest.mock('../api/postApi');
-jest.mock('../api/adsApi');
-jest.mock('../api/siteApi');
-jest.mock('../api/storeApi');
 
 const profile = serverProfile;
 

@@ -1,3 +1,5 @@
+import '../test/shellServiceMocks';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,13 +18,6 @@ import { navigateTo, routePush } from './pushRouting';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
 import { createSignedInRouter, type SignedInRouter } from './signedInRouting';
-
-jest.mock('../api/adsApi');
-jest.mock('../api/countryApi');
-jest.mock('../api/postApi');
-jest.mock('../api/siteApi');
-jest.mock('../api/storeApi');
-jest.mock('../api/userApi');
 
 const alert: AlertGroup = {
   _id: 'server-id',

@@ -13,7 +13,7 @@ import type { AccountStackParamList, ModalScreenParamList } from '../navigation/
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { okReply } from './apiReplies';
 import { storedProfile } from './profiles';
-import { settle } from './settle';
+import { pressAndSettle, settle } from './settle';
 
 /**
  * Empty replies to what the News tab's first screen asks for; the calling test file mocks the
@@ -74,6 +74,13 @@ export async function renderSignedInApp(
 export async function openAccountRoute(route: keyof AccountStackParamList = 'SettingList') {
   act(() => navigationRef.navigate('Main', { screen: 'Account', params: { screen: route } }));
   await settle();
+}
+
+/** The whole app on the profile page, then the editor that one of its rows opens. */
+export async function openAccountEditor(rowLabel: string, profile = storedProfile) {
+  await renderSignedInApp(profile);
+  await openAccountRoute('AccountInformation');
+  await pressAndSettle(await screen.findByLabelText(rowLabel));
 }
 
 /** Opens a full-screen page over the tabs. */

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getTodayPlumkin } from '../../api/horoscopeApi';
@@ -8,12 +10,6 @@ import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
 import { dayText } from './plumkinoscopeDay';
 
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
 jest.mock('../../api/horoscopeApi');
 
 const plumkin: PlumkinoscopeEntry = {

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signout } from '../../api/userApi';
@@ -7,13 +9,6 @@ import { storeReview } from '../../platform/storeReview';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
-
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { images } from '../../platform/images';
@@ -6,13 +8,6 @@ import { keyValueStore, storageKeys } from '../../platform/storage';
 import { pressAndSettle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
 import { clearingTimeText } from './Storage';
-
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
 
 beforeEach(() => {
   jest.clearAllMocks();

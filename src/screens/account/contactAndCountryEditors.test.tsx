@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -11,19 +13,7 @@ import {
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle } from '../../test/settle';
-import {
-  answerShellRequests,
-  openAccountRoute,
-  readStoredProfile,
-  renderSignedInApp,
-} from '../../test/signedInApp';
-
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
+import { answerShellRequests, openAccountEditor, readStoredProfile } from '../../test/signedInApp';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -33,12 +23,6 @@ beforeEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function openEditor(rowLabel: string, profile = storedProfile) {
-  await renderSignedInApp(profile);
-  await openAccountRoute('AccountInformation');
-  await pressAndSettle(await screen.findByLabelText(rowLabel));
-}
-
 describe('Edit country', () => {
   async function choose(code: string) {
     fireEvent.press(screen.getByLabelText('Choose your country'));
@@ -47,7 +31,7 @@ describe('Edit country', () => {
 
   it('saves another country, ending the subscriptions and the news location', async () => {
     jest.mocked(updateCountry).mockResolvedValue(okReply(null));
-    await openEditor('Country', { ...storedProfile, subscriptions: ['toyhaus'] });
+    await openAccountEditor('Country', { ...storedProfile, subscriptions: ['toyhaus'] });
     expect(button('Save')).toBeDisabled();
     await choose('US');
     expect(button('Save')).toBeDisabled();
@@ -65,7 +49,7 @@ describe('Edit country', () => {
   });
 
   it('lets a user without a country choose one', async () => {
-    await openEditor('Country', { ...storedProfile, country: '' });
+    await openAccountEditor('Country', { ...storedProfile, country: '' });
     await choose('GB');
     expect(button('Save')).toBeEnabled();
   });
@@ -84,7 +68,7 @@ describe('Edit country', () => {
     ],
   ])('keeps the country after %s (toast: %s)', async (_name, arrange, isToastShown) => {
     arrange();
-    await openEditor('Country');
+    await openAccountEditor('Country');
     await choose('CA');
     await pressAndSettle(button('Save'));
     expect(screen.queryAllByText('Server Error. Please try again later.')).toHaveLength(
@@ -105,7 +89,7 @@ describe('Edit email', () => {
     ['an address after a word and a blank', true, 'mail robin@example.com'],
     ['no address', false, 'robin'],
   ])('with %s Save is enabled: %s', async (_name, isEnabled, typed) => {
-    await openEditor('Email');
+    await openAccountEditor('Email');
     fireEvent.changeText(field(), typed);
     expect(screen.getByRole('button', { name: 'Save', disabled: !isEnabled })).toBeOnTheScreen();
   });
@@ -114,7 +98,7 @@ describe('Edit email', () => {
     jest.mocked(doesEmailExist).mockResolvedValue(okReply(null));
     jest.mocked(resendCode).mockResolvedValue(okReply('code-1'));
     jest.mocked(updateEmail).mockResolvedValue(okReply(null));
-    await openEditor('Email');
+    await openAccountEditor('Email');
     fireEvent.changeText(field(), 'New@example.com');
     await pressAndSettle(button('Save'));
     expect(doesEmailExist).toHaveBeenCalledWith('New@example.com');
@@ -141,7 +125,7 @@ describe('Edit email', () => {
     ['a network failure', networkFailure(), 'Server error. Please contact us support@pombell.app'],
   ])('shows why after the check fails with %s', async (_name, failure, message) => {
     jest.mocked(doesEmailExist).mockRejectedValue(failure);
-    await openEditor('Email');
+    await openAccountEditor('Email');
     await pressAndSettle(button('Save'));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(resendCode).not.toHaveBeenCalled();
@@ -159,7 +143,7 @@ describe('Edit email', () => {
     jest.mocked(doesEmailExist).mockResolvedValue(okReply(null));
     jest.mocked(resendCode).mockResolvedValue(okReply('code-1'));
     jest.mocked(updateEmail).mockRejectedValue(failure);
-    await openEditor('Email');
+    await openAccountEditor('Email');
     await pressAndSettle(button('Save'));
     await pressAndSettle(button('Verify email'));
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -172,7 +156,7 @@ describe('Edit email', () => {
     jest.mocked(resendCode).mockResolvedValueOnce(okReply('code-1'));
     jest.mocked(resendCode).mockResolvedValueOnce(okReply('code-2'));
     jest.mocked(updateEmail).mockResolvedValue(okReply(null));
-    await openEditor('Email');
+    await openAccountEditor('Email');
     await pressAndSettle(button('Save'));
     await pressAndSettle(button('Resend Code'));
     expect(resendCode).toHaveBeenLastCalledWith({ email: 'robin@example.com', method: 1 });
@@ -188,7 +172,7 @@ describe('Edit phone', () => {
     jest.mocked(doesPhoneExist).mockResolvedValue(okReply(null));
     jest.mocked(resendCode).mockResolvedValue(okReply('code-1'));
     jest.mocked(updatePhone).mockResolvedValue(okReply(null));
-    await openEditor('Phone Number', {
+    await openAccountEditor('Phone Number', {
       ...storedProfile,
       phoneConfig: { code: '44', country: 'GB' },
     });
@@ -223,13 +207,13 @@ describe('Edit phone', () => {
   });
 
   it('starts at the profile country without a phone configuration', async () => {
-    await openEditor('Phone Number', { ...storedProfile, phoneConfig: null, country: 'CA' });
+    await openAccountEditor('Phone Number', { ...storedProfile, phoneConfig: null, country: 'CA' });
     expect(screen.getByLabelText('Flag CA')).toBeOnTheScreen();
   });
 
   it('without a country sends no code and says the server failed', async () => {
     jest.mocked(doesPhoneExist).mockResolvedValue(okReply(null));
-    await openEditor('Phone Number', { ...storedProfile, phoneConfig: null, country: '' });
+    await openAccountEditor('Phone Number', { ...storedProfile, phoneConfig: null, country: '' });
     fireEvent.changeText(field(), '+44 7400 123456');
     await pressAndSettle(button('Save'));
     expect(doesPhoneExist).toHaveBeenCalledWith('447400123456');
@@ -242,7 +226,7 @@ describe('Edit phone', () => {
   it('goes back from the code to the number with the close icon', async () => {
     jest.mocked(doesPhoneExist).mockResolvedValue(okReply(null));
     jest.mocked(resendCode).mockResolvedValue(okReply('code-1'));
-    await openEditor('Phone Number', { ...storedProfile, phone: '2025550101' });
+    await openAccountEditor('Phone Number', { ...storedProfile, phone: '2025550101' });
     await pressAndSettle(button('Save'));
     expect(screen.getByTestId('verification-code-input')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addPassword, updateName, updatePassword } from '../../api/userApi';
@@ -6,17 +8,11 @@ import { storedProfile } from '../../test/profiles';
 import { pressAndSettle } from '../../test/settle';
 import {
   answerShellRequests,
+  openAccountEditor,
   openAccountRoute,
   readStoredProfile,
   renderSignedInApp,
 } from '../../test/signedInApp';
-
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,17 +24,10 @@ const button = (name: string) => screen.getByRole('button', { name });
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
-/** The profile page, then the editor that one of its rows opens. */
-async function openEditor(rowLabel: string, profile = storedProfile) {
-  await renderSignedInApp(profile);
-  await openAccountRoute('AccountInformation');
-  await pressAndSettle(await screen.findByLabelText(rowLabel));
-}
-
 describe('Edit name', () => {
   it('saves only a changed name, counts its characters and shows it on the profile', async () => {
     jest.mocked(updateName).mockResolvedValue(okReply(null));
-    await openEditor('Name');
+    await openAccountEditor('Name');
     expect(await screen.findByText(' 5/30')).toBeOnTheScreen();
     expect(button('Save')).toBeDisabled();
     type('Edit your name', 'Robin ');
@@ -61,7 +50,7 @@ describe('Edit name', () => {
     ['a failed request', () => jest.mocked(updateName).mockRejectedValue(networkFailure())],
   ])('stays with the text after %s', async (_name, arrange) => {
     arrange();
-    await openEditor('Name');
+    await openAccountEditor('Name');
     type('Edit your name', 'Robyn');
     await pressAndSettle(button('Save'));
     expect(screen.getByDisplayValue('Robyn')).toBeOnTheScreen();
@@ -79,7 +68,7 @@ describe('Edit password', () => {
   ] as const)(
     'with %s the button is enabled: %s',
     async (_name, isEnabled, [current, next, again]) => {
-      await openEditor('Password');
+      await openAccountEditor('Password');
       type('Your current password', current);
       type('Your new password', next);
       type('Confirm your new password', again);
@@ -90,7 +79,7 @@ describe('Edit password', () => {
   );
 
   it('warns while the new password is short or differs', async () => {
-    await openEditor('Password');
+    await openAccountEditor('Password');
     type('Your new password', 'abcd');
     expect(screen.getByText('Password must be 5 characters or longer')).toBeOnTheScreen();
     type('Your new password', 'abcde');
@@ -109,7 +98,7 @@ describe('Edit password', () => {
     ['500', () => jest.mocked(updatePassword).mockRejectedValue(statusFailure(500)), false],
   ])('stays open after %s, saying so: %s', async (_name, arrange, isWrongPasswordShown) => {
     arrange();
-    await openEditor('Password');
+    await openAccountEditor('Password');
     type('Your current password', 'wrong');
     type('Your new password', 'secret');
     type('Confirm your new password', 'secret');
@@ -122,7 +111,7 @@ describe('Edit password', () => {
 
   it('closes after a reply without a flag and sends both passwords as typed', async () => {
     jest.mocked(updatePassword).mockResolvedValue({ ...okReply(null), data: {} } as never);
-    await openEditor('Password');
+    await openAccountEditor('Password');
     type('Your current password', ' old ');
     type('Your new password', 'secret');
     type('Confirm your new password', 'secret');

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
@@ -19,13 +21,7 @@ import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, renderSignedInApp } from '../../test/signedInApp';
 import { catalogueMatchesOf, onlineMatchesOf } from './newsSearch';
 
-jest.mock('../../api/adsApi');
 jest.mock('../../api/catalogueApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
-jest.mock('../../api/userApi');
 const posts = jest.mocked(postApi);
 const sites = jest.mocked(siteApi);
 const catalogue = jest.mocked(catalogueApi);

@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
@@ -10,12 +12,6 @@ import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, readStoredProfile, renderSignedInApp } from '../../test/signedInApp';
 
-jest.mock('../../api/adsApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
-jest.mock('../../api/userApi');
 const api = jest.mocked(postApi);
 
 const losAngeles = {

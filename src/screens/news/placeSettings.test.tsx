@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -25,13 +27,6 @@ import { deferred } from '../../test/deferred';
 import { collectorProfile } from '../../test/profiles';
 import { settle } from '../../test/settle';
 import { answerNewsRequests } from '../../test/signedInApp';
-
-jest.mock('../../api/userApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/adsApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
 
 const places = jest.mocked(countryApi);
 

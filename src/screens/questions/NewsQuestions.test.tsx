@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
@@ -15,12 +17,6 @@ import {
   openQuestions,
 } from '../../test/questionScreens';
 
-jest.mock('../../api/adsApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
-jest.mock('../../api/userApi');
 const api = jest.mocked(postApi);
 
 const question = (id: string): NewsPost => ({

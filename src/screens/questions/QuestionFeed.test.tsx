@@ -1,3 +1,5 @@
+import '../../test/shellServiceMocks';
+
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
@@ -20,12 +22,6 @@ import { signout } from '../../api/userApi';
 import { interstitialAds } from '../../navigation/interstitialAds';
 import { hasAdBefore } from './questionFeedState';
 
-jest.mock('../../api/adsApi');
-jest.mock('../../api/countryApi');
-jest.mock('../../api/postApi');
-jest.mock('../../api/siteApi');
-jest.mock('../../api/storeApi');
-jest.mock('../../api/userApi');
 const api = jest.mocked(postApi);
 
 const question = (id: string, overrides: Partial<NewsPost> = {}): NewsPost => ({
