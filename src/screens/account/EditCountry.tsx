@@ -15,7 +15,7 @@ import {
   useUserContext,
 } from '../../navigation/contexts';
 import { moderateScale, scale, useTheme } from '../../theme';
-import { useLatestUser } from '../alerts/useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { CountryPickerModal } from '../auth/CountryPickerModal';
 import { AccountPage } from './AccountPage';
 import { useCloseScreen } from './useCloseScreen';

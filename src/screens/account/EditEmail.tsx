@@ -5,7 +5,7 @@ import { doesEmailExist, updateEmail } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { useLoadingContext, useUserContext } from '../../navigation/contexts';
 import { commonStyles, placeholderColor, scale, useTheme } from '../../theme';
-import { useLatestUser } from '../alerts/useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { isEmailAccepted } from '../auth/emailPattern';
 import { VerificationCodePanel } from '../auth/VerificationCodePanel';

@@ -8,7 +8,7 @@ import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { useLoadingContext, useUserContext } from '../../navigation/contexts';
 import { commonStyles, moderateScale, placeholderColor, useTheme } from '../../theme';
-import { useLatestUser } from '../alerts/useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { AccountPage } from './AccountPage';
 import { useCloseScreen } from './useCloseScreen';
 

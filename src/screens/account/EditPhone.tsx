@@ -5,7 +5,7 @@ import { doesPhoneExist, updatePhone } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { useLoadingContext, useUserContext } from '../../navigation/contexts';
 import { scale } from '../../theme';
-import { useLatestUser } from '../alerts/useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { phoneConfigOf } from '../auth/authRequests';
 import type { PhoneCountry } from '../auth/PhoneCountry';

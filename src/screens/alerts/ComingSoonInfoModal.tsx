@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { commonStyles, scale, useTheme } from '../../theme';
-import { BackdropModal } from './BackdropModal';
+import { BackdropModal } from '../../components/BackdropModal';
 
 export type ComingSoonInfoModalProps = {
   modalVisible: boolean;

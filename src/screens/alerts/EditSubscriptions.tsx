@@ -26,9 +26,9 @@ import {
   siteRecordsOf,
   restockSystemNotice,
   toggleCheckedByValue,
-} from './subscriptionRules';
+} from '../../api/subscriptionRules';
 import { SubscriptionSiteRow } from './SubscriptionSiteRow';
-import { useLatestUser } from './useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 
 export { ComingSoonInfoModal } from './ComingSoonInfoModal';
 export { PremiumModal } from './PremiumModal';

@@ -12,7 +12,7 @@ import type { AlertsStackProps } from '../../navigation/types';
 import { fontFamily, scale, useTheme } from '../../theme';
 import { MySitesTab } from './MySitesTab';
 import { OtherSitesTab } from './OtherSitesTab';
-import { keepChangesMadeSince, useLatestUser } from './useLatestUser';
+import { keepChangesMadeSince, useLatestUser } from '../../navigation/contexts/useLatestUser';
 
 type SubscriptionTab = { key: 'mine' | 'others'; title: string };
 

@@ -10,7 +10,7 @@ import { scale, useTheme } from '../../theme';
 import { siteRowStyles } from './MySitesTab';
 import { PastRestocksPanel, UnfoldButton, useSitePastStock } from './PastRestocks';
 import { DonorHeart } from './SiteCheckBox';
-import { siteRecordsOf } from './subscriptionRules';
+import { siteRecordsOf } from '../../api/subscriptionRules';
 
 export type OtherSiteRowProps = { site: Site; index: number };
 

@@ -6,14 +6,14 @@ import { getPremiumAccess } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
-import { BackdropModal } from './BackdropModal';
+import { BackdropModal } from '../../components/BackdropModal';
 import {
   isPremiumPhrase,
   normalisePhrase,
   premiumPhrase,
   restockSystemNotice,
-} from './subscriptionRules';
-import { useLatestUser } from './useLatestUser';
+} from '../../api/subscriptionRules';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 
 export const unmatchedPhraseMessage = 'Unmatch. Please try again or contact us.';
 export const premiumErrorMessage = 'There is an error. Try again later or contact us.';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { CountryChoiceModal } from './CountryChoiceModal';
-import { canApplyCountrySelection, sortCountryCodes } from './subscriptionRules';
+import { CountryChoiceModal } from '../../components/CountryChoiceModal';
+import { canApplyCountrySelection, sortCountryCodes } from '../../api/subscriptionRules';
 
 export type SiteCountriesModalProps = {
   modalVisible: boolean;

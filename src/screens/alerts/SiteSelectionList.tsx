@@ -6,7 +6,7 @@ import MyText from '../../components/MyText';
 import { moderateScale, scale } from '../../theme';
 import { WarningBadge } from './SiteCheckBox';
 import { SiteChoiceRow } from './SiteChoiceRow';
-import { toggleCheckedAt } from './subscriptionRules';
+import { toggleCheckedAt } from '../../api/subscriptionRules';
 
 export { PostRestockListModule } from './PastStockGrid';
 

@@ -13,7 +13,7 @@ import { useUserContext } from '../../navigation/contexts/UserContext';
 import type { AuthStackParamList } from '../../navigation/types';
 import { commonStyles, lightTheme, moderateScale, useTheme } from '../../theme';
 import { SiteSelectionStep } from '../alerts/SiteSelectionList';
-import { markInternationalSites } from '../alerts/subscriptionRules';
+import { markInternationalSites } from '../../api/subscriptionRules';
 import { failureStatus, genericAuthError, wrongCodeMessage } from './authMessages';
 import { emailTab, signUpRequests, type AuthIdentity, type AuthTab } from './authRequests';
 import { BackButton } from './BackButton';

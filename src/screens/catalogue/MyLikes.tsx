@@ -16,7 +16,7 @@ import {
   withPageFailed,
   withPageRequested,
   type PagedList,
-} from './pagedList';
+} from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 
 const failureText = 'Failed to get your liked Plumkin';

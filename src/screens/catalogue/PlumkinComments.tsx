@@ -23,7 +23,7 @@ import { CommentInput } from '../../components/CommentInput';
 import { CommentPhoto } from '../../components/CommentPhoto';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
-import { readComment } from '../questions/threadRecords';
+import { readComment } from '../threads/threadRecords';
 import { moderateScale, scale, useTheme } from '../../theme';
 
 const commentLimit = 1000;

@@ -25,7 +25,7 @@ import {
   shownSortList,
   sortListOf,
 } from './catalogueHomeState';
-import { canLoadMore } from './pagedList';
+import { canLoadMore } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 import { SortMenu } from './SortMenu';
 

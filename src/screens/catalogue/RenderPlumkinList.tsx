@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, type ListRenderItem } from 'rea
 
 import type { PlumkinItem } from '../../api/types';
 import MyText from '../../components/MyText';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { commonStyles, scaledSheet, useTheme } from '../../theme';
 import { EachPlumkin, type CatalogueNavigation } from './EachPlumkin';
 

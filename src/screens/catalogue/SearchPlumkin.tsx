@@ -19,7 +19,7 @@ import { useSiteNamesContext, useToastContext } from '../../navigation/contexts'
 import type { PlumkinionaryStackProps } from '../../navigation/types';
 import { scaledSheet, useTheme } from '../../theme';
 import { CategoryChipGroup, type ChipEntry } from './CategoryChipGroup';
-import { canLoadMore, newPagedList, pagedListReducer } from './pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 
 const searchQuietMs = 100;

@@ -9,7 +9,7 @@ import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from './pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 
 export type StorePlumkinTabProps = {

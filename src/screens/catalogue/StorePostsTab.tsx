@@ -8,12 +8,12 @@ import type { NewsPost, RetailStore } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
 import { PostPreview } from '../news/PostPreview';
-import { canLoadMore, newPagedList, pagedListReducer } from './pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 
 const failedText = 'Failed to get related posts. Please try again later';
 

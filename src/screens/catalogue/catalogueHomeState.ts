@@ -5,7 +5,7 @@ import {
   withPageFailed,
   withPageRequested,
   type PagedList,
-} from './pagedList';
+} from '../../lists/pagedList';
 
 type ItemList = PagedList<PlumkinItem>;
 

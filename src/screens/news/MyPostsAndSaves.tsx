@@ -26,11 +26,11 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../catalogue/pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 

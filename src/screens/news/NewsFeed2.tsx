@@ -25,7 +25,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useInterstitialAdContext,
   useNewsFilterContext,

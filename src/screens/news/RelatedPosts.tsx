@@ -23,10 +23,10 @@ import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import { moderateScale, scale } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../catalogue/pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { PostPreview, type PreviewNavigation } from './PostPreview';
 import { layOutRelatedPage, relatedPostCount, type RelatedRow } from './relatedRows';
 

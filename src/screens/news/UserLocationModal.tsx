@@ -14,7 +14,7 @@ import MyText from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { RootStackParamList } from '../../navigation/types';
 import { commonStyles, scale, useTheme } from '../../theme';
-import { useLatestUser } from '../alerts/useLatestUser';
+import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { LocationPicker } from './LocationPicker';
 import { ConfirmButtons } from './PlaceControls';
 import { PlacePanelModal } from './PlacePanelModal';

@@ -16,7 +16,7 @@ import {
   withPageFailed,
   withPageRequested,
   type PagedList,
-} from '../catalogue/pagedList';
+} from '../../lists/pagedList';
 
 /** How long the text must stay unchanged before it is searched. */
 export const searchQuietMs = 100;

@@ -9,11 +9,11 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { QAStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../catalogue/pagedList';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { NewsQuestion } from './NewsQuestion';
 
 /**

@@ -19,7 +19,7 @@ import { emitViewableItemsChanged, type ViewabilityReport } from '../../componen
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useNearEndRequest } from '../../components/useNearEndRequest';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useInterstitialAdContext,
   useNewsFilterContext,

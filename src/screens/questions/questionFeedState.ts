@@ -6,7 +6,7 @@ import {
   withPageFailed,
   withPageRequested,
   type PagedList,
-} from '../catalogue/pagedList';
+} from '../../lists/pagedList';
 
 // The question feed keeps the news feeds' cadence of ads and interstitials.
 export { hasAdNetworkSlotAbove as hasAdBefore, isInterstitialDue } from '../news/newsFeedState';

@@ -8,7 +8,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { answerComposerLandings, renderComposer } from '../../test/composerScreens';
 import { pressAndSettle, settle } from '../../test/settle';
-import { tradeTalkWarningText } from './TradeTalkWarning';
+import { tradeTalkWarningText } from '../threads/TradeTalkWarning';
 
 jest.mock('../../api/postApi');
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImages: jest.fn() } }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '../theme';
 
 export type BackdropModalProps = {
   modalVisible: boolean;

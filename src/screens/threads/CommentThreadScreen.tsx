@@ -17,7 +17,7 @@ import { commonStyles, scale, useTheme } from '../../theme';
 import { CommentLimitModal } from './CommentLimitModal';
 import { CommentRow } from './CommentRow';
 import { CopiedCommentModal } from './CopiedCommentModal';
-import { DeleteCommentSheet } from './DeleteCommentSheet';
+import { DeleteCommentSheet } from './ThreadSheet';
 import type { CommentThread } from './useCommentThread';
 
 /** "1 suggestion", "3 suggestions"; the plural alone while no count is known. */

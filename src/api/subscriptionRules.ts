@@ -3,7 +3,7 @@
  * box does, how the countries' choice is compared and what a save sends. Kept free of React so
  * the sign-up step and the subscription editor share one reading of them.
  */
-import type { Site } from '../../api/types';
+import type { Site } from './types';
 
 type SiteOrigin = {
   originCountries?: readonly string[] | null;

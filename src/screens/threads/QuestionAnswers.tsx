@@ -11,7 +11,7 @@ import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { colors, commonStyles, moderateScale, scale } from '../../theme';
 import { CommentThreadScreen, countWords } from './CommentThreadScreen';
-import { ThreadSheet } from './DeleteCommentSheet';
+import { ThreadSheet } from './ThreadSheet';
 import { ThreadComposer } from './ThreadComposer';
 import { useCommentThread } from './useCommentThread';
 

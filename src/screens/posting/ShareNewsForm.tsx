@@ -22,7 +22,7 @@ import {
 } from './findDraft';
 import { GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
 import { NewsPostFields } from './NewsPostFields';
-import { usePostingFailure } from './posting';
+import { usePostingFailure } from './postingFailure';
 import { PostLocationModal } from './PostLocationModal';
 
 /** The most photos of one find. */

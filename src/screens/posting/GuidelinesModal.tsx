@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalCloseButton } from '../../components/ModalCloseButton';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
-import { BackdropModal } from '../alerts/BackdropModal';
+import { BackdropModal } from '../../components/BackdropModal';
 
 export type GuidelinesModalProps = {
   modalVisible: boolean;

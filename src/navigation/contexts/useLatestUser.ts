@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { StoredUserProfile } from '../../api/types';
-import { useUserContext } from '../../navigation/contexts/UserContext';
+import { useUserContext } from './UserContext';
 
 export type UserChange = (user: StoredUserProfile) => StoredUserProfile;
 

@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import CountryCheckboxList from '../../components/CountryCheckboxList';
-import { MyButton } from '../../components/MyButton';
-import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
-import { moderateScale, scale, useTheme } from '../../theme';
+import CountryCheckboxList from './CountryCheckboxList';
+import { MyButton } from './MyButton';
+import MyText from './MyText';
+import { useCountriesContext } from '../navigation/contexts/CountriesContext';
+import { moderateScale, scale, useTheme } from '../theme';
 import { BackdropModal } from './BackdropModal';
 
 export type CountryChoiceModalProps = {

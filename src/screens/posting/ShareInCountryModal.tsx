@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useUserContext } from '../../navigation/contexts';
 import { moderateScale } from '../../theme';
-import { CountryChoiceModal } from '../alerts/CountryChoiceModal';
-import { canApplyCountrySelection } from '../alerts/subscriptionRules';
+import { CountryChoiceModal } from '../../components/CountryChoiceModal';
+import { canApplyCountrySelection } from '../../api/subscriptionRules';
 
 export type ShareInCountryModalProps = {
   modalVisible: boolean;

@@ -19,9 +19,9 @@ import { useLoadingContext, useToastContext, useUserContext } from '../../naviga
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import { Bold, GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
-import { usePostingFailure } from './posting';
+import { usePostingFailure } from './postingFailure';
 import { ShareInCountryModal } from './ShareInCountryModal';
-import { TradeTalkWarning } from './TradeTalkWarning';
+import { TradeTalkWarning } from '../threads/TradeTalkWarning';
 
 export const questionMaxLength = 500;
 
