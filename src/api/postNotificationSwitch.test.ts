@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { getDidISubscribeToPost, subscribeToPost, unsubscribeFromPost } from './postApi';
 import { hasISubscribed, onSubscribe, onUnsubscribe } from './postNotificationSwitch';
 import type { ApiReply } from './types';
+import { expectConsoleWarn } from '../test/console';
 
 jest.mock('./postApi', () => ({
   getDidISubscribeToPost: jest.fn(),
@@ -36,7 +37,6 @@ function switchRow() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('hasISubscribed', () => {
@@ -59,6 +59,7 @@ describe('hasISubscribed', () => {
 
     expect(row.state()).toEqual({ loading: false, error: true, subscribed: undefined });
     expect(row.showError).not.toHaveBeenCalled();
+    expectConsoleWarn('Reading post notifications');
   });
 });
 
@@ -92,5 +93,6 @@ describe.each([
 
     expect(row.state()).toEqual({ loading: false, error: true, subscribed: undefined });
     expect(row.showError).toHaveBeenCalledWith(failureText);
+    expectConsoleWarn(/^(Subscribing to|Unsubscribing from) a post/);
   });
 });

@@ -5,11 +5,11 @@ import { getDidISubscribeToPost, subscribeToPost, unsubscribeFromPost } from './
 type SetFlag = (value: boolean) => void;
 type ShowError = (text: string) => void;
 
-/** The post's identifier, the caller's three flag setters, its toast and whether it is its own. */
+/** The post's identifier, the caller's three flag setters (loading, disabled, subscribed), its toast and whether it is its own. */
 type SwitchArguments = [
   postId: string,
   setLoading: SetFlag,
-  setError: SetFlag,
+  setDisabled: SetFlag,
   setSubscribed: SetFlag,
   showError: ShowError,
   self: boolean,
@@ -17,20 +17,20 @@ type SwitchArguments = [
 
 /**
  * Reads whether the user gets notifications about the post. The caller starts with its loading
- * flag set; a failure shows no message, only the error flag.
+ * flag set; a failure shows no message and disables the switch.
  */
 export async function hasISubscribed(
-  ...[postId, setLoading, setError, setSubscribed, , self]: SwitchArguments
+  ...[postId, setLoading, setDisabled, setSubscribed, , self]: SwitchArguments
 ): Promise<void> {
   try {
     const reply = await getDidISubscribeToPost({ postId, self });
-    setError(false);
+    setDisabled(false);
     setSubscribed(reply.data.data === true);
     setLoading(false);
   } catch (error) {
     logFailure('Reading post notifications', error);
     setLoading(false);
-    setError(true);
+    setDisabled(true);
   }
 }
 
@@ -38,20 +38,20 @@ async function switchNotifications(
   send: typeof subscribeToPost,
   subscribed: boolean,
   failureText: string,
-  ...[postId, setLoading, setError, setSubscribed, showError, self]: SwitchArguments
+  ...[postId, setLoading, setDisabled, setSubscribed, showError, self]: SwitchArguments
 ): Promise<void> {
   setLoading(true);
   try {
     // Any reply counts, whatever its success flag says.
     await send({ postId, self });
-    setError(false);
+    setDisabled(false);
     setSubscribed(subscribed);
     setLoading(false);
   } catch (error) {
     logFailure(subscribed ? 'Subscribing to a post' : 'Unsubscribing from a post', error);
     setLoading(false);
     showError(failureText);
-    setError(true);
+    setDisabled(true);
   }
 }
 

@@ -21,6 +21,7 @@ import { screenFailureAction, screenFailureText } from './ScreenErrorBoundary';
 import { SignedInRoot } from './SignedInRoot';
 import type { RootStackParamList } from './types';
 import { answerNewsRequests } from '../test/signedInApp';
+import { expectConsoleWarn } from '../test/console';
 
 jest.mock('../api/adsApi');
 jest.mock('../api/postApi');
@@ -29,11 +30,11 @@ jest.mock('../api/storeApi');
 jest.mock('../api/userApi');
 
 // A screen of a tab and a full-screen page that fail while drawing, as a bad record would.
-function mockFailingScreen(): never {
+function MockFailingScreen(): never {
   throw new TypeError("Cannot read properties of null (reading 'stateCode')");
 }
-jest.mock('../screens/alerts/MyLinks', () => ({ MyLinks: mockFailingScreen }));
-jest.mock('../screens/account/EditName', () => ({ EditName: mockFailingScreen }));
+jest.mock('../screens/alerts/MyLinks', () => ({ MyLinks: MockFailingScreen }));
+jest.mock('../screens/account/EditName', () => ({ EditName: MockFailingScreen }));
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -71,7 +72,6 @@ const open = async (target: () => void) => {
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(getBannerAds).mockResolvedValue(okReply([]));
   answerNewsRequests();
   jest.mocked(unreadNotifications).mockResolvedValue(okReply(0));
@@ -89,7 +89,7 @@ describe('a screen that fails while drawing', () => {
       navigation.navigate('Main', { screen: 'Alerts', params: { screen: 'MyLinks' } }),
     );
     expect(screen.getByText(screenFailureText)).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Drawing the Alerts tab: /));
+    expectConsoleWarn(/^Drawing the Alerts tab: /);
 
     await open(() => navigation.navigate('Main', { screen: 'News' }));
     expect(screen.queryByText(screenFailureText)).toBeNull();
@@ -105,6 +105,7 @@ describe('a screen that fails while drawing', () => {
     await open(() => navigation.navigate('Main', { screen: 'Alerts' }));
     await open(() => navigation.navigate('ModalScreen', { screen: 'EditName' }));
     expect(screen.getByText(screenFailureText)).toBeOnTheScreen();
+    expectConsoleWarn('Drawing a full-screen page');
 
     fireEvent.press(screen.getByText(screenFailureAction));
     await settle();

@@ -9,11 +9,11 @@ import { networkFailure, okReply } from '../../test/apiReplies';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
+import { expectConsoleWarn } from '../../test/console';
 
 beforeEach(() => {
   jest.clearAllMocks();
   answerShellRequests();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function openProfile(profile = storedProfile) {
@@ -126,19 +126,27 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['fails', () => jest.mocked(deleteAccount).mockRejectedValue(networkFailure())],
-    ['is refused', () => jest.mocked(deleteAccount).mockResolvedValue(okReply(null, false))],
-  ])('stays open, ready to try again, when the request %s', async (_name, arrange) => {
-    arrange();
-    await openDeletion();
-    fireEvent.press(screen.getByLabelText('Others'));
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Retype your Phone or Email'),
-      'robin@example.com',
-    );
-    await pressAndSettle(deleteButton());
-    expect(screen.getByText('Delete confirmation')).toBeOnTheScreen();
-    expect(deleteButton()).toBeEnabled();
-    expect(await tokenStore.getToken()).toBe('token-1');
-  });
+    [
+      'fails',
+      () => jest.mocked(deleteAccount).mockRejectedValue(networkFailure()),
+      'Account deletion',
+    ],
+    ['is refused', () => jest.mocked(deleteAccount).mockResolvedValue(okReply(null, false)), null],
+  ])(
+    'stays open, ready to try again, when the request %s',
+    async (_name, arrange, loggedWarning) => {
+      arrange();
+      await openDeletion();
+      fireEvent.press(screen.getByLabelText('Others'));
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Retype your Phone or Email'),
+        'robin@example.com',
+      );
+      await pressAndSettle(deleteButton());
+      expect(screen.getByText('Delete confirmation')).toBeOnTheScreen();
+      expect(deleteButton()).toBeEnabled();
+      expect(await tokenStore.getToken()).toBe('token-1');
+      if (loggedWarning) expectConsoleWarn(loggedWarning);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { useLatestUser } from '../../navigation/contexts/useLatestUser';
 import { failureStatus, isNewPasswordReady } from '../auth/authMessages';
 import { NewPasswordFields } from '../auth/NewPasswordFields';
 import { AccountPage } from './AccountPage';
-import { isPasswordTaken } from './passwordReply';
+import { isPasswordAccepted } from './passwordReply';
 import { useCloseScreen } from './useCloseScreen';
 
 /** Lets an account without a password get one; the app opens it at start for such accounts. */
@@ -23,7 +23,7 @@ export function AddPassword() {
   const add = async () => {
     try {
       const { data: reply } = await addPassword({ password });
-      if (!isPasswordTaken(reply)) return;
+      if (!isPasswordAccepted(reply)) return;
       await updateUser((current) => ({ ...current, hasPassword: true }));
       close();
     } catch (error) {

@@ -11,7 +11,7 @@ import { failureStatus, isNewPasswordReady } from '../auth/authMessages';
 import { NewPasswordFields } from '../auth/NewPasswordFields';
 import { PasswordInput } from '../auth/PasswordInput';
 import { AccountPage } from './AccountPage';
-import { isPasswordTaken } from './passwordReply';
+import { isPasswordAccepted } from './passwordReply';
 import { useCloseScreen } from './useCloseScreen';
 
 export const wrongPasswordMessage = 'Current password is incorrect';
@@ -29,7 +29,7 @@ export function EditPassword() {
     setError('');
     try {
       const { data: reply } = await updatePassword({ currentPassword, newPassword });
-      if (!isPasswordTaken(reply)) {
+      if (!isPasswordAccepted(reply)) {
         setError(wrongPasswordMessage);
         return;
       }

@@ -9,6 +9,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
 import { dayText } from './plumkinoscopeDay';
+import { expectConsoleWarn } from '../../test/console';
 
 jest.mock('../../api/horoscopeApi');
 
@@ -23,7 +24,6 @@ const drawCall = jest.mocked(getTodayPlumkin);
 beforeEach(() => {
   jest.clearAllMocks();
   answerShellRequests();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function openPlumkinoscope(stored?: string) {
@@ -88,30 +88,38 @@ describe('a failed draw', () => {
       'a network failure',
       () => drawCall.mockRejectedValue(networkFailure()),
       'Error connecting server. Please try again later',
+      'Plumkinoscope',
     ],
     [
       'a status',
       () => drawCall.mockRejectedValue(statusFailure(500)),
       'Server error. Please try again later',
+      'Plumkinoscope',
     ],
     [
       'a reply without data',
       () => drawCall.mockResolvedValue(okReply(undefined)),
       'Server error. Please try again later',
+      null,
     ],
     [
       'a refused reply',
       () => drawCall.mockResolvedValue(okReply(plumkin, false)),
       'Server error. Please try again later',
+      null,
     ],
-  ])('at opening, after %s, says so and closes the page', async (_name, arrange, message) => {
-    arrange();
-    await openPlumkinoscope();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Account information')).toBeOnTheScreen();
-    expect(screen.queryByText('Getting your Plumkinoscope...')).toBeNull();
-    expect(await storedDraw()).toBeNull();
-  });
+  ])(
+    'at opening, after %s, says so and closes the page',
+    async (_name, arrange, message, loggedWarning) => {
+      arrange();
+      await openPlumkinoscope();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Account information')).toBeOnTheScreen();
+      expect(screen.queryByText('Getting your Plumkinoscope...')).toBeNull();
+      expect(await storedDraw()).toBeNull();
+      if (loggedWarning) expectConsoleWarn(loggedWarning);
+    },
+  );
 
   it('after "Shuffle again", a refused reply keeps the entry without a word', async () => {
     drawCall.mockResolvedValue(okReply(plumkin, false));

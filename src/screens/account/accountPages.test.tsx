@@ -8,6 +8,7 @@ import { keyValueStore, storageKeys } from '../../platform/storage';
 import { pressAndSettle } from '../../test/settle';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../../test/signedInApp';
 import { clearingTimeText } from './Storage';
+import { expectConsoleWarn } from '../../test/console';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,12 +79,12 @@ describe('Storage', () => {
 
   it('writes the time also with no photo entry, and lifts the loading layer after a failure', async () => {
     jest.spyOn(images, 'clearImageCaches').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openFromSettings('Storage');
     await pressAndSettle(screen.getByText('Clear cache'));
     expect(screen.queryByText('Loading...')).toBeNull();
     await pressAndSettle(screen.getByText('Clear cache'));
     expect(await keyValueStore.getItem(storageKeys.lastClearCache)).not.toBeNull();
+    expectConsoleWarn('Image caches');
   });
 });
 

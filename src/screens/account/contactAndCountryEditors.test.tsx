@@ -14,11 +14,11 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle } from '../../test/settle';
 import { answerShellRequests, openAccountEditor, readStoredProfile } from '../../test/signedInApp';
+import { expectConsoleWarn } from '../../test/console';
 
 beforeEach(() => {
   jest.clearAllMocks();
   answerShellRequests();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -55,28 +55,39 @@ describe('Edit country', () => {
   });
 
   it.each([
-    ['401', () => jest.mocked(updateCountry).mockRejectedValue(statusFailure(401)), true],
+    [
+      '401',
+      () => jest.mocked(updateCountry).mockRejectedValue(statusFailure(401)),
+      true,
+      'Country change',
+    ],
     [
       'a network failure',
       () => jest.mocked(updateCountry).mockRejectedValue(networkFailure()),
       true,
+      'Country change',
     ],
     [
       'success false',
       () => jest.mocked(updateCountry).mockResolvedValue(okReply(null, false)),
       false,
+      null,
     ],
-  ])('keeps the country after %s (toast: %s)', async (_name, arrange, isToastShown) => {
-    arrange();
-    await openAccountEditor('Country');
-    await choose('CA');
-    await pressAndSettle(button('Save'));
-    expect(screen.queryAllByText('Server Error. Please try again later.')).toHaveLength(
-      isToastShown ? 1 : 0,
-    );
-    expect(await readStoredProfile()).toMatchObject({ country: 'US' });
-    expect(screen.getByText('Edit Country')).toBeOnTheScreen();
-  });
+  ])(
+    'keeps the country after %s (toast: %s)',
+    async (_name, arrange, isToastShown, loggedWarning) => {
+      arrange();
+      await openAccountEditor('Country');
+      await choose('CA');
+      await pressAndSettle(button('Save'));
+      expect(screen.queryAllByText('Server Error. Please try again later.')).toHaveLength(
+        isToastShown ? 1 : 0,
+      );
+      expect(await readStoredProfile()).toMatchObject({ country: 'US' });
+      expect(screen.getByText('Edit Country')).toBeOnTheScreen();
+      if (loggedWarning) expectConsoleWarn(loggedWarning);
+    },
+  );
 });
 
 describe('Edit email', () => {
@@ -129,6 +140,7 @@ describe('Edit email', () => {
     await pressAndSettle(button('Save'));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(resendCode).not.toHaveBeenCalled();
+    expectConsoleWarn('Contact check');
   });
 
   it.each([
@@ -221,6 +233,7 @@ describe('Edit phone', () => {
     expect(
       screen.getByText('Server error. Please contact us support@pombell.app'),
     ).toBeOnTheScreen();
+    expectConsoleWarn('Contact check');
   });
 
   it('goes back from the code to the number with the close icon', async () => {

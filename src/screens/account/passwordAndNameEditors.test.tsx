@@ -13,11 +13,11 @@ import {
   readStoredProfile,
   renderSignedInApp,
 } from '../../test/signedInApp';
+import { expectConsoleWarn } from '../../test/console';
 
 beforeEach(() => {
   jest.clearAllMocks();
   answerShellRequests();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -46,9 +46,14 @@ describe('Edit name', () => {
     [
       'a reply without success',
       () => jest.mocked(updateName).mockResolvedValue(okReply(null, false)),
+      null,
     ],
-    ['a failed request', () => jest.mocked(updateName).mockRejectedValue(networkFailure())],
-  ])('stays with the text after %s', async (_name, arrange) => {
+    [
+      'a failed request',
+      () => jest.mocked(updateName).mockRejectedValue(networkFailure()),
+      'error saving new name',
+    ],
+  ])('stays with the text after %s', async (_name, arrange, loggedWarning) => {
     arrange();
     await openAccountEditor('Name');
     type('Edit your name', 'Robyn');
@@ -56,6 +61,7 @@ describe('Edit name', () => {
     expect(screen.getByDisplayValue('Robyn')).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(await readStoredProfile()).toMatchObject({ name: 'Robin' });
+    if (loggedWarning) expectConsoleWarn(loggedWarning);
   });
 });
 
@@ -89,25 +95,35 @@ describe('Edit password', () => {
   });
 
   it.each([
-    ['422', () => jest.mocked(updatePassword).mockRejectedValue(statusFailure(422)), true],
+    ['422', () => jest.mocked(updatePassword).mockRejectedValue(statusFailure(422)), true, null],
     [
       'success false',
       () => jest.mocked(updatePassword).mockResolvedValue(okReply(null, false)),
       true,
+      null,
     ],
-    ['500', () => jest.mocked(updatePassword).mockRejectedValue(statusFailure(500)), false],
-  ])('stays open after %s, saying so: %s', async (_name, arrange, isWrongPasswordShown) => {
-    arrange();
-    await openAccountEditor('Password');
-    type('Your current password', 'wrong');
-    type('Your new password', 'secret');
-    type('Confirm your new password', 'secret');
-    await pressAndSettle(button('Change Password'));
-    expect(screen.getByText('Edit Password')).toBeOnTheScreen();
-    expect(screen.queryAllByText('Current password is incorrect')).toHaveLength(
-      isWrongPasswordShown ? 1 : 0,
-    );
-  });
+    [
+      '500',
+      () => jest.mocked(updatePassword).mockRejectedValue(statusFailure(500)),
+      false,
+      'Password change',
+    ],
+  ])(
+    'stays open after %s, saying so: %s',
+    async (_name, arrange, isWrongPasswordShown, loggedWarning) => {
+      arrange();
+      await openAccountEditor('Password');
+      type('Your current password', 'wrong');
+      type('Your new password', 'secret');
+      type('Confirm your new password', 'secret');
+      await pressAndSettle(button('Change Password'));
+      expect(screen.getByText('Edit Password')).toBeOnTheScreen();
+      expect(screen.queryAllByText('Current password is incorrect')).toHaveLength(
+        isWrongPasswordShown ? 1 : 0,
+      );
+      if (loggedWarning) expectConsoleWarn(loggedWarning);
+    },
+  );
 
   it('closes after a reply without a flag and sends both passwords as typed', async () => {
     jest.mocked(updatePassword).mockResolvedValue({ ...okReply(null), data: {} } as never);
@@ -164,10 +180,18 @@ describe('Add password', () => {
   });
 
   it.each([
-    ['success false', () => jest.mocked(addPassword).mockResolvedValue(okReply(null, false))],
-    ['401', () => jest.mocked(addPassword).mockRejectedValue(statusFailure(401))],
-    ['a network failure', () => jest.mocked(addPassword).mockRejectedValue(networkFailure())],
-  ])('stays with both fields after %s', async (_name, arrange) => {
+    ['success false', () => jest.mocked(addPassword).mockResolvedValue(okReply(null, false)), null],
+    [
+      '401',
+      () => jest.mocked(addPassword).mockRejectedValue(statusFailure(401)),
+      'user does not exist',
+    ],
+    [
+      'a network failure',
+      () => jest.mocked(addPassword).mockRejectedValue(networkFailure()),
+      'error add pw',
+    ],
+  ])('stays with both fields after %s', async (_name, arrange, loggedWarning) => {
     arrange();
     await openAtStart();
     type('Your password', 'secret');
@@ -176,5 +200,6 @@ describe('Add password', () => {
     expect(screen.getAllByDisplayValue('secret')).toHaveLength(2);
     expect(button('Add Password')).toBeEnabled();
     expect(await readStoredProfile()).toMatchObject({ hasPassword: false });
+    if (loggedWarning) expectConsoleWarn(loggedWarning);
   });
 });

@@ -4,6 +4,6 @@ import { isRecord } from '../../api/replyShape';
  * Whether a 2xx reply to adding or changing the password took it. Only a reply that says
  * `success: false` refuses; a body without the flag (or no body) counts as done.
  */
-export function isPasswordTaken(reply: unknown): boolean {
+export function isPasswordAccepted(reply: unknown): boolean {
   return !(isRecord(reply) && reply.success === false);
 }

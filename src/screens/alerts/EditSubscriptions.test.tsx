@@ -13,6 +13,7 @@ import {
   type SubscriptionScreenSpies,
 } from '../../test/subscriptionScreens';
 import { EditSubscriptions } from './EditSubscriptions';
+import { expectConsoleWarn } from '../../test/console';
 
 jest.mock('../../api/siteApi');
 jest.mock('../../api/userApi');
@@ -61,7 +62,6 @@ beforeEach(() => {
   [donorSitesCall, saveCall, premiumCall].forEach((call) => call.mockReset());
   donorSitesCall.mockResolvedValue(okReply(usSites));
   jest.mocked(getSitePastStock).mockResolvedValue(okReply({}));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the header', () => {
@@ -221,6 +221,7 @@ describe('saving', () => {
     expect(spies.goBack).not.toHaveBeenCalled();
     expect(box('london')).toBeChecked();
     expect(screen.queryByText('Loading...')).toBeNull();
+    expectConsoleWarn('save edited subscription');
   });
 });
 

@@ -12,6 +12,7 @@ import { sampleSite } from '../../test/sites';
 import { pressAndSettle, settle } from '../../test/settle';
 import { renderSubscriptionScreen, subscriber } from '../../test/subscriptionScreens';
 import { MySubscriptions } from './MySubscriptions';
+import { expectConsoleWarn } from '../../test/console';
 
 jest.mock('../../api/siteApi');
 jest.mock('../../api/userApi');
@@ -57,7 +58,6 @@ function renderScreen(subscriptions = ['toyhaus', 'tokyo-toys']) {
 
 beforeEach(() => {
   [profileCall, siteInfoCall, donorSitesCall, pastStockCall].forEach((call) => call.mockReset());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   profileCall.mockRejectedValue(networkFailure());
   siteInfoCall.mockImplementation((key) =>
     names[key] ? Promise.resolve(okReply(names[key])) : Promise.reject(networkFailure()),
@@ -79,12 +79,15 @@ describe('MySubscriptions', () => {
     expect(donorSitesCall).toHaveBeenCalledWith(['US']);
     expect(screen.getByText(' plushbox ', inAnyTab)).toBeTruthy();
     expect(screen.queryByText(' toyhaus ', inAnyTab)).toBeNull();
+    expectConsoleWarn('error getting site info');
+    expectConsoleWarn('error refreshing profile');
   });
 
   it('shows the loading layer until every subscribed row has its info', async () => {
     siteInfoCall.mockReturnValue(new Promise(() => undefined));
     renderScreen();
     expect(await screen.findAllByText('Loading...')).toHaveLength(2);
+    expectConsoleWarn('error refreshing profile');
   });
 
   it('takes the refreshed profile without its password', async () => {
@@ -99,6 +102,7 @@ describe('MySubscriptions', () => {
     expect(spies.setUser.mock.calls[0]![0]).toMatchObject({ hasPassword: true, subscriptions: [] });
     expect(await screen.findByRole('tab', { name: 'My Sites (0)' })).toBeTruthy();
     expect(profileCall).toHaveBeenCalledTimes(1);
+    expectConsoleWarn('error getting site info');
   });
 
   it.each<[string, unknown]>([
@@ -112,6 +116,7 @@ describe('MySubscriptions', () => {
     await settle();
     expect(spies.setUser).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: 'My Sites (2)' })).toBeTruthy();
+    expectConsoleWarn('error getting site info');
   });
 
   it('follows a change of subscriptions in both tabs', async () => {
@@ -122,12 +127,15 @@ describe('MySubscriptions', () => {
     expect(screen.getByRole('tab', { name: 'My Sites (2)' })).toBeTruthy();
     expect(await screen.findByText('Plush Box')).toBeTruthy();
     expect(screen.queryByText(' plushbox ', inAnyTab)).toBeNull();
+    expectConsoleWarn('error refreshing profile');
   });
 
   it('opens the editor', async () => {
     const { spies } = renderScreen();
     await pressAndSettle(screen.getByText('Edit sites'));
     expect(spies.navigate).toHaveBeenCalledWith('ModalScreen', { screen: 'EditSubscriptions' });
+    expectConsoleWarn('error getting site info');
+    expectConsoleWarn('error refreshing profile');
   });
 
   it('asks for an other site past restocks on every unfolding while none came', async () => {
@@ -139,5 +147,7 @@ describe('MySubscriptions', () => {
     fireEvent.press(unfold);
     await waitFor(() => expect(pastStockCall).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('Loading...')).toBeNull();
+    expectConsoleWarn('error getting site info');
+    expectConsoleWarn('error refreshing profile');
   });
 });

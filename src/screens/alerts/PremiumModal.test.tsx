@@ -7,6 +7,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { pressAndSettle } from '../../test/settle';
 import { renderSubscriptionScreen, subscriber } from '../../test/subscriptionScreens';
 import { PremiumModal } from './PremiumModal';
+import { expectConsoleWarn } from '../../test/console';
 
 jest.mock('../../api/userApi');
 const premiumCall = jest.mocked(getPremiumAccess);
@@ -38,7 +39,6 @@ const reopen = () => {
 
 beforeEach(() => {
   premiumCall.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the acknowledgement phrase', () => {
@@ -93,12 +93,22 @@ describe('getting access', () => {
   });
 
   it.each([
-    [401, statusFailure(401), 'Unmatch. Please try again or contact us.'],
-    [500, statusFailure(500), 'There is an error. Try again later or contact us.'],
-    ['no connection', networkFailure(), 'There is an error. Try again later or contact us.'],
+    [401, statusFailure(401), 'Unmatch. Please try again or contact us.', null],
+    [
+      500,
+      statusFailure(500),
+      'There is an error. Try again later or contact us.',
+      'there is an error',
+    ],
+    [
+      'no connection',
+      networkFailure(),
+      'There is an error. Try again later or contact us.',
+      'there is an error',
+    ],
   ])(
     'on %s keeps the message and the text across closing and reopening',
-    async (_l, failure, text) => {
+    async (_l, failure, text, loggedWarning) => {
       premiumCall.mockRejectedValue(failure);
       const { spies } = renderSubscriptionScreen(() => <Editor />);
       typePhrase('Yes I accept all the terms');
@@ -112,6 +122,7 @@ describe('getting access', () => {
       );
       expect(getAccessButton()).toBeEnabled();
       expect(spies.setUser).not.toHaveBeenCalled();
+      if (loggedWarning) expectConsoleWarn(loggedWarning);
     },
   );
 

@@ -6,6 +6,7 @@ import type { PastStockItem, Site } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { sampleSite } from '../../test/sites';
 import { SiteSelectionStep } from './SiteSelectionList';
+import { expectConsoleWarn } from '../../test/console';
 
 jest.mock('../../api/siteApi');
 const pastStockCall = jest.mocked(getSitePastStock);
@@ -81,7 +82,6 @@ describe('SiteSelectionStep', () => {
 describe('past restocks of a sign-up row', () => {
   beforeEach(() => {
     pastStockCall.mockReset();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -116,9 +116,13 @@ describe('past restocks of a sign-up row', () => {
   });
 
   it.each([
-    ['an empty reply', () => pastStockCall.mockResolvedValue(okReply({}))],
-    ['a failure', () => pastStockCall.mockRejectedValue(networkFailure())],
-  ])('asks again on the next unfolding after %s', async (_label, arrange) => {
+    ['an empty reply', () => pastStockCall.mockResolvedValue(okReply({})), null],
+    [
+      'a failure',
+      () => pastStockCall.mockRejectedValue(networkFailure()),
+      'error getting past stock',
+    ],
+  ])('asks again on the next unfolding after %s', async (_label, arrange, loggedWarning) => {
     arrange();
     renderStep([sampleSite('toyhaus')]);
     const unfold = screen.getByRole('button', { name: /past restocks of toyhaus/ });
@@ -130,5 +134,6 @@ describe('past restocks of a sign-up row', () => {
     fireEvent.press(unfold);
     fireEvent.press(unfold);
     await waitFor(() => expect(pastStockCall).toHaveBeenCalledTimes(2));
+    if (loggedWarning) expectConsoleWarn(loggedWarning);
   });
 });
