@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, View, StyleSheet } from 'react-native';
 
 import { TabHeader } from '../components/TabHeader';
-import { keyValueStore, storageKeys } from '../platform/storage';
 import { NewsOverview } from '../screens/news/NewsOverview';
-import { PostingWarningModal } from '../screens/news/PostingWarningModal';
+import { PostingWarningModal, runPostingGate } from '../screens/news/PostingWarningModal';
 import { SubNewsFeed } from '../screens/news/SubNewsFeed';
 import { useUnreadCount } from '../screens/news/useUnreadCount';
 import { commonStyles, useTheme } from '../theme';
@@ -40,22 +39,13 @@ export function NewsTabContainer({ route, navigation }: NewsStackProps<'RidoradO
   const [unreadCount, setUnreadCount] = useUnreadCount();
   const [warningModal, setWarningModal] = useState(false);
 
-  const openComposer = async () => {
-    const hasSeenRules = (await keyValueStore.getItem(storageKeys.showedNewsWarning)) !== null;
-    if (hasSeenRules) {
-      navigation.navigate('ModalScreen', { screen: 'CreatePost', params: { isQuestion: false } });
-    } else {
-      setWarningModal(true);
-    }
-  };
-
   return (
     <View style={[theme.container, commonStyles.container]}>
       <TabHeader
         title="Plumkin News"
         subtitle="Find out about new Plumkin & restocks"
         addLabel="New post"
-        onAdd={() => void openComposer()}
+        onAdd={() => void runPostingGate(navigation, setWarningModal)}
         onSearch={() => navigation.navigate('SearchNews', { previousScreen: route.name })}
         unreadCount={unreadCount}
         onOpenNotifications={() =>
