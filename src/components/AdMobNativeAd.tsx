@@ -7,6 +7,7 @@ import { nativeAdUnitId } from '../settings';
 import { useTheme } from '../theme';
 import { addAppEventListener, Events, type ViewabilityReport } from './events';
 import MyText from './MyText';
+import { useMountedRef } from './useMountedRef';
 
 /** Native ad units by kind; both use the one native unit of the build settings. */
 export const adUnitIDs = { image: nativeAdUnitId, video: nativeAdUnitId } as const;
@@ -113,7 +114,7 @@ function NativeAdSlot({ index, loadOnMount = true, media, height }: AdMobNativeA
   const [ad, setAd] = useState<LoadedNativeAd | null>(null);
   const isLoadedRef = useRef(false);
   const shownAdRef = useRef<LoadedNativeAd | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   // Asks the network for an ad; every state change happens when the answer arrives.
   const requestAd = useCallback(() => {
@@ -141,7 +142,7 @@ function NativeAdSlot({ index, loadOnMount = true, media, height }: AdMobNativeA
         setSlot((current) => ({ ...current, isLoading: false, hasFailed: true }));
       },
     );
-  }, []);
+  }, [isMountedRef]);
 
   const startLoad = useCallback(() => {
     setSlot((current) => ({ ...current, ...loadingSlot }));
@@ -158,9 +159,7 @@ function NativeAdSlot({ index, loadOnMount = true, media, height }: AdMobNativeA
   }
 
   useEffect(() => {
-    isMountedRef.current = true;
     return () => {
-      isMountedRef.current = false;
       shownAdRef.current?.destroy();
       shownAdRef.current = null;
     };

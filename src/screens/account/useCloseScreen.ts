@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /**
  * Closes the screen with a back step, but only while it is still there: a reply that arrives
@@ -7,14 +8,8 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useCloseScreen(): () => void {
   const navigation = useNavigation();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
   return useCallback(() => {
-    if (isMounted.current && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (isMountedRef.current && navigation.canGoBack()) navigation.goBack();
+  }, [isMountedRef, navigation]);
 }

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
@@ -8,6 +8,7 @@ import type { PastStockItem } from '../../api/types';
 import MyText from '../../components/MyText';
 import { moderateScale, useTheme } from '../../theme';
 import { PostRestockListModule } from './PastStockGrid';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** The past-stock reply holds an object keyed by restock; its values, in order, are the items. */
 export function pastStockFromReply(data: unknown): PastStockItem[] {
@@ -32,26 +33,19 @@ export function useSitePastStock(siteValue: string): SitePastStock {
   const [isExpanded, setIsExpanded] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [pastStock, setPastStock] = useState<PastStockItem[]>([]);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   const loadPastStock = useCallback(async () => {
     setIsLoading(true);
     try {
       const reply = await getSitePastStock(siteValue);
-      if (isMounted.current) setPastStock(pastStockFromReply(reply.data.data));
+      if (isMountedRef.current) setPastStock(pastStockFromReply(reply.data.data));
     } catch (error) {
       logFailure('error getting past stock', error);
     } finally {
-      if (isMounted.current) setIsLoading(false);
+      if (isMountedRef.current) setIsLoading(false);
     }
-  }, [siteValue]);
+  }, [isMountedRef, siteValue]);
 
   const toggleExpanded = useCallback(() => {
     const willExpand = !isExpanded;
