@@ -24,7 +24,10 @@ import { adsRoutes } from './routes/ads';
 import { countryRoutes } from './routes/country';
 import { horoscopeRoutes } from './routes/horoscope';
 import { notificationRoutes } from './routes/notification';
-import { postRoutes } from './routes/post';
+import { postCommentRoutes } from './routes/postComments';
+import { postNotificationRoutes } from './routes/postNotifications';
+import { postRoutes } from './routes/posts';
+import { questionRoutes } from './routes/questions';
 import { siteRoutes } from './routes/site';
 import { snorvelsRoutes } from './routes/snorvels';
 import { storeRoutes } from './routes/store';
@@ -51,6 +54,9 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...siteRoutes,
   ...postRoutes,
+  ...questionRoutes,
+  ...postCommentRoutes,
+  ...postNotificationRoutes,
   ...snorvelsRoutes,
   ...storeRoutes,
   ...countryRoutes,

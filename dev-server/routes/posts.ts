@@ -1,6 +1,5 @@
 import {
   badRequest,
-  conflict,
   del,
   forbidden,
   get,
@@ -10,12 +9,11 @@ import {
   signedIn,
   type Query,
   type Route,
-  type RouteContext,
 } from '../http';
-import { page, PAGE_SIZE } from '../paging';
+import { page } from '../paging';
 import { storePhotos } from '../photos';
-import { newId, nowText, type Account, type State, type StoredPost } from '../state';
-import type { LocationDetails, NewsPost, PostComment, PostNotificationGroup } from '../types';
+import { newId, nowText, type State } from '../state';
+import type { LocationDetails, NewsPost } from '../types';
 import {
   field,
   flag,
@@ -27,7 +25,6 @@ import {
   optionalObjectBody,
   optionalText,
   ownEntry,
-  parseCount,
   queryList,
   queryOffset,
   queryText,
@@ -36,20 +33,19 @@ import {
   textList,
   type Json,
 } from '../validate';
+import { editQuestion } from './questions';
+import {
+  containsKeyword,
+  finds,
+  mine,
+  notify,
+  pathCount,
+  postOfAuthor,
+  postsOf,
+  storedPost,
+} from './storedPosts';
 
-/** How many comments a reader who is not the author may write on a find, and answers on a question. */
-const COMMENT_CAP = { find: 2, question: 3 };
 const PREVIEW_SIZE = 6;
-
-const finds = (state: State) => state.posts.filter((stored) => !stored.isQuestion);
-const questions = (state: State) => state.posts.filter((stored) => stored.isQuestion);
-const postsOf = (stored: StoredPost[]) => stored.map((entry) => entry.post);
-
-function storedPost(state: State, id: string | undefined): StoredPost {
-  const stored = state.posts.find((entry) => entry.post._id === id);
-  if (!stored) throw notFound('No post has this id');
-  return stored;
-}
 
 function parseDate(value: string | undefined, key: string, endOfDay: boolean): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -58,11 +54,6 @@ function parseDate(value: string | undefined, key: string, endOfDay: boolean): n
   // A plain day as the end of a range includes that whole day.
   return endOfDay && /^\d{4}-\d{2}-\d{2}$/.test(value) ? time + 86_399_999 : time;
 }
-
-const containsKeyword = (keyword: string | undefined, ...values: (string | null | undefined)[]) => {
-  const wanted = keyword?.trim().toLowerCase();
-  return !wanted || values.some((value) => value?.toLowerCase().includes(wanted));
-};
 
 /** The finds of a feed, search or preview row, newest first. */
 function feed(state: State, query: Query): NewsPost[] {
@@ -112,35 +103,6 @@ function feed(state: State, query: Query): NewsPost[] {
   });
 }
 
-function questionsIn(state: State, countries: string[], keyword?: string): NewsPost[] {
-  return postsOf(questions(state)).filter(
-    (post) =>
-      (countries.length === 0 || countries.includes(post.country)) &&
-      containsKeyword(keyword, post.question),
-  );
-}
-
-function notify(
-  state: State,
-  stored: StoredPost,
-  userIds: Iterable<string>,
-  actor: Account,
-  text: string,
-): void {
-  for (const userId of new Set(userIds)) {
-    if (userId === actor._id) continue;
-    state.postNotices.push({
-      userId,
-      postId: stored.post._id,
-      text,
-      isQuestion: stored.isQuestion,
-      isAdmin: false,
-      createdAt: nowText(state),
-      isRead: false,
-    });
-  }
-}
-
 const regions = ['north', 'south', 'west', 'east', 'central', 'unknown'] as const;
 
 /** A place as a new find names it, its region included. */
@@ -182,42 +144,14 @@ function readPlaceFields(details: Json) {
   };
 }
 
-function pathCount(ctx: RouteContext): number {
-  return parseCount(ctx.params.count ?? '', 'count');
-}
-
-function postOfAuthor(ctx: RouteContext, id: string | undefined): StoredPost {
-  const stored = storedPost(ctx.state, id);
-  if (stored.post.userId !== signedIn(ctx)._id)
-    throw forbidden('Only the author may change this post');
-  return stored;
-}
-
 const feeds: Route[] = [
   get('/post/all/advanced', (ctx) => ok(page(feed(ctx.state, ctx.query), 0))),
   get('/post/more', (ctx) =>
     ok(page(feed(ctx.state, ctx.query), queryOffset(ctx.query, 'currentLength'))),
   ),
   get('/post/previews', (ctx) => ok(page(feed(ctx.state, ctx.query), 0, PREVIEW_SIZE))),
-  get('/post/allQuestions', (ctx) =>
-    ok(page(questionsIn(ctx.state, queryList(ctx.query, 'countries')), 0)),
-  ),
-  post('/post/moreQuestions/:count', (ctx) => {
-    const body = optionalObjectBody(ctx.body);
-    const found = questionsIn(
-      ctx.state,
-      textList(body, 'countries'),
-      optionalText(body, 'keyword'),
-    );
-    return ok(page(found, pathCount(ctx)));
-  }),
-  get('/post/searchQuestion/:keyword', (ctx) =>
-    ok(page(questionsIn(ctx.state, queryList(ctx.query, 'countries'), ctx.params.keyword), 0)),
-  ),
   get('/post/myPosts', (ctx) => ok(page(mine(ctx, false), 0))),
   get('/post/myPosts/more/:count', (ctx) => ok(page(mine(ctx, false), pathCount(ctx)))),
-  get('/post/myQuestions', (ctx) => ok(page(mine(ctx, true), 0))),
-  get('/post/myQuestions/more/:count', (ctx) => ok(page(mine(ctx, true), pathCount(ctx)))),
   get('/post/myBookmarks', (ctx) => {
     const userId = signedIn(ctx)._id;
     const saved = finds(ctx.state).filter((stored) => stored.bookmarks.has(userId));
@@ -239,23 +173,11 @@ const feeds: Route[] = [
   }),
 ];
 
-function mine(ctx: RouteContext, isQuestion: boolean): NewsPost[] {
-  const userId = signedIn(ctx)._id;
-  return postsOf(
-    ctx.state.posts.filter((s) => s.isQuestion === isQuestion && s.post.userId === userId),
-  );
-}
-
 const singlePosts: Route[] = [
   // A post that no longer exists is answered without data, as the app reads it.
   get('/post/single/:id', (ctx) => {
     const stored = ctx.state.posts.find((entry) => entry.post._id === ctx.params.id);
     return ok(stored === undefined ? null : stored.post);
-  }),
-  get('/post/singleQuestion/:id', (ctx) => {
-    const stored = storedPost(ctx.state, ctx.params.id);
-    if (!stored.isQuestion) throw notFound('No question has this id');
-    return ok(stored.post);
   }),
   get('/post/photo/:id', (ctx) => {
     const id = ctx.params.id ?? '';
@@ -316,56 +238,13 @@ const composing: Route[] = [
     });
     return ok(id);
   }),
-  post('/post/addQuestion', (ctx) => {
-    const body = objectBody(ctx.body);
-    const account = signedIn(ctx);
-    const question = text(body, 'question');
-    const countries = textList(body, 'countries');
-    const photoUrls = textList(body, 'firebasePhotoUrls');
-    const subscribe = optionalFlag(body, 'subscribe') ?? false;
-    if (question.trim() === '') throw badRequest('"question" must not be empty');
-    if (account.isRestricted) throw forbidden("You don't have a permission to post");
-    const id = newId();
-    ctx.state.posts.unshift({
-      post: {
-        _id: id,
-        userId: account._id,
-        question,
-        country: countries[0] ?? account.country,
-        firebasePhotoUrls: photoUrls,
-        thumbnailUrls: photoUrls,
-        photoIds: photoUrls.map(() => newId()),
-        allowComment: true,
-        online: false,
-        stores: [],
-        createdAt: nowText(ctx.state),
-      },
-      isQuestion: true,
-      likes: new Set(),
-      bookmarks: new Set(),
-      subscribers: new Set(subscribe ? [account._id] : []),
-    });
-    return ok(id);
-  }),
   post('/post/edit3', (ctx) => {
     const body = objectBody(ctx.body);
     // The find editor's opener leaves the flag out.
     const isQuestion = optionalFlag(body, 'isQuestion') ?? false;
     const stored = postOfAuthor(ctx, text(body, 'postId'));
     if (stored.isQuestion !== isQuestion) throw badRequest('"isQuestion" does not match the post');
-    if (isQuestion) {
-      const question = text(body, 'question');
-      const photoUrls = textList(body, 'firebasePhotoUrls');
-      Object.assign(stored.post, {
-        question,
-        firebasePhotoUrls: photoUrls,
-        thumbnailUrls: photoUrls,
-        photoIds: photoUrls.map(
-          (url) => stored.post.photoIds[stored.post.firebasePhotoUrls.indexOf(url)] ?? newId(),
-        ),
-      });
-      return ok(stored.post);
-    }
+    if (isQuestion) return ok(editQuestion(stored, body));
     const edit = {
       name: text(body, 'name'),
       location: text(body, 'location'),
@@ -430,77 +309,6 @@ const reactions: Route[] = [
       ),
     ),
   ),
-  get('/post/commentCount/:id', (ctx) => {
-    const id = storedPost(ctx.state, ctx.params.id).post._id;
-    return ok(ctx.state.comments.filter((comment) => comment.postId === id).length);
-  }),
-];
-
-const commentsOf = (state: State, postId: string): PostComment[] =>
-  state.comments
-    .filter((comment) => comment.postId === postId)
-    .map(({ postId: _postId, ...comment }) => comment);
-
-const comments: Route[] = [
-  get('/post/comments/:id', (ctx) => {
-    const id = storedPost(ctx.state, ctx.params.id).post._id;
-    return ok(page(commentsOf(ctx.state, id), 0));
-  }),
-  get('/post/moreComments/:id/:count', (ctx) => {
-    const id = storedPost(ctx.state, ctx.params.id).post._id;
-    return ok(page(commentsOf(ctx.state, id), pathCount(ctx)));
-  }),
-  post('/post/postComment/:id', (ctx) => {
-    const body = objectBody(ctx.body);
-    const commentText = text(body, 'text');
-    text(body, 'toUserId');
-    const images = optionalList(body, 'images');
-    optionalFlag(body, 'isQuestion');
-    const account = signedIn(ctx);
-    const stored = storedPost(ctx.state, ctx.params.id);
-    if (account.isRestricted)
-      throw forbidden('Your account is restricted for a week due to violation.');
-    if (!stored.post.allowComment) throw forbidden('Comments are turned off on this post');
-    const isAuthor = stored.post.userId === account._id;
-    const own = ctx.state.comments.filter(
-      (c) => c.postId === stored.post._id && c.userId === account._id,
-    );
-    if (!isAuthor && own.length >= (stored.isQuestion ? COMMENT_CAP.question : COMMENT_CAP.find)) {
-      throw conflict('You already commented');
-    }
-    const photos = storePhotos(ctx.state, ctx.baseUrl, images, 'comments');
-    const comment: PostComment = {
-      _id: newId(),
-      userId: account._id,
-      text: commentText,
-      firebasePhotoUrls: photos.urls,
-      createdAt: nowText(ctx.state),
-    };
-    ctx.state.comments.unshift({ ...comment, postId: stored.post._id });
-    notify(
-      ctx.state,
-      stored,
-      [stored.post.userId, ...stored.subscribers],
-      account,
-      stored.isQuestion
-        ? 'New answer on a question you follow'
-        : 'New suggestion on a post you follow',
-    );
-    return ok(comment);
-  }),
-  del('/post/deleteComment/:id', (ctx) => {
-    const comment = ctx.state.comments.find((candidate) => candidate._id === ctx.params.id);
-    if (!comment) throw notFound('No comment has this id');
-    if (comment.userId !== signedIn(ctx)._id)
-      throw forbidden('Only the writer may delete a comment');
-    ctx.state.comments = ctx.state.comments.filter((candidate) => candidate !== comment);
-    return ok();
-  }),
-  get('/post/userCommentCount', (ctx) => {
-    const id = storedPost(ctx.state, requiredQueryText(ctx.query, 'postId')).post._id;
-    const userId = signedIn(ctx)._id;
-    return ok(ctx.state.comments.filter((c) => c.postId === id && c.userId === userId).length);
-  }),
 ];
 
 const reportsAndRequests: Route[] = [
@@ -542,62 +350,10 @@ const reportsAndRequests: Route[] = [
   }),
 ];
 
-const postNotifications: Route[] = [
-  get('/post/myNotifications2', (ctx) => {
-    const userId = signedIn(ctx)._id;
-    const groups = new Map<string, PostNotificationGroup>();
-    for (const notice of ctx.state.postNotices.filter((candidate) => candidate.userId === userId)) {
-      const key = JSON.stringify([notice.postId, notice.text]);
-      const group = groups.get(key);
-      if (group) {
-        group.count += 1;
-        if (notice.createdAt > group.createdAt) group.createdAt = notice.createdAt;
-      } else {
-        groups.set(key, {
-          _id: { postId: notice.postId, text: notice.text },
-          count: 1,
-          isQuestion: notice.isQuestion,
-          isAdmin: notice.isAdmin,
-          createdAt: notice.createdAt,
-        });
-      }
-    }
-    return ok(
-      [...groups.values()]
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .slice(0, PAGE_SIZE * 5),
-    );
-  }),
-  get('/post/unreadNotifications', (ctx) => {
-    const userId = signedIn(ctx)._id;
-    return ok(
-      ctx.state.postNotices.filter((notice) => notice.userId === userId && !notice.isRead).length,
-    );
-  }),
-  post('/post/readUnreadNotifications', (ctx) => {
-    const userId = signedIn(ctx)._id;
-    for (const notice of ctx.state.postNotices) if (notice.userId === userId) notice.isRead = true;
-    return ok();
-  }),
-  ...(['checkSubscribe', 'subscribe', 'unsubscribe'] as const).map((action) =>
-    post(`/post/${action}`, (ctx) => {
-      const body = objectBody(ctx.body);
-      const stored = storedPost(ctx.state, text(body, 'postId'));
-      flag(body, 'self');
-      const userId = signedIn(ctx)._id;
-      if (action === 'subscribe') stored.subscribers.add(userId);
-      if (action === 'unsubscribe') stored.subscribers.delete(userId);
-      return ok(stored.subscribers.has(userId));
-    }),
-  ),
-];
-
 export const postRoutes: Route[] = [
   ...feeds,
   ...singlePosts,
   ...composing,
   ...reactions,
-  ...comments,
   ...reportsAndRequests,
-  ...postNotifications,
 ];
