@@ -74,7 +74,12 @@ export type OneTimeCode = {
   isUsed: boolean;
 };
 
-export type StoredFile = { data: Buffer; contentType: string };
+export type StoredFile = {
+  data: Buffer;
+  contentType: string;
+  /** The account that stored it; null for a file a test control stored. */
+  ownerId: string | null;
+};
 
 export type DeviceRecord = { registration: Record<string, unknown>; userId: string | null };
 

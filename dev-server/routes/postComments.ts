@@ -1,13 +1,24 @@
 import { conflict, del, forbidden, get, notFound, ok, post, signedIn, type Route } from '../http';
 import { page } from '../paging';
+import { COMMENT_BOUNDS } from '../bounds';
 import { storePhotos } from '../photos';
 import { newId, nowText, type State } from '../state';
 import type { PostComment } from '../types';
-import { objectBody, optionalFlag, optionalList, requiredQueryText, text } from '../validate';
+import {
+  nonEmptyText,
+  objectBody,
+  optionalFlag,
+  optionalList,
+  requiredQueryText,
+  text,
+  withinLength,
+} from '../validate';
 import { notify, pathCount, storedPost } from './storedPosts';
 
 /** How many comments a reader who is not the author may write on a find, and answers on a question. */
 const COMMENT_CAP = { find: 2, question: 3 };
+
+const commentPhotos = { key: 'images', maxCount: COMMENT_BOUNDS.photos };
 
 const commentsOf = (state: State, postId: string): PostComment[] =>
   state.comments
@@ -29,7 +40,7 @@ export const postCommentRoutes: Route[] = [
   }),
   post('/post/postComment/:id', (ctx) => {
     const body = objectBody(ctx.body);
-    const commentText = text(body, 'text');
+    const commentText = withinLength(nonEmptyText(body, 'text'), 'text', COMMENT_BOUNDS.length);
     text(body, 'toUserId');
     const images = optionalList(body, 'images');
     optionalFlag(body, 'isQuestion');
@@ -45,7 +56,7 @@ export const postCommentRoutes: Route[] = [
     if (!isAuthor && own.length >= (stored.isQuestion ? COMMENT_CAP.question : COMMENT_CAP.find)) {
       throw conflict('You already commented');
     }
-    const photos = storePhotos(ctx.state, ctx.baseUrl, images, 'comments');
+    const photos = storePhotos(ctx, images, commentPhotos, 'comments');
     const comment: PostComment = {
       _id: newId(),
       userId: account._id,

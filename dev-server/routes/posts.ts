@@ -10,13 +10,17 @@ import {
   type Query,
   type Route,
 } from '../http';
+import { FIND_BOUNDS } from '../bounds';
 import { page } from '../paging';
-import { storePhotos } from '../photos';
-import { newId, nowText, type State } from '../state';
+import { storePhotos, type PhotoBounds } from '../photos';
+import { newId, nowText, type State, type StoredComment } from '../state';
 import type { LocationDetails, NewsPost } from '../types';
 import {
+  countryCode,
+  countryCodeList,
   field,
   flag,
+  nonEmptyText,
   objectBody,
   oneOf,
   optionalChild,
@@ -30,8 +34,8 @@ import {
   queryText,
   requiredQueryText,
   text,
-  textList,
   type Json,
+  withinLength,
 } from '../validate';
 import { editQuestion } from './questions';
 import {
@@ -135,12 +139,31 @@ function readPlaceFields(details: Json) {
     return { [key]: value };
   };
   return {
-    countryCode: text(details, 'countryCode'),
+    countryCode: countryCode(text(details, 'countryCode'), 'locationDetails.countryCode'),
     ...optional('countryName'),
     ...optional('stateCode'),
     ...optional('stateName'),
     ...optional('cityId'),
     ...optional('cityName'),
+  };
+}
+
+const findPhotos = (current: readonly string[] = []): PhotoBounds => ({
+  key: 'photos',
+  maxCount: FIND_BOUNDS.photos,
+  current,
+});
+
+function readFindFields(body: Json) {
+  return {
+    name: withinLength(nonEmptyText(body, 'name'), 'name', FIND_BOUNDS.name),
+    location: withinLength(nonEmptyText(body, 'location'), 'location', FIND_BOUNDS.location),
+    price: withinLength(optionalText(body, 'price') ?? '', 'price', FIND_BOUNDS.price),
+    description: withinLength(
+      optionalText(body, 'description') ?? '',
+      'description',
+      FIND_BOUNDS.description,
+    ),
   };
 }
 
@@ -197,21 +220,15 @@ const composing: Route[] = [
     const body = objectBody(ctx.body);
     const account = signedIn(ctx);
     const locationDetails = readLocationDetails(body);
-    const countries = textList(body, 'countries');
-    const draft = {
-      name: text(body, 'name'),
-      location: text(body, 'location'),
-      price: optionalText(body, 'price') ?? '',
-      description: optionalText(body, 'description') ?? '',
-      allowComment: optionalFlag(body, 'allowComment') ?? true,
-      online: optionalFlag(body, 'online') ?? false,
-      subscribe: optionalFlag(body, 'subscribe') ?? false,
-      photos: optionalList(body, 'photos'),
-    };
+    const countries = countryCodeList(body, 'countries');
+    const draft = { ...readFindFields(body), photos: optionalList(body, 'photos') };
+    const allowComment = optionalFlag(body, 'allowComment') ?? true;
+    const online = optionalFlag(body, 'online') ?? false;
+    const subscribe = optionalFlag(body, 'subscribe') ?? false;
     const country = countries[0] ?? locationDetails?.countryCode;
     if (!country) throw badRequest('"countries" must hold the country of the find');
     if (account.isRestricted) throw forbidden("You don't have a permission to post");
-    const photos = storePhotos(ctx.state, ctx.baseUrl, draft.photos, 'posts');
+    const photos = storePhotos(ctx, draft.photos, findPhotos(), 'posts');
     const id = newId();
     ctx.state.posts.unshift({
       post: {
@@ -226,15 +243,15 @@ const composing: Route[] = [
         firebasePhotoUrls: photos.urls,
         thumbnailUrls: photos.urls,
         photoIds: photos.ids,
-        allowComment: draft.allowComment,
-        online: draft.online,
+        allowComment,
+        online,
         stores: [],
         createdAt: nowText(ctx.state),
       },
       isQuestion: false,
       likes: new Set(),
       bookmarks: new Set(),
-      subscribers: new Set(draft.subscribe ? [account._id] : []),
+      subscribers: new Set(subscribe ? [account._id] : []),
     });
     return ok(id);
   }),
@@ -244,17 +261,19 @@ const composing: Route[] = [
     const isQuestion = optionalFlag(body, 'isQuestion') ?? false;
     const stored = postOfAuthor(ctx, text(body, 'postId'));
     if (stored.isQuestion !== isQuestion) throw badRequest('"isQuestion" does not match the post');
-    if (isQuestion) return ok(editQuestion(stored, body));
+    if (isQuestion) return ok(editQuestion(ctx, stored, body));
     const edit = {
-      name: text(body, 'name'),
-      location: text(body, 'location'),
-      price: optionalText(body, 'price') ?? '',
-      description: optionalText(body, 'description') ?? '',
+      ...readFindFields(body),
       allowComment: optionalFlag(body, 'allowComment') ?? stored.post.allowComment,
       online: optionalFlag(body, 'online') ?? stored.post.online,
     };
     const locationDetails = readEditedLocation(body);
-    const photos = storePhotos(ctx.state, ctx.baseUrl, optionalList(body, 'photos'), 'posts');
+    const photos = storePhotos(
+      ctx,
+      optionalList(body, 'photos'),
+      findPhotos(stored.post.firebasePhotoUrls),
+      'posts',
+    );
     Object.assign(stored.post, {
       ...edit,
       ...(locationDetails
@@ -322,27 +341,35 @@ const reportsAndRequests: Route[] = [
       ...(type === 'comment' ? { commentId: text(body, 'commentId') } : {}),
       userId: signedIn(ctx)._id,
     };
+    const stored = storedPost(ctx.state, report.postId);
+    const isComment = (comment: StoredComment) =>
+      comment._id === report.commentId && comment.postId === stored.post._id;
+    if (report.commentId !== undefined && !ctx.state.comments.some(isComment))
+      throw notFound('No comment of this post has this id');
     ctx.state.reports.push(report);
     return ok();
   }),
   post('/post/request', (ctx) => {
     const body = objectBody(ctx.body);
-    const request = {
-      postId: text(body, 'postId'),
-      toUserId: text(body, 'toUserId'),
-      location: flag(body, 'location'),
-      price: flag(body, 'price'),
-    };
+    const postId = text(body, 'postId');
+    // The app names the author as the addressee; the notice goes to the author whoever is named.
+    text(body, 'toUserId');
+    const request = { location: flag(body, 'location'), price: flag(body, 'price') };
     const account = signedIn(ctx);
-    const stored = storedPost(ctx.state, request.postId);
-    ctx.state.infoRequests.push({ ...request, fromUserId: account._id });
+    const stored = storedPost(ctx.state, postId);
+    ctx.state.infoRequests.push({
+      postId,
+      toUserId: stored.post.userId,
+      ...request,
+      fromUserId: account._id,
+    });
     const wanted = [request.location && 'the location', request.price && 'the price'].filter(
       Boolean,
     );
     notify(
       ctx.state,
       stored,
-      [request.toUserId],
+      [stored.post.userId],
       account,
       `Someone asked for ${wanted.join(' and ') || 'details'} of your find`,
     );

@@ -1,16 +1,29 @@
-import { badRequest, forbidden, get, notFound, ok, post, signedIn, type Route } from '../http';
+import { QUESTION_BOUNDS } from '../bounds';
+import {
+  forbidden,
+  get,
+  notFound,
+  ok,
+  post,
+  signedIn,
+  type Route,
+  type RouteContext,
+} from '../http';
 import { page } from '../paging';
+import { keptPhotoUrls, type PhotoBounds } from '../photos';
 import { newId, nowText, type State, type StoredPost } from '../state';
 import type { NewsPost } from '../types';
 import {
+  countryCodeList,
+  nonEmptyText,
   objectBody,
   optionalFlag,
   optionalObjectBody,
   optionalText,
   queryList,
-  text,
   textList,
   type Json,
+  withinLength,
 } from '../validate';
 import { containsKeyword, mine, pathCount, postsOf, questions, storedPost } from './storedPosts';
 
@@ -22,10 +35,24 @@ function questionsIn(state: State, countries: string[], keyword?: string): NewsP
   );
 }
 
+/** A question's one photo is uploaded to the file store first; the question names its address. */
+const questionPhotos = (current: readonly string[] = []): PhotoBounds => ({
+  key: 'firebasePhotoUrls',
+  maxCount: QUESTION_BOUNDS.photos,
+  current,
+});
+
+const readQuestionText = (body: Json) =>
+  withinLength(nonEmptyText(body, 'question'), 'question', QUESTION_BOUNDS.text);
+
 /** The question editor's change, sent through the find editor's route with `isQuestion`. */
-export function editQuestion(stored: StoredPost, body: Json): NewsPost {
-  const question = text(body, 'question');
-  const photoUrls = textList(body, 'firebasePhotoUrls');
+export function editQuestion(ctx: RouteContext, stored: StoredPost, body: Json): NewsPost {
+  const question = readQuestionText(body);
+  const photoUrls = keptPhotoUrls(
+    ctx,
+    textList(body, 'firebasePhotoUrls'),
+    questionPhotos(stored.post.firebasePhotoUrls),
+  );
   Object.assign(stored.post, {
     question,
     firebasePhotoUrls: photoUrls,
@@ -63,11 +90,10 @@ export const questionRoutes: Route[] = [
   post('/post/addQuestion', (ctx) => {
     const body = objectBody(ctx.body);
     const account = signedIn(ctx);
-    const question = text(body, 'question');
-    const countries = textList(body, 'countries');
-    const photoUrls = textList(body, 'firebasePhotoUrls');
+    const question = readQuestionText(body);
+    const countries = countryCodeList(body, 'countries');
+    const photoUrls = keptPhotoUrls(ctx, textList(body, 'firebasePhotoUrls'), questionPhotos());
     const subscribe = optionalFlag(body, 'subscribe') ?? false;
-    if (question.trim() === '') throw badRequest('"question" must not be empty');
     if (account.isRestricted) throw forbidden("You don't have a permission to post");
     const id = newId();
     ctx.state.posts.unshift({
