@@ -117,7 +117,11 @@ describe('test controls', () => {
 
 describe('photo files', () => {
   it('stores, serves and deletes an upload', async () => {
-    const bytes = Buffer.from('not really a jpeg');
+    // A JPEG's first bytes, then text, so that the served body shows the stored bytes.
+    const bytes = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0xff]),
+      Buffer.from('not really a jpeg'),
+    ]);
     const upload = await t.call<{ url: string }>('POST', '/__dev/files', {
       body: {
         path: 'ridoradodoz/abc 1.jpg',
@@ -127,7 +131,7 @@ describe('photo files', () => {
     });
     expect(upload.body.url).toBe(`${t.server.url}/__dev/files/ridoradodoz/abc%201.jpg`);
     const served = await t.call('GET', '/__dev/files/ridoradodoz/abc%201.jpg');
-    expect(served).toEqual({ status: 200, body: 'not really a jpeg' });
+    expect(served).toEqual({ status: 200, body: bytes.toString('utf8') });
     expect(
       (await t.call('DELETE', '/__dev/files', { body: { url: upload.body.url } })).status,
     ).toBe(204);

@@ -1,10 +1,22 @@
 import type { ServerResponse } from 'node:http';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { badRequest, decodeSegments, notFound, unsupportedType, type Query } from './http';
+import { accountOfToken } from './accounts';
+import {
+  checkFilePath,
+  checkPhotoBytes,
+  checkUploadType,
+  decodeBase64,
+  deleteFile,
+  filePathOf,
+  fileUrl,
+  storeFile,
+  type FileActor,
+} from './fileStore';
+import { badRequest, notFound, unauthorized, type Query } from './http';
 import { drawPng, drawSvg } from './pictures';
 import { buildPushMessage, type PushMessage } from './pushMessages';
 import type { State } from './state';
@@ -54,8 +66,6 @@ export type DevHub = {
   baseUrl(): string;
 };
 
-const FILES_PREFIX = '/__dev/files/';
-
 /** The header a test or script may send in place of a JSON body to reach the controls. */
 export const DEV_CONTROL_HEADER = 'x-dev-control';
 
@@ -72,18 +82,6 @@ export function isControlRequestAllowed(
   const contentType = headers['content-type'];
   const isJson = typeof contentType === 'string' && /^application\/json\s*(;|$)/i.test(contentType);
   return isJson || headers[DEV_CONTROL_HEADER] !== undefined;
-}
-
-/** The picture types the app uploads and the server keeps and serves. */
-export const uploadTypes = ['image/jpeg', 'image/png'] as const;
-
-/** An upload's declared type, refused (415) unless it is one the app sends. */
-export function checkUploadType(contentType: string): string {
-  const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
-  if (!(uploadTypes as readonly string[]).includes(type)) {
-    throw unsupportedType(`Uploads must be one of ${uploadTypes.join(', ')}`);
-  }
-  return type;
 }
 
 // One key per process: what the log shows of a secret can be matched by a test in the same
@@ -118,32 +116,6 @@ export function maskBody(body: unknown): unknown {
       /password/i.test(key) && typeof value === 'string' ? maskSecret(value) : maskBody(value),
     ]),
   );
-}
-
-/** A stored file's path: relative, segments without "." or "..", no backslash or colon. */
-export function checkFilePath(path: string): string {
-  const segments = path.split('/');
-  const isPlain =
-    path !== '' &&
-    !/[\\:\0]/.test(path) &&
-    segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
-  if (!isPlain)
-    throw badRequest('"path" must be a plain relative path such as ridoradodoz/<id>.jpg');
-  return path;
-}
-
-export function fileUrl(baseUrl: string, path: string): string {
-  return `${baseUrl}${FILES_PREFIX}${path.split('/').map(encodeURIComponent).join('/')}`;
-}
-
-const base64Shape = /^[A-Za-z0-9+/]*={0,2}$/;
-
-export function decodeBase64(data: string, key = 'data'): Buffer {
-  // A data address ("data:image/jpeg;base64,...") is read as its data.
-  const compact = data.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
-  if (!base64Shape.test(compact) || compact.length % 4 === 1)
-    throw badRequest(`"${key}" must be base64`);
-  return Buffer.from(compact, 'base64');
 }
 
 function readFault(body: Json): Fault {
@@ -259,24 +231,37 @@ export function registerDevControls(
     return { success: true, data: { message, delivered } };
   });
 
+  /**
+   * The web build stores its photos here with the user's session, and a file is changed only by
+   * the session's account that stored it; a test control (the control header) changes any.
+   */
+  const fileActor = (request: FastifyRequest): FileActor => {
+    if (request.headers[DEV_CONTROL_HEADER] !== undefined) return null;
+    const session = accountOfToken(hub.state(), request.headers.authorization);
+    if (!session) throw unauthorized();
+    return { accountId: session.account._id };
+  };
+
   app.post('/__dev/files', (request) => {
+    const actor = fileActor(request);
     const body = objectBody(request.body);
     const path = checkFilePath(text(body, 'path'));
-    const data = decodeBase64(text(body, 'data'));
     const contentType = checkUploadType(optionalText(body, 'contentType') ?? 'image/jpeg');
-    hub.state().files.set(path, { data, contentType });
+    const data = checkPhotoBytes(decodeBase64(text(body, 'data')), contentType, 'The file');
+    storeFile(hub.state(), path, { data, contentType }, actor);
     return { success: true, url: fileUrl(hub.baseUrl(), path) };
   });
 
   app.get('/__dev/files/*', (request, reply) => {
     const rawPath = (request.raw.url ?? '').split('?')[0] ?? '';
-    const path = decodeSegments(rawPath.slice(FILES_PREFIX.length - 1)).join('/');
-    const file = hub.state().files.get(path);
+    const path = filePathOf(rawPath);
+    const file = path === undefined ? undefined : hub.state().files.get(path);
     if (!file) throw notFound('No file at this path');
     return reply.type(file.contentType).header('x-content-type-options', 'nosniff').send(file.data);
   });
 
   app.delete('/__dev/files', (request, reply) => {
+    const actor = fileActor(request);
     const url = text(objectBody(request.body), 'url');
     let pathname: string;
     try {
@@ -284,9 +269,9 @@ export function registerDevControls(
     } catch {
       throw badRequest('"url" must be an address');
     }
-    if (!pathname.startsWith(FILES_PREFIX)) throw notFound('No file at this address');
-    const path = decodeSegments(pathname.slice(FILES_PREFIX.length - 1)).join('/');
-    if (!hub.state().files.delete(path)) throw notFound('No file at this address');
+    const path = filePathOf(pathname);
+    if (path === undefined) throw notFound('No file at this address');
+    deleteFile(hub.state(), path, actor);
     return reply.code(204).send();
   });
 

@@ -17,6 +17,7 @@ export const unauthorized = (message = 'Unauthorized') => new HttpError(401, mes
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+export const payloadTooLarge = (message: string) => new HttpError(413, message);
 export const unsupportedType = (message: string) => new HttpError(415, message);
 export const tooManyRequests = (message: string) => new HttpError(429, message);
 
@@ -50,6 +51,8 @@ export type Route = {
   /** 'none': no bearer header is read; 'optional': read when valid; 'required': 401 without. */
   auth: 'none' | 'optional' | 'required';
   handler: (ctx: RouteContext) => Reply | Promise<Reply>;
+  /** A bound of this route's own below the server's, for bodies that carry no photos. */
+  maxBodyBytes?: number;
 };
 
 type Handler = Route['handler'];

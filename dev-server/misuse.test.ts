@@ -153,7 +153,7 @@ describe('the test controls', () => {
 describe('uploads', () => {
   const upload = (contentType: string) =>
     t.call<{ url?: string }>('POST', '/__dev/files', {
-      body: { path: 'ridoradodoz/p1.jpg', data: 'AAAA', contentType },
+      body: { path: 'ridoradodoz/p1.jpg', data: '/9j/2Q==', contentType },
     });
 
   it.each(['text/html', 'image/svg+xml', 'application/javascript', 'application/octet-stream'])(
@@ -185,5 +185,314 @@ describe('device tokens', () => {
     expect((await register('phone-1', ava)).status).toBe(200);
     expect((await register('phone-1')).status).toBe(401);
     expect((await register('phone-1', ben)).status).toBe(200);
+  });
+});
+
+describe('requests the app never sends', () => {
+  const jpeg = '/9j/2Q==';
+  const html = Buffer.from('<html><script>alert(1)</script></html>').toString('base64');
+  const photo = (data = jpeg) => ({ _id: 'p', mime: 'image/jpeg', data });
+  const photos = (count: number) => Array.from({ length: count }, () => photo());
+  const largePhoto = () => photo(Buffer.alloc(20 * 1024 * 1024, 0xff).toString('base64'));
+  const find = {
+    name: 'Plumkin 8"',
+    location: 'MegaMart',
+    locationDetails: {
+      region: 'west',
+      countryCode: 'US',
+      stateCode: 'CA',
+      stateName: 'California',
+    },
+    photos: photos(1),
+    price: '',
+    description: '',
+    allowComment: true,
+    countries: ['US'],
+    subscribe: true,
+    online: false,
+  };
+  const isoEntry = {
+    _id: 'plumkin-001',
+    name: 'Plumkin',
+    imageUrl: '',
+    sizes: 'Any',
+    isDISO: false,
+  };
+
+  const isoList = (entries: number) => Array.from({ length: entries }, () => isoEntry);
+
+  type Users = { ava: string; ben: string };
+  let users: Users;
+  beforeEach(async () => {
+    users = {
+      ava: await t.signIn('ava@example.com', 'plumkin123'),
+      ben: await t.signIn('ben@example.com', 'snorvels123'),
+    };
+  });
+
+  /** Stores a photo as the web build does, under the session of `token`. */
+  const upload = async (token: string | undefined, path: string, data = jpeg) =>
+    t.call<{ url: string }>('POST', '/__dev/files', {
+      asApp: true,
+      token,
+      body: { path, data, contentType: 'image/jpeg' },
+    });
+  const uploadedUrl = async (token: string, path: string) => (await upload(token, path)).body.url;
+  const deleteFile = (token: string | undefined, url: string) =>
+    t.call('DELETE', '/__dev/files', { asApp: true, token, body: { url } });
+  const firstOwn = async (token: string, list: '/post/myPosts' | '/post/myQuestions') => {
+    const { body } = await t.call<{ data: { _id: string; firebasePhotoUrls: string[] }[] }>(
+      'GET',
+      list,
+      { token },
+    );
+    const own = body.data[0];
+    if (!own) throw new Error(`${list} is empty`);
+    return own;
+  };
+  const addFind = (token: string, changes: object) =>
+    t.call('POST', '/post/add', { token, body: { ...find, ...changes } });
+  const editFind = async (token: string, changes: object) => {
+    const own = await firstOwn(token, '/post/myPosts');
+    const kept = own.firebasePhotoUrls.map((url) => ({ _id: url, new: false, url }));
+    return t.call('POST', '/post/edit3', {
+      token,
+      body: { ...find, postId: own._id, photos: kept, ...changes },
+    });
+  };
+  const ask = (token: string, changes: object) =>
+    t.call('POST', '/post/addQuestion', {
+      token,
+      body: {
+        question: 'Where?',
+        countries: ['US'],
+        firebasePhotoUrls: [],
+        subscribe: true,
+        ...changes,
+      },
+    });
+  const editQuestion = async (token: string, firebasePhotoUrls: string[]) => {
+    const own = await firstOwn(token, '/post/myQuestions');
+    return t.call('POST', '/post/edit3', {
+      token,
+      body: { postId: own._id, photos: [], firebasePhotoUrls, isQuestion: true, question: 'Now?' },
+    });
+  };
+  // Ben's find takes comments; Ava is not its author.
+  const comment = (body: object) =>
+    t.call('POST', '/post/postComment/post-002', {
+      token: users.ava,
+      body: { text: 'At the mart', toUserId: 'user-ben', images: [], ...body },
+    });
+  const itemComment = (body: object) =>
+    t.call('POST', '/snorvels/addComment', {
+      token: users.ava,
+      body: { text: 'Cute', images: [], plumkinId: 'plumkin-001', ...body },
+    });
+  const submit = (changes: object) =>
+    t.call('POST', '/snorvels/new', {
+      token: users.ava,
+      body: { snorvels: { name: 'Plumkin', images: photos(1), bio: '', notes: '', ...changes } },
+    });
+  const saveIso = (addedPlumkin: object[]) =>
+    t.call('POST', '/snorvels/saveIso', {
+      token: users.ava,
+      body: { iso: { title: 'ISO', addedPlumkin } },
+    });
+  const unread = async (token: string) =>
+    (await t.call<{ data: number }>('GET', '/post/unreadNotifications', { token })).body.data;
+
+  it.each<[string, () => Promise<{ status: number }>, number]>([
+    // Files of the store are changed only by the session that stored them.
+    ['a file stored without a session', () => upload(undefined, 'ridoradodoz/a.jpg'), 401],
+    [
+      "replacing another user's file",
+      async () => {
+        await upload(users.ben, 'ridoradodoz/ben.jpg');
+        return upload(users.ava, 'ridoradodoz/ben.jpg');
+      },
+      403,
+    ],
+    [
+      "deleting another user's file",
+      async () => deleteFile(users.ava, await uploadedUrl(users.ben, 'ridoradodoz/ben.jpg')),
+      403,
+    ],
+    [
+      'deleting a file without a session',
+      async () => deleteFile(undefined, await uploadedUrl(users.ben, 'ridoradodoz/ben.jpg')),
+      401,
+    ],
+    // Photo addresses are kept only when they name the user's own file of this server.
+    ...['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///etc/passwd'].map(
+      (url): [string, () => Promise<{ status: number }>, number] => [
+        `a question photo at ${url}`,
+        () => ask(users.ava, { firebasePhotoUrls: [url] }),
+        400,
+      ],
+    ),
+    [
+      "a question with another user's photo",
+      async () =>
+        ask(users.ava, { firebasePhotoUrls: [await uploadedUrl(users.ben, 'ridoradodoz/b.jpg')] }),
+      400,
+    ],
+    [
+      "an edited question taking another user's photo",
+      async () => editQuestion(users.ava, [await uploadedUrl(users.ben, 'ridoradodoz/b.jpg')]),
+      400,
+    ],
+    [
+      'an edited find keeping a javascript: photo',
+      () => editFind(users.ava, { photos: [{ _id: 'x', new: false, url: 'javascript:alert(1)' }] }),
+      400,
+    ],
+    [
+      "a comment photo naming another user's file",
+      async () => comment({ images: [{ url: await uploadedUrl(users.ben, 'ridoradodoz/b.jpg') }] }),
+      400,
+    ],
+    // The bounds of the app's own forms.
+    ['a comment of 200,000 characters', () => comment({ text: 'a'.repeat(200_000) }), 400],
+    ['a blank comment', () => comment({ text: '   ' }), 400],
+    ['eight photos on one comment', () => comment({ images: photos(8) }), 400],
+    ['an item comment of 1,001 characters', () => itemComment({ text: 'a'.repeat(1001) }), 400],
+    ['an item comment with neither text nor photo', () => itemComment({ text: ' ' }), 400],
+    ['five photos on an item comment', () => itemComment({ images: photos(5) }), 400],
+    ['25 photos on a find', () => addFind(users.ava, { photos: photos(25) }), 400],
+    ['21 photos on an edited find', () => editFind(users.ava, { photos: photos(21) }), 400],
+    ['12 photos on an item submission', () => submit({ images: photos(12) }), 400],
+    ['an item submission without a name', () => submit({ name: ' ' }), 400],
+    ['a question of 501 characters', () => ask(users.ava, { question: 'a'.repeat(501) }), 400],
+    [
+      'a find with an empty name and store',
+      () => addFind(users.ava, { name: '', location: ' ' }),
+      400,
+    ],
+    [
+      'a find with countries ["__proto__"]',
+      () => addFind(users.ava, { countries: ['__proto__'] }),
+      400,
+    ],
+    [
+      'a question shown in a country "<script>"',
+      () => ask(users.ava, { countries: ['<script>alert(1)</script>'] }),
+      400,
+    ],
+    [
+      'a user country "<script>"',
+      () =>
+        t.call('POST', '/user/updateCountry', {
+          token: users.ava,
+          body: { country: '<script>alert(1)</script>' },
+        }),
+      400,
+    ],
+    ['a 20 MB photo in a find', () => addFind(users.ava, { photos: [largePhoto()] }), 413],
+    ['a 20 MB upload', () => upload(users.ava, 'ridoradodoz/big.jpg', largePhoto().data), 413],
+    // Photo bytes are pictures of the declared type.
+    ['HTML uploaded as image/jpeg', () => upload(users.ava, 'ridoradodoz/h.jpg', html), 415],
+    ['HTML in a find as image/jpeg', () => addFind(users.ava, { photos: [photo(html)] }), 415],
+    [
+      'a body nested 5,000 levels deep',
+      () =>
+        t.call('POST', '/post/add', {
+          token: users.ava,
+          rawBody: `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`,
+        }),
+      400,
+    ],
+    [
+      'a report of a post that does not exist',
+      () =>
+        t.call('POST', '/post/report', {
+          token: users.ava,
+          body: { postId: 'no-such-post', reason: 'Spam', type: 'post' },
+        }),
+      404,
+    ],
+    [
+      'a report of a comment that does not exist',
+      () =>
+        t.call('POST', '/post/report', {
+          token: users.ava,
+          body: { postId: 'post-002', reason: 'Spam', type: 'comment', commentId: 'no-such' },
+        }),
+      404,
+    ],
+    // The ISO list has a bound of the server's own.
+    ['an ISO list of 2,001 entries', () => saveIso(isoList(2001)), 400],
+    [
+      'an ISO body over 4 MB',
+      () => saveIso([{ ...isoEntry, name: 'a'.repeat(5 * 1024 * 1024) }]),
+      413,
+    ],
+  ])('%s is refused', async (_case, attempt, status) => {
+    expect((await attempt()).status).toBe(status);
+  });
+
+  it('keeps a file whose replacement or deletion was refused as its owner stored it', async () => {
+    const url = await uploadedUrl(users.ben, 'ridoradodoz/ben.jpg');
+    const otherJpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
+    await upload(users.ava, 'ridoradodoz/ben.jpg', otherJpeg);
+    await deleteFile(users.ava, url);
+    const served = await send(t.server.url, new URL(url).pathname, 'GET', {});
+    expect(served).toMatchObject({ status: 200, text: Buffer.from(jpeg, 'base64').toString() });
+  });
+
+  it.each<[string, () => Promise<{ status: number }>]>([
+    [
+      'its owner replaces and deletes a file',
+      async () => {
+        await upload(users.ava, 'ridoradodoz/a.jpg');
+        await upload(users.ava, 'ridoradodoz/a.jpg');
+        return deleteFile(users.ava, await uploadedUrl(users.ava, 'ridoradodoz/a.jpg'));
+      },
+    ],
+    [
+      "a test control deletes any user's file",
+      async () =>
+        t.call('DELETE', '/__dev/files', {
+          body: { url: await uploadedUrl(users.ben, 'ridoradodoz/b.jpg') },
+        }),
+    ],
+    [
+      'a question with its own uploaded photo, then edited keeping it',
+      async () => {
+        const url = await uploadedUrl(users.ava, 'ridoradodoz/q.jpg');
+        await ask(users.ava, { firebasePhotoUrls: [url] });
+        return editQuestion(users.ava, [url]);
+      },
+    ],
+    ['an edited find keeping its seeded photos', () => editFind(users.ava, {})],
+    ['a comment of 1,000 characters', () => comment({ text: 'a'.repeat(1000) })],
+    [
+      'an item comment of a blank text with a photo',
+      () => itemComment({ text: ' ', images: photos(1) }),
+    ],
+    ['20 photos on a find', () => addFind(users.ava, { photos: photos(20) })],
+    ['an ISO list of 2,000 entries', () => saveIso(isoList(2000))],
+  ])('what the app sends still goes through: %s', async (_case, attempt) => {
+    expect((await attempt()).status).toBeLessThan(300);
+  });
+
+  it("sends a request for a find's details to its author, whoever the body names", async () => {
+    const dan = await t.signIn('dan@example.com', 'restricted123');
+    const danUnread = await unread(dan);
+    const reply = await t.call('POST', '/post/request', {
+      token: users.ava,
+      body: { postId: 'post-002', toUserId: 'user-dan', location: true, price: false },
+    });
+    expect(reply.status).toBe(200);
+    expect(await unread(dan)).toBe(danUnread);
+    const { body } = await t.call<{ data: { _id: { postId: string; text: string } }[] }>(
+      'GET',
+      '/post/myNotifications2',
+      { token: users.ben },
+    );
+    expect(body.data.map((group) => group._id)).toContainEqual({
+      postId: 'post-002',
+      text: 'Someone asked for the location of your find',
+    });
   });
 });

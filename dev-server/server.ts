@@ -24,7 +24,10 @@ import { adsRoutes } from './routes/ads';
 import { countryRoutes } from './routes/country';
 import { horoscopeRoutes } from './routes/horoscope';
 import { notificationRoutes } from './routes/notification';
-import { postRoutes } from './routes/post';
+import { postCommentRoutes } from './routes/postComments';
+import { postNotificationRoutes } from './routes/postNotifications';
+import { postRoutes } from './routes/posts';
+import { questionRoutes } from './routes/questions';
 import { siteRoutes } from './routes/site';
 import { snorvelsRoutes } from './routes/snorvels';
 import { storeRoutes } from './routes/store';
@@ -51,6 +54,9 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...siteRoutes,
   ...postRoutes,
+  ...questionRoutes,
+  ...postCommentRoutes,
+  ...postNotificationRoutes,
   ...snorvelsRoutes,
   ...storeRoutes,
   ...countryRoutes,
@@ -59,6 +65,24 @@ export const routes: Route[] = [
 ];
 
 const MAX_LOG_ENTRIES = 2000;
+/** Photos travel as base64 inside bodies: up to 20 of a find's in one. */
+const MAX_BODY_BYTES = 30 * 1024 * 1024;
+/** The deepest body the app sends (an ISO list's items with their stores) is five levels. */
+const MAX_BODY_DEPTH = 32;
+
+/** How deep a parsed body nests, counted without recursion so no body can exhaust the stack. */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [current, depth] = next;
+    if (typeof current !== 'object' || current === null) continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_BODY_DEPTH) return deepest;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const sleep = (ms: number) =>
@@ -94,12 +118,13 @@ function decodedPathOf(rawPath: string): string {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const quiet = options.quiet ?? false;
   const router = createRouter(routes);
-  const app = Fastify({ bodyLimit: 30 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ bodyLimit: MAX_BODY_BYTES, forceCloseConnections: true });
   let baseUrl = '';
   let state: State | undefined;
   const log: LogEntry[] = [];
   const faults: Fault[] = [];
   const logEntries = new WeakMap<FastifyRequest, LogEntry>();
+  const bodySizes = new WeakMap<FastifyRequest, number>();
 
   const currentState = () => {
     if (!state) throw new HttpError(503, 'The server is starting');
@@ -131,17 +156,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   // Calls without a body (updateLastRate, deleteAllMyPlumkin) may still name JSON as their type.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') {
       done(null, undefined);
       return;
     }
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(textBody) as unknown);
+      parsed = JSON.parse(textBody);
     } catch {
       done(new HttpError(400, 'The body is not valid JSON'), undefined);
+      return;
     }
+    if (nestingDepth(parsed) > MAX_BODY_DEPTH) {
+      done(
+        new HttpError(400, `The body is nested deeper than ${MAX_BODY_DEPTH} levels`),
+        undefined,
+      );
+      return;
+    }
+    bodySizes.set(request, Buffer.byteLength(textBody));
+    done(null, parsed);
   });
 
   app.addHook('onRequest', (request, _reply, done) => {
@@ -231,6 +267,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (found === undefined) throw new HttpError(404, 'No such route');
     if (found === 'wrong-method') throw new HttpError(405, 'Method not allowed');
     const { route, params } = found;
+    if (route.maxBodyBytes !== undefined && (bodySizes.get(request) ?? 0) > route.maxBodyBytes) {
+      throw new HttpError(413, `The body is larger than ${route.maxBodyBytes / 1024 / 1024} MB`);
+    }
     const current = currentState();
     const session =
       route.auth === 'none' ? undefined : accountOfToken(current, request.headers.authorization);

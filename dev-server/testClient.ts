@@ -44,6 +44,8 @@ export type CallOptions = {
   rawBody?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** A call of the test controls as the app makes it: without the control header. */
+  asApp?: boolean;
 };
 
 /** The usual reply body; a call may name a closer shape of its own. */
@@ -74,9 +76,8 @@ export async function startTestServer() {
     options: CallOptions = {},
   ): Promise<CallResult<T>> {
     // The controls answer only requests that a page on another origin could not send unasked.
-    const controlHeader: Record<string, string> = path.startsWith('/__dev/')
-      ? { [DEV_CONTROL_HEADER]: '1' }
-      : {};
+    const controlHeader: Record<string, string> =
+      path.startsWith('/__dev/') && options.asApp !== true ? { [DEV_CONTROL_HEADER]: '1' } : {};
     const headers: Record<string, string> = { ...controlHeader, ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     let payload: string | undefined = options.rawBody;

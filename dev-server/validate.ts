@@ -48,6 +48,30 @@ export function nonEmptyText(body: Json, key: string): string {
   return value;
 }
 
+/** A text the app's own field bounds: longer is refused, as the app would never send it. */
+export function withinLength(value: string, key: string, maxLength: number): string {
+  if (value.length > maxLength) throw typeError(key, `at most ${maxLength} characters`);
+  return value;
+}
+
+/** A list the app's own picker or editor bounds. */
+export function withinCount<T>(values: T[], key: string, maxCount: number): T[] {
+  if (values.length > maxCount) throw typeError(key, `a list of at most ${maxCount}`);
+  return values;
+}
+
+const countryCodeShape = /^[A-Z]{2}$/;
+
+/** A country as the app names it: an ISO 3166 alpha-2 code. */
+export function countryCode(value: string, key: string): string {
+  if (!countryCodeShape.test(value)) throw typeError(key, 'a two-letter country code');
+  return value;
+}
+
+export function countryCodeList(body: Json, key: string): string[] {
+  return textList(body, key).map((code) => countryCode(code, key));
+}
+
 /** A string, or undefined when the key is absent or null. */
 export function optionalText(body: Json, key: string): string | undefined {
   const value = field(body, key);

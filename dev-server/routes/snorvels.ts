@@ -1,3 +1,4 @@
+import { COMMENT_BOUNDS, ISO_BOUNDS, SUBMISSION_BOUNDS } from '../bounds';
 import { badRequest, forbidden, get, notFound, ok, post, signedIn, type Route } from '../http';
 import { CATALOGUE_PAGE_SIZE, page } from '../paging';
 import { storePhotos } from '../photos';
@@ -7,15 +8,19 @@ import type { CollectionEntry, PlumkinItem, SortOption } from '../types';
 import {
   child,
   flag,
+  nonEmptyText,
   objectBody,
   optionalList,
   optionalObjectBody,
+  optionalText,
   ownEntry,
   queryList,
   queryOffset,
   queryText,
   requiredQueryText,
   text,
+  withinCount,
+  withinLength,
 } from '../validate';
 
 const sortOptions: SortOption[] = [
@@ -209,13 +214,21 @@ const oneItem: Route[] = [
   }),
   post('/snorvels/addComment', (ctx) => {
     const body = objectBody(ctx.body);
-    const commentText = text(body, 'text');
+    const commentText = withinLength(text(body, 'text'), 'text', COMMENT_BOUNDS.length);
     const images = optionalList(body, 'images');
+    // The item's composer sends a blank text along with a photo, never alone.
+    if (commentText.trim() === '' && images.length === 0)
+      throw badRequest('A comment needs a text or a photo');
     const item = itemOf(ctx.state, text(body, 'plumkinId'));
     const account = signedIn(ctx);
     if (account.isRestricted)
       throw forbidden('Your account is restricted for a week due to violation.');
-    const photos = storePhotos(ctx.state, ctx.baseUrl, images, 'plumkin-comments');
+    const photos = storePhotos(
+      ctx,
+      images,
+      { key: 'images', maxCount: COMMENT_BOUNDS.photos },
+      'plumkin-comments',
+    );
     const comment = {
       _id: newId(),
       userId: account._id,
@@ -239,9 +252,17 @@ const oneItem: Route[] = [
   }),
   post('/snorvels/new', (ctx) => {
     const submission = child(objectBody(ctx.body), 'snorvels');
-    const name = text(submission, 'name');
+    const name = withinLength(nonEmptyText(submission, 'name'), 'name', SUBMISSION_BOUNDS.name);
+    for (const key of ['bio', 'plumkindate', 'collectorNumber', 'notes'] as const) {
+      withinLength(optionalText(submission, key) ?? '', key, SUBMISSION_BOUNDS[key]);
+    }
     const images = optionalList(submission, 'images');
-    const photos = storePhotos(ctx.state, ctx.baseUrl, images, 'submissions');
+    const photos = storePhotos(
+      ctx,
+      images,
+      { key: 'images', maxCount: SUBMISSION_BOUNDS.photos },
+      'submissions',
+    );
     ctx.state.submissions.push({
       ...submission,
       name,
@@ -306,11 +327,15 @@ const collection: Route[] = [
     );
   }),
   get('/snorvels/myIso', (ctx) => ok(ctx.state.isoLists.get(signedIn(ctx)._id) ?? null)),
-  post('/snorvels/saveIso', (ctx) => {
-    const iso = child(optionalObjectBody(ctx.body), 'iso');
-    ctx.state.isoLists.set(signedIn(ctx)._id, iso);
-    return ok();
-  }),
+  {
+    ...post('/snorvels/saveIso', (ctx) => {
+      const iso = child(optionalObjectBody(ctx.body), 'iso');
+      withinCount(optionalList(iso, 'addedPlumkin'), 'iso.addedPlumkin', ISO_BOUNDS.entries);
+      ctx.state.isoLists.set(signedIn(ctx)._id, iso);
+      return ok();
+    }),
+    maxBodyBytes: ISO_BOUNDS.bodyBytes,
+  },
 ];
 
 export const snorvelsRoutes: Route[] = [...browsing, ...oneItem, ...collection];

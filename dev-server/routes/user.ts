@@ -22,6 +22,7 @@ import type { PhoneConfig } from '../types';
 import {
   child,
   count,
+  countryCode,
   flag,
   list,
   nonEmptyText,
@@ -270,7 +271,7 @@ const profile: Route[] = [
     return ok();
   }),
   post('/user/updateCountry', (ctx) => {
-    const country = nonEmptyText(objectBody(ctx.body), 'country').toUpperCase();
+    const country = countryCode(text(objectBody(ctx.body), 'country').toUpperCase(), 'country');
     const account = signedIn(ctx);
     account.country = country;
     account.subscriptions = [];
@@ -278,7 +279,7 @@ const profile: Route[] = [
   }),
   post('/user/saveNewsLocation', (ctx) => {
     const location = child(objectBody(ctx.body), 'newsLocation');
-    const countryCode = nonEmptyText(location, 'countryCode');
+    const newsCountry = countryCode(text(location, 'countryCode'), 'newsLocation.countryCode');
     const optional = (key: string) => {
       const value = optionalText(location, key);
       return value === undefined ? {} : { [key]: value };
@@ -286,7 +287,7 @@ const profile: Route[] = [
     const stateCode = text(location, 'stateCode');
     const stateName = text(location, 'stateName');
     signedIn(ctx).newsLocation = {
-      countryCode,
+      countryCode: newsCountry,
       stateCode,
       stateName,
       ...optional('countryName'),

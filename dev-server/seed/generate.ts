@@ -6,7 +6,7 @@ import type {
   State,
   StoredComment,
   StoredPost,
-} from '../state';
+} from '../stateTypes';
 import type {
   AlertGroup,
   AlertResult,

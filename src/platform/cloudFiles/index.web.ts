@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { apiUrl } from '../../settings';
+import { tokenStore } from '../storage';
 import type { CloudFiles } from './types';
 
 export type { CloudFiles } from './types';
@@ -29,18 +30,25 @@ async function readAsBase64(localUri: string): Promise<{ data: string; contentTy
   };
 }
 
+// The file store lets only the account that stored a file replace or delete it, so every call
+// names the session.
+async function sessionHeaders(): Promise<Record<string, string>> {
+  const token = await tokenStore.getToken();
+  return token === null ? {} : { Authorization: `Bearer ${token}` };
+}
+
 export const cloudFiles: CloudFiles = {
   upload: async (remotePath, localUri) => {
     const { data, contentType } = await readAsBase64(localUri);
-    const reply = await axios.post<{ url?: unknown }>(filesAddress, {
-      path: remotePath,
-      data,
-      contentType,
-    });
+    const reply = await axios.post<{ url?: unknown }>(
+      filesAddress,
+      { path: remotePath, data, contentType },
+      { headers: await sessionHeaders() },
+    );
     if (typeof reply.data.url !== 'string') throw new Error('File store gave no address');
     return reply.data.url;
   },
   deleteByUrl: async (url) => {
-    await axios.delete(filesAddress, { data: { url } });
+    await axios.delete(filesAddress, { data: { url }, headers: await sessionHeaders() });
   },
 };
