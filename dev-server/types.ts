@@ -35,7 +35,10 @@ export type PostComment = App.PostComment;
 export type PostNotificationGroup = Required<App.PostNotificationGroup>;
 
 export type PlumkinStoreEntry = App.PlumkinStoreEntry;
-export type PlumkinItem = Omit<App.PlumkinItem, 'id' | 'sizes'> & { sizes: string[] };
+export type PlumkinItem = Omit<App.PlumkinItem, 'id' | 'sizes' | 'stores'> & {
+  sizes: string[];
+  stores: App.PlumkinStoreEntry[];
+};
 /** An entry of a user's collection: a copy of an item whose name and sizes the user may edit. */
 export type CollectionEntry = Omit<PlumkinItem, 'sizes'> & { plumkinId: string; sizes: string };
 export type SortOption = App.SortOption;

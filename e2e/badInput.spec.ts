@@ -107,3 +107,42 @@ test('a pushed alert is shown without its malformed products, a malformed one is
   await expect(page.getByText('Pushed Plumkin', { exact: true })).toBeVisible();
   await expectAlertsAlive(page);
 });
+
+test('a feed page with a post dated out of range draws the good posts around it', async ({
+  page,
+}) => {
+  const find = (id: string, name: string, createdAt: unknown) => ({
+    _id: id,
+    userId: 'someone-else',
+    name,
+    location: 'Toy Den',
+    country: 'US',
+    firebasePhotoUrls: [],
+    allowComment: true,
+    createdAt,
+  });
+  await addFault({
+    method: 'GET',
+    path: '/post/all/advanced',
+    status: 200,
+    body: {
+      success: true,
+      data: [
+        find('good-1', 'First good find', new Date().toISOString()),
+        find('bad-1', 'Find from nowhen', 1e20),
+        find('good-2', 'Second good find', Date.now()),
+      ],
+    },
+  });
+  await storeSession(page, await seededSession());
+  await page.goto('/');
+  await expectSignedIn(page);
+  const firstPage = page.waitForResponse(/\/post\/all\/advanced/);
+  await page.getByTestId('preview-row-state').getByRole('link', { name: 'See all' }).click();
+  await firstPage;
+  const feed = page.getByTestId('news-feed-state');
+  for (const name of ['FIRST GOOD FIND', 'FIND FROM NOWHEN', 'SECOND GOOD FIND']) {
+    await expect(feed.getByText(name, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('No posts')).toHaveCount(0);
+});

@@ -129,7 +129,8 @@ export const getMyPlumkin = async (query: { offset: number }): Reply<CollectionR
 
 /** `data` is the copy of the entry. */
 export const duplicateMyPlumkin = async (body: {
-  snorvels: PlumkinItem;
+  /** The entry as the collection received it. */
+  snorvels: Record<string, unknown>;
 }): Reply<ApiReply<PlumkinItem>> => catalogue.post('/duplicatePlumkin', body, await withAuth());
 
 export const deleteMyPlumkin = async (body: { id: string }): Reply<ApiReply<unknown>> =>

@@ -46,6 +46,12 @@ export function readFailure(error: unknown): ApiFailure {
   return { kind: 'network', message: error.message };
 }
 
+/** Whether a failed call was answered with status 401 (a network failure never is). */
+export function isUnauthorized(error: unknown): boolean {
+  const failure = readFailure(error);
+  return failure.kind === 'status' && failure.status === 401;
+}
+
 /**
  * Logs a failure in development builds only, as its kind, status and message: never the error
  * itself, whose request options hold the bearer header and the body.

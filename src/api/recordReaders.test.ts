@@ -7,16 +7,21 @@ import {
 import { serverProfile } from '../test/profiles';
 import {
   readAlertGroup,
+  readCategoryValues,
   readCountryEntries,
   readNewsPostPage,
+  readPlumkinPage,
+  readProfileReply,
   readPushedAlert,
+  readRetailStore,
   readSavedLink,
   readSignInResult,
+  readSortOptions,
   readStockGroup,
   readStoredProfile,
   readUserProfile,
 } from './recordReaders';
-import { isRecord } from './shapes';
+import { isRecord } from '../records/shapes';
 import type { NewsPost, UserProfile } from './types';
 
 describe('alert readers', () => {
@@ -115,8 +120,9 @@ describe('profile readers', () => {
     ['a news location that is a text', { newsLocation: 'CA' }],
     ['a news location whose state is a number', { newsLocation: { stateCode: 6 } }],
     ['subscriptions that are not a list', { subscriptions: 'plushmart' }],
-    ['no subscriptions', { subscriptions: undefined }],
     ['a country that is a number', { country: 1 }],
+    ['an e-mail that is a number', { email: 5 }],
+    ['a phone that is a list', { phone: ['555'] }],
     ['a phone config that is a text', { phoneConfig: '+1' }],
     ['no identifier', { _id: undefined }],
     ['a plan type that is a text', { planType: '1' }],
@@ -132,6 +138,23 @@ describe('profile readers', () => {
     ['a null password', { password: null }, { password: undefined }],
   ])('take a profile with %s', (_case, change, read) => {
     expect(readUserProfile({ ...profile, ...change })).toEqual({ ...profile, ...change, ...read });
+  });
+
+  // The server leaves these out when they are empty: an e-mail-only account has no phone, a
+  // new user may have no country yet. Such a profile still signs in and stays signed in.
+  it.each<[Exclude<keyof UserProfile, 'password'>, unknown]>([
+    ['email', ''],
+    ['phone', ''],
+    ['phoneConfig', null],
+    ['country', ''],
+    ['subscriptions', []],
+  ])('read a profile without %s as empty', (field, empty) => {
+    const sent: Record<string, unknown> = { ...profile };
+    delete sent[field];
+    expect(readUserProfile(sent)).toEqual({ ...profile, [field]: empty });
+    expect(readStoredProfile(sent)?.[field]).toEqual(empty);
+    expect(readSignInResult({ success: true, token: 't', userProfile: sent })).toBeDefined();
+    expect(readProfileReply({ success: true, data: sent })?.profile[field]).toEqual(empty);
   });
 
   it('keep the flag, never the password, of a stored profile', () => {
@@ -186,6 +209,8 @@ describe('news post reader', () => {
       { countryCode: '', stateCode: 'WA' },
     ],
     ['a time in milliseconds', { createdAt: 0 }, 'createdAt', '1970-01-01T00:00:00.000Z'],
+    ['a time beyond the range of dates', { createdAt: 1e20 }, 'createdAt', ''],
+    ['a time that is not finite', { createdAt: -Infinity }, 'createdAt', ''],
   ])('keeps a post with %s, reading that field alone', (_case, change, field, expected) => {
     const [read] = readNewsPostPage({ success: true, data: [{ ...post, ...change }] }) ?? [];
     expect(read?.name).toBe('Plumkin');
@@ -198,7 +223,76 @@ describe('news post reader', () => {
     expect(read?.[0]?.locationDetails?.cityId).toBe('12');
   });
 
+  it('keeps the good posts of a page that holds one with an impossible time', () => {
+    const read = readNewsPostPage({
+      data: [post, { ...post, _id: 'p2', createdAt: 1e20 }, { ...post, _id: 'p3' }],
+    });
+    expect(read?.map((entry) => [entry._id, entry.createdAt])).toEqual([
+      ['p1', post.createdAt],
+      ['p2', ''],
+      ['p3', post.createdAt],
+    ]);
+  });
+
   it('gives no page for a reply without a list', () => {
-    expect(readNewsPostPage({ success: true, data: { posts: [] } })).toBeNull();
+    expect(readNewsPostPage({ success: true, data: { posts: [] } })).toBeUndefined();
+  });
+});
+
+describe('catalogue replies', () => {
+  it('keep the items of a page that have an identifier, each field falling back on its own', () => {
+    const page = readPlumkinPage({
+      success: true,
+      data: [
+        { _id: 'p1', name: 'Plumkin', imageUrl: 'javascript:alert(1)', types: ['plush', 3] },
+        { name: 'no id' },
+        'not a record',
+        {
+          _id: 'p2',
+          name: 7,
+          imageUrl: 'https://pictures.test/p2.png',
+          stores: [{}, { name: 'x' }],
+        },
+      ],
+    });
+    expect(page).toMatchObject([
+      { _id: 'p1', name: 'Plumkin', imageUrl: '', types: ['plush'] },
+      { _id: 'p2', name: '', imageUrl: 'https://pictures.test/p2.png', stores: [{ name: 'x' }] },
+    ]);
+  });
+
+  it.each([
+    ['no data', { success: true }],
+    ['a record for data', { success: true, data: {} }],
+    ['no body', null],
+  ])('read %s as no page at all', (_case, body) => {
+    expect(readPlumkinPage(body)).toBeUndefined();
+    expect(readCategoryValues(body)).toBeUndefined();
+    expect(readSortOptions(body)).toEqual([]);
+  });
+
+  it('label a sort option without a label by its value and drop one without a value', () => {
+    expect(readSortOptions({ data: [{ value: 'name-asc' }, { label: 'No value' }] })).toEqual([
+      { value: 'name-asc', label: 'name-asc' },
+    ]);
+  });
+
+  it.each([
+    ['without countries', {}, undefined],
+    ['with a list of countries', { countries: ['US', 5, 'CA'] }, ['US', 'CA']],
+    ['with an empty list', { countries: [] }, []],
+  ])('read a store %s', (_case, fields, countries) => {
+    const store = readRetailStore({ value: 'megamart', name: 'MegaMart', ...fields });
+    expect(store?.countries).toEqual(countries);
+  });
+
+  it.each([
+    ['without a stores field', {}, undefined],
+    ['with no stores', { stores: [] }, []],
+    ['with stores of other shapes', { stores: 'toyden' }, undefined],
+  ])('keep an item %s apart from one with stores', (_case, fields, stores) => {
+    const [item] = readPlumkinPage({ data: [{ _id: 'p1', name: 'Plumkin', ...fields }] }) ?? [];
+    expect(item?.name).toBe('Plumkin');
+    expect(item?.stores).toEqual(stores);
   });
 });

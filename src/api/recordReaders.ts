@@ -1,15 +1,21 @@
 /**
- * Readers of the server's records (see `shapes.ts`): each checks every field that the app draws
- * or acts on. Texts are texts, lists are lists, addresses are http(s) or left out; an element of
- * a list that does not read is dropped, so one bad record never blanks a screen.
+ * Readers of the server's records (built from `records/shapes.ts`): each checks every field that
+ * the app draws or acts on. Texts are texts, lists are lists, addresses are http(s) or left out;
+ * an element of a list that does not read is dropped, so one bad record never blanks a screen.
+ * A record that does not read gives undefined; no reader throws.
+ *
+ * A read record is for drawing. What is stored or sent back to the server is the record as
+ * received (see `keepingReceived`).
  */
-import { toStoredProfile } from './profile';
 import {
   dictionaryOf,
+  emptyWhenAbsent,
+  keepingReceived,
   listOf,
   ownField,
   optional,
   orNull,
+  readCount,
   readFilledText,
   readFlag,
   readNumber,
@@ -19,11 +25,14 @@ import {
   readWebAddress,
   recordOf,
   withFallback,
+  type ReadRecord,
   type Reader,
-} from './shapes';
+} from '../records/shapes';
+import { toStoredProfile } from './profile';
 import type {
   AlertGroup,
   AlertResult,
+  CategoryValue,
   CityEntry,
   CountryEntry,
   LocationDetails,
@@ -32,8 +41,13 @@ import type {
   NewsLocation,
   OwnAd,
   PhoneConfig,
+  PlumkinItem,
+  PlumkinStoreEntry,
+  PostComment,
+  RetailStore,
   SavedLink,
   SignInResult,
+  SortOption,
   StateEntry,
   StockGroup,
   StockProduct,
@@ -127,7 +141,9 @@ export const readCityEntry: Reader<CityEntry> = recordOf<CityEntry>({
 // ---- Users ----
 
 // A profile is taken whole or not at all: a field present in another shape would otherwise be
-// dropped and the stored value of the same field lost with it.
+// dropped and the stored value of the same field lost with it. The fields the server leaves out
+// when they are empty (an e-mail-only account's phone, a user who has not chosen a country) read
+// as empty.
 const profileReadOptions = { isStrict: true };
 
 const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
@@ -148,11 +164,12 @@ export const readNewsLocation = recordOf<NewsLocation>(
 const profileFields = {
   _id: readFilledText,
   name: readText,
-  email: readText,
-  phone: readText,
-  phoneConfig: orNull(readPhoneConfig),
-  country: readText,
-  subscriptions: readTextList,
+  email: emptyWhenAbsent(readText, ''),
+  phone: emptyWhenAbsent(readText, ''),
+  phoneConfig: emptyWhenAbsent(orNull(readPhoneConfig), null),
+  // No country is the empty text: the Account marks it missing and Edit country offers a choice.
+  country: emptyWhenAbsent(readText, ''),
+  subscriptions: emptyWhenAbsent(readTextList, []),
   newsLocation: optional(readNewsLocation),
   planType: optional(readNumber),
   planEndDate: optional(readText),
@@ -218,11 +235,17 @@ export const readRegion: Reader<LocationRegion> = (value) =>
 const readIdentifier: Reader<string> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : readText(value);
 
-/** A time as a text; the server's older records carry milliseconds. */
-const readTime: Reader<string> = (value) =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? new Date(value).toISOString()
-    : readText(value);
+/**
+ * A time as a text; the server's older records carry milliseconds. Milliseconds outside the
+ * range of dates (such as 1e20) do not read.
+ */
+export const readTime: Reader<string> = (value) => {
+  if (typeof value !== 'number') return readText(value);
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? undefined : time.toISOString();
+};
+
+const readAddresses = listOf(readWebAddress);
 
 const readLocationDetails = recordOf<LocationDetails>({
   region: optional(readRegion),
@@ -249,8 +272,8 @@ export const readNewsPost: Reader<NewsPost> = recordOf<NewsPost>({
   price: optional(readText),
   description: optional(readText),
   question: optional(readText),
-  firebasePhotoUrls: withFallback(listOf(readWebAddress), []),
-  thumbnailUrls: optional(listOf(readWebAddress)),
+  firebasePhotoUrls: withFallback(readAddresses, []),
+  thumbnailUrls: optional(readAddresses),
   photoIds: optional(readTextList),
   allowComment: optional(readFlag),
   online: optional(readFlag),
@@ -260,15 +283,34 @@ export const readNewsPost: Reader<NewsPost> = recordOf<NewsPost>({
 
 export const readNewsPosts: Reader<NewsPost[]> = listOf(readNewsPost);
 
-/** The posts of a page's reply body, without entries that are not posts; null without a list. */
-export function readNewsPostPage(body: unknown): NewsPost[] | null {
-  return readNewsPosts(ownField(body, 'data')) ?? null;
+/** The posts of a page's reply body, without entries that are not posts; none without a list. */
+export function readNewsPostPage(body: unknown): NewsPost[] | undefined {
+  return readNewsPosts(ownField(body, 'data'));
 }
 
-/** The posts of a page's reply body when it reports success; null for any other reply. */
-export function readSuccessfulNewsPostPage(body: unknown): NewsPost[] | null {
-  return ownField(body, 'success') === true ? readNewsPostPage(body) : null;
+/** The posts of a page's reply body when it reports success; none for any other reply. */
+export function readSuccessfulNewsPostPage(body: unknown): NewsPost[] | undefined {
+  return readSuccessData(body, readNewsPosts);
 }
+
+// ---- Comments ----
+
+/** A comment or an answer; undefined without an identifier to key its row by. */
+export const readComment: Reader<PostComment> = recordOf<PostComment>({
+  _id: readFilledText,
+  userId: withFallback(readText, ''),
+  text: withFallback(readText, ''),
+  firebasePhotoUrls: withFallback(readAddresses, []),
+  createdAt: withFallback(readTime, ''),
+});
+
+/** The comments of a successful page reply; undefined for any other body. */
+export const readCommentPage = (body: unknown): PostComment[] | undefined =>
+  readSuccessData(body, listOf(readComment));
+
+/** A count of a successful reply (comments, likes, the own comments of a cap); none otherwise. */
+export const readCountReply = (body: unknown): number | undefined =>
+  readSuccessData(body, readCount);
 
 // ---- Own ads ----
 
@@ -286,4 +328,103 @@ export const readOwnAd: Reader<OwnAd> = recordOf<OwnAd>({
 /** The own ads of a reply body that carries the success flag; undefined otherwise. */
 export function readOwnAdsReply(body: unknown): OwnAd[] | undefined {
   return readSuccessData(body, listOf(readOwnAd));
+}
+
+// ---- Catalogue ----
+
+const readStoreEntry = recordOf<PlumkinStoreEntry>({
+  name: readText,
+  country: withFallback(readText, ''),
+  sizes: withFallback(readTextList, []),
+  dateFound: withFallback(readText, ''),
+});
+
+const readTexts = withFallback(readTextList, []);
+
+/**
+ * A catalogue item as the screens draw it; it needs an `_id` to be told apart by, every other
+ * field falls back to an empty text or list, and picture addresses are kept only when http(s).
+ * An item sent without stores keeps none, which is not the same as an empty list of stores.
+ */
+export const readPlumkinItem: Reader<PlumkinItem> = recordOf<PlumkinItem>({
+  _id: readText,
+  id: optional(readText),
+  name: withFallback(readText, ''),
+  imageUrl: withFallback(readWebAddress, ''),
+  images: withFallback(readAddresses, []),
+  otherNames: readTexts,
+  bio: withFallback(readText, ''),
+  plumkindate: withFallback(readText, ''),
+  collectorNumber: withFallback(readText, ''),
+  stores: optional(listOf(readStoreEntry)),
+  types: readTexts,
+  // A collection entry's size becomes one text once the user edits it.
+  sizes: (value) => readText(value) ?? readTexts(value),
+  squads: readTexts,
+  colors: readTexts,
+});
+
+const readPlumkinItems = listOf(readPlumkinItem);
+
+/** A page of catalogue items from a reply body; undefined when the body holds no list. */
+export function readPlumkinPage(body: unknown): PlumkinItem[] | undefined {
+  return readPlumkinItems(ownField(body, 'data'));
+}
+
+/** The collection's entries of a reply body, each drawn and as received (a clone sends it back). */
+export function readCollectionPage(body: unknown): ReadRecord<PlumkinItem>[] | undefined {
+  return listOf(keepingReceived(readPlumkinItem))(ownField(body, 'data'));
+}
+
+const readSortOption: Reader<SortOption> = (value) => {
+  const sortValue = readText(ownField(value, 'value'));
+  if (sortValue === undefined) return undefined;
+  return { value: sortValue, label: readText(ownField(value, 'label')) ?? sortValue };
+};
+
+/** The sort menu of a reply body: an empty menu when it holds no list. */
+export function readSortOptions(body: unknown): SortOption[] {
+  return listOf(readSortOption)(ownField(body, 'data')) ?? [];
+}
+
+const readCategoryValue = recordOf<CategoryValue>({
+  value: (value) => (value === '' ? undefined : readText(value)),
+});
+
+/** The values of one property (squads, types, sizes or colours); undefined without a list. */
+export function readCategoryValues(body: unknown): CategoryValue[] | undefined {
+  return listOf(readCategoryValue)(ownField(body, 'data'));
+}
+
+export type StoreName = Pick<RetailStore, 'value' | 'name'>;
+
+const readStoreName: Reader<StoreName> = (value) => {
+  const storeValue = readText(ownField(value, 'value'));
+  if (storeValue === undefined) return undefined;
+  return { value: storeValue, name: readText(ownField(value, 'name')) ?? storeValue };
+};
+
+/** A store record, or undefined without a `value`; `countries` stays absent when not a list. */
+export const readRetailStore: Reader<RetailStore> = (value) => {
+  const name = readStoreName(value);
+  if (name === undefined) return undefined;
+  const store: RetailStore = {
+    ...name,
+    logo: withFallback(readWebAddress, '')(ownField(value, 'logo')),
+  };
+  const countries = readTextList(ownField(value, 'countries'));
+  if (countries !== undefined) store.countries = countries;
+  const parent = readFilledText(ownField(value, 'parent'));
+  if (parent !== undefined) store.parent = parent;
+  return store;
+};
+
+/** The stores of a reply body; undefined when it holds no list. */
+export function readRetailStores(body: unknown): RetailStore[] | undefined {
+  return listOf(readRetailStore)(ownField(body, 'data'));
+}
+
+/** The related stores of a reply body: none when it holds no list. */
+export function readStoreNames(body: unknown): StoreName[] {
+  return listOf(readStoreName)(ownField(body, 'data')) ?? [];
 }

@@ -331,7 +331,8 @@ export type PlumkinItem = {
   bio: string;
   plumkindate: string;
   collectorNumber: string;
-  stores: PlumkinStoreEntry[];
+  /** Absent when the server sends none: the item page then shows no "Found at:" box. */
+  stores?: PlumkinStoreEntry[];
   types: string[];
   /** A text (or a list whose first value is shown) on collection entries. */
   sizes: string[] | string;

@@ -160,6 +160,49 @@ describe('restoring the user at start', () => {
     expect(stored).toHaveProperty('newsLocation', { countryCode: 'US' });
   });
 
+  // The server leaves out the fields that are empty: a user without a phone or a country yet.
+  const withoutEmptyFields = (({
+    phone: _p,
+    phoneConfig: _c,
+    country: _k,
+    subscriptions: _s,
+    ...rest
+  }) => rest)(profile);
+
+  it('keeps the session of a stored profile without its empty fields, refreshed alike', async () => {
+    await tokenStore.setToken('token');
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(withoutEmptyFields));
+    jest.mocked(getMyProfile).mockResolvedValue({
+      ...okReply(profile),
+      data: { success: true, data: withoutEmptyFields, hasPassword: true } as never,
+    });
+    await renderApp();
+    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome to Pombell')).toBeNull();
+    expect(await tokenStore.getToken()).toBe('token');
+    const stored = JSON.parse(
+      (await keyValueStore.getItem(storageKeys.userProfile)) ?? '{}',
+    ) as object;
+    expect(stored).toMatchObject({ phone: '', phoneConfig: null, country: '', subscriptions: [] });
+  });
+
+  it('drops the token when neither the stored profile nor the refreshed one reads', async () => {
+    await tokenStore.setToken('token');
+    await keyValueStore.setItem(
+      storageKeys.userProfile,
+      JSON.stringify({ ...profile, country: 7 }),
+    );
+    jest
+      .mocked(getMyProfile)
+      .mockResolvedValue({
+        ...okReply(profile),
+        data: { success: true, data: { _id: 5 } } as never,
+      });
+    await renderApp();
+    expect(await screen.findByText('Welcome to Pombell')).toBeOnTheScreen();
+    expect(await tokenStore.getToken()).toBeNull();
+  });
+
   it('starts signed out past a stored profile of the wrong shape', async () => {
     await keyValueStore.setItem(
       storageKeys.userProfile,

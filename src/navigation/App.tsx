@@ -20,7 +20,7 @@ import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-m
 import { getCountries } from '../api/countryApi';
 import { logFailure } from '../api/failure';
 import { readCountryEntries } from '../api/recordReaders';
-import { readSuccessData } from '../api/shapes';
+import { readSuccessData } from '../records/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { analytics } from '../platform/analytics';

@@ -6,7 +6,7 @@ import { logFailure } from '../api/failure';
 import { getSiteNames } from '../api/siteApi';
 import { getStoreNames } from '../api/storeApi';
 import { readNameMap } from '../api/recordReaders';
-import { readSuccessData } from '../api/shapes';
+import { readSuccessData } from '../records/shapes';
 import type { NameMap } from '../api/types';
 import { screenshots } from '../platform/screenshot';
 import { horizontalAnimation, verticalAnimation } from './animations';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 
 import { logFailure } from '../api/failure';
 import { readPushedAlert } from '../api/recordReaders';
-import { ownField } from '../api/shapes';
+import { ownField } from '../records/shapes';
 import type { AlertGroup } from '../api/types';
 import { whenIdle } from '../components/whenIdle';
 import { ids } from '../platform/ids';

@@ -1,7 +1,7 @@
 import { logFailure, readFailure } from '../api/failure';
 import { toStoredProfile } from '../api/profile';
 import { readProfileReply, readStoredProfile } from '../api/recordReaders';
-import { readJsonText } from '../api/shapes';
+import { readJsonText } from '../records/shapes';
 import type { SignInResult, StoredUserProfile, UserProfile } from '../api/types';
 import { getMyProfile, signout, updateToken } from '../api/userApi';
 import { deviceInfo } from '../platform/device';
@@ -40,7 +40,8 @@ function hideCover(effects: SessionEffects) {
 
 /**
  * Restores the stored user at start, then refreshes the profile from the server when a token is
- * stored. A profile the server refuses (401) signs the device out.
+ * stored. A profile the server refuses (401) signs the device out. A profile that leaves out its
+ * empty fields (no phone, no country) is read with them empty, so the session holds.
  */
 export async function restoreUser(effects: SessionEffects): Promise<void> {
   const storedText = await keyValueStore.getItem(storageKeys.userProfile);
@@ -60,9 +61,12 @@ export async function restoreUser(effects: SessionEffects): Promise<void> {
       const { data: reply } = await getMyProfile();
       launchScreen.hide();
       const read = readProfileReply(reply);
-      // A reply that cannot be read says nothing about the account: the stored user stays.
+      // A reply that cannot be read says nothing about the account: the stored user stays. With
+      // no user to show, the token cannot bring the session back; it goes, so the signed-out
+      // screens never show while one is stored.
       if (read === undefined) {
         logFailure('Profile refresh', new Error('unreadable profile reply'));
+        if (stored === null) await tokenStore.removeToken();
       } else {
         effects.setUserState(read.profile);
         await writeProfile(read.profile);

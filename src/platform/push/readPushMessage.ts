@@ -1,4 +1,4 @@
-import { isRecord, optional, readText, recordOf } from '../../api/shapes';
+import { isRecord, optional, readText, recordOf } from '../../records/shapes';
 import type { PushMessage } from './types';
 
 type Notice = NonNullable<PushMessage['notification']>;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { StoredUserProfile } from '../../api/types';
 import { deleteAccount } from '../../api/userApi';
 import { CheckBox } from '../../components/CheckBox';

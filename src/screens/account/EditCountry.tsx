@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import { updateCountry } from '../../api/userApi';
 import { countryName } from '../../components/countries/countryName';
 import CountryFlag from '../../components/CountryFlag';

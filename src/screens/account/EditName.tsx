@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import { updateName } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';

@@ -11,7 +11,7 @@ import {
 
 import { logFailure, readFailure } from '../../api/failure';
 import { getTodayPlumkin } from '../../api/horoscopeApi';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { PlumkinoscopeEntry } from '../../api/types';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/replyShape';
+import { isRecord } from '../../records/shapes';
 
 /**
  * Whether a 2xx reply to adding or changing the password took it. Only a reply that says

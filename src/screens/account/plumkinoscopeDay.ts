@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, textOr } from '../../api/replyShape';
+import { isRecord, textOr } from '../../records/shapes';
 import type { PlumkinoscopeEntry } from '../../api/types';
 import { isWebAddress } from '../../platform/links';
 import { keyValueStore, storageKeys } from '../../platform/storage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { AuthRequest } from '../../api/types';
 import { resendCode } from '../../api/userApi';
 import { useLoadingContext } from '../../navigation/contexts';

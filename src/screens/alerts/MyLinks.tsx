@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logFailure } from '../../api/failure';
 import { deletePlumkinLink, getMyLinks } from '../../api/notificationApi';
 import { readSavedLink } from '../../api/recordReaders';
-import { listOf, ownField } from '../../api/shapes';
+import { listOf, ownField } from '../../records/shapes';
 import type { SavedLink } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';

@@ -1,5 +1,5 @@
 import { readAlertGroups, readPushedAlerts } from '../../api/recordReaders';
-import { ownField, readJsonText, readSuccessData } from '../../api/shapes';
+import { ownField, readJsonText, readSuccessData } from '../../records/shapes';
 import type { AlertGroup } from '../../api/types';
 
 /**

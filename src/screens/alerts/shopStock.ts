@@ -1,5 +1,5 @@
 import { readStockGroup } from '../../api/recordReaders';
-import { listOf, ownField } from '../../api/shapes';
+import { listOf, ownField } from '../../records/shapes';
 import type { StockGroup } from '../../api/types';
 
 const readStockGroupList = listOf(readStockGroup);

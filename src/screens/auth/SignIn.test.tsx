@@ -151,6 +151,30 @@ describe('SignIn by password', () => {
   });
 
   it.each([
+    ['phone', { phone: '' }],
+    ['country', { country: '' }],
+    ['phoneConfig', { phoneConfig: null }],
+  ])(
+    'signs in with a profile that leaves out its empty %s, read as empty',
+    async (field, empty) => {
+      const sent: Record<string, unknown> = { ...profile };
+      delete sent[field];
+      api.signin.mockResolvedValueOnce(
+        reply({ ...signedIn, userProfile: sent } as unknown as typeof signedIn),
+      );
+      const { spies } = await openPasswordStep();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      await waitFor(() =>
+        expect(spies.handleUserSignIn).toHaveBeenCalledWith({
+          ...signedIn,
+          userProfile: { ...profile, ...empty },
+        }),
+      );
+      expect(screen.queryByText(genericAuthError)).toBeNull();
+    },
+  );
+
+  it.each([
     ['no success flag', { token: 't-1', userProfile: profile }],
     ['no token', { success: true, userProfile: profile }],
     ['no profile', { success: true, token: 't-1' }],

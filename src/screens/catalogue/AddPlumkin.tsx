@@ -13,7 +13,7 @@ import {
 import { addPlumkin } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
 import { addPhotosWithPermission, type PickedPhoto } from '../../api/photos';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { NewPlumkin } from '../../api/types';
 import { AddPhotosTile } from '../../components/AddPhotosTile';
 import { EditorHeader } from '../../components/EditorHeader';

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -8,10 +8,15 @@ import {
   duplicateMyPlumkin,
   getMyPlumkin,
 } from '../../api/catalogueApi';
-import { readPlumkinItem, readPlumkinPage } from '../../api/catalogueShape';
+import { readCollectionPage, readPlumkinItem } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
-import { ownField, readNumber } from '../../api/shapes';
+import {
+  isSuccessReply,
+  keepingReceived,
+  ownField,
+  readCount,
+  type ReadRecord,
+} from '../../records/shapes';
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
@@ -22,8 +27,13 @@ import { CollectionTile, type CollectionTileProps } from './CollectionTile';
 
 const loadFailureText = 'Something went wrong. Please try again later.';
 
+/** An entry drawn in the grid, kept with the record as it came for the clone to send back. */
+type CollectionEntry = ReadRecord<PlumkinItem>;
+
+const readClone = keepingReceived(readPlumkinItem);
+
 /** A total of the reply body, 0 when it is absent or not a number. */
-const totalOf = (body: unknown, key: 'count' | 'unique') => readNumber(ownField(body, key)) ?? 0;
+const totalOf = (body: unknown, key: 'count' | 'unique') => readCount(ownField(body, key)) ?? 0;
 
 function StatCell({ label, value }: { label: string; value: number }) {
   return (
@@ -123,7 +133,8 @@ const CollectionGrid = memo(function CollectionGrid({
 export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
   const theme = useTheme();
   const { showSuccess, showError } = useToastContext();
-  const [entries, setEntries] = useState<PlumkinItem[]>([]);
+  const [entries, setEntries] = useState<CollectionEntry[]>([]);
+  const drawnEntries = useMemo(() => entries.map((entry) => entry.drawn), [entries]);
   // The first reload starts as the tab is created.
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(true);
@@ -139,7 +150,7 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
   const fetchFirstPage = () =>
     getMyPlumkin({ offset: 0 })
       .then((reply) => {
-        const page = readPlumkinPage(reply.data) ?? [];
+        const page = readCollectionPage(reply.data) ?? [];
         // An empty reply means the collection is empty now, whatever was shown before.
         isAtEndRef.current = page.length === 0;
         setEntries(page);
@@ -177,7 +188,7 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
     setLoading(true);
     getMyPlumkin({ offset: entries.length })
       .then((reply) => {
-        const page = readPlumkinPage(reply.data) ?? [];
+        const page = readCollectionPage(reply.data) ?? [];
         if (page.length === 0) isAtEndRef.current = true;
         else setEntries((held) => [...held, ...page]);
       })
@@ -225,10 +236,10 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
       const entry = entriesRef.current[position];
       if (!entry) return;
       setLoading(true);
-      duplicateMyPlumkin({ snorvels: entry })
+      duplicateMyPlumkin({ snorvels: entry.received })
         .then((reply) => {
-          const clone = readPlumkinItem(ownField(reply.data, 'data'));
-          if (clone === null) {
+          const clone = readClone(ownField(reply.data, 'data'));
+          if (clone === undefined) {
             showError('Failed to clone');
             return;
           }
@@ -249,13 +260,14 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
       const entry = entriesRef.current[position];
       if (!entry) return;
       setLoading(true);
-      deleteMyPlumkin({ id: entry._id })
+      const { _id: id } = entry.drawn;
+      deleteMyPlumkin({ id })
         .then((reply) => {
           if (!isSuccessReply(reply.data)) {
             showError('Failed to delete');
             return;
           }
-          setEntries((held) => held.filter((other) => other._id !== entry._id));
+          setEntries((held) => held.filter((other) => other.drawn._id !== id));
           showSuccess('Successfully deleted!');
         })
         .catch((error: unknown) => {
@@ -269,8 +281,13 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
 
   const takeEdit = useCallback<CollectionTileProps['onEdited']>(
     (id, change) =>
+      // The edit is saved on the server already, so a later clone sends it with the entry.
       setEntries((held) =>
-        held.map((entry) => (entry._id === id ? { ...entry, ...change } : entry)),
+        held.map((entry) =>
+          entry.drawn._id === id
+            ? { drawn: { ...entry.drawn, ...change }, received: { ...entry.received, ...change } }
+            : entry,
+        ),
       ),
     [],
   );
@@ -304,7 +321,7 @@ export function MyCollection({ reloadToken = 0 }: { reloadToken?: number }) {
         <StatCell label="Unique" value={totals.unique} />
       </View>
       <CollectionGrid
-        allPlumkin={entries}
+        allPlumkin={drawnEntries}
         onLoadMore={loadMore}
         onRefresh={reload}
         refreshing={isRefreshing}

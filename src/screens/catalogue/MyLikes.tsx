@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMyLikes } from '../../api/catalogueApi';
-import { readPlumkinPage } from '../../api/catalogueShape';
+import { readPlumkinPage } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';

@@ -104,6 +104,17 @@ describe('My Collection', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  it.each([
+    [-1, 2.5, ['0', '2']],
+    [Infinity, 1e21, ['0', '0']],
+  ])('draws totals sent as %p and %p as whole counts', async (count, unique, drawn) => {
+    api.getMyPlumkin.mockResolvedValueOnce(collectionReply([plumkin('a')], count, unique));
+    await openCollection();
+    await screen.findByDisplayValue('Plumkin a');
+    for (const text of drawn) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/-1|2\.5|Infinity|e\+/)).toBeNull();
+  });
+
   it('empties the grid and its totals on a reload that holds no entries', async () => {
     const { spies } = await openCollection();
     expect(await screen.findByDisplayValue('Plumkin a')).toBeOnTheScreen();
@@ -139,6 +150,34 @@ describe('My Collection', () => {
     const names = screen.getAllByLabelText('Add name').map((field) => field.props.value as string);
     expect(names).toEqual(['Plumkin a', 'Copy of b', 'Plumkin b']);
     expect(entryTile('Copy of b')).toBeSelected();
+  });
+
+  // The server's entry carries fields the grid never draws; a clone must send them all back.
+  const receivedEntry = {
+    ...plumkin('b'),
+    plumkinId: 'catalogue-b',
+    userId: 'u1',
+    imageUrl: 'ftp://pictures.test/b.png',
+    sizes: 'M',
+    addedAt: 1733000000000,
+  };
+
+  it.each([
+    ['as received', undefined, receivedEntry],
+    ['with its saved size edit', 'XL', { ...receivedEntry, sizes: 'XL' }],
+  ])('clones the entry %s', async (_case, editedSize, sent) => {
+    api.getMyPlumkin.mockResolvedValueOnce(collectionReply([receivedEntry]));
+    api.duplicateMyPlumkin.mockResolvedValue(okReply(plumkin('b-copy')));
+    await openCollection();
+    if (editedSize !== undefined) {
+      const sizeField = await screen.findByLabelText('Add size');
+      fireEvent.changeText(sizeField, editedSize);
+      fireEvent(sizeField, 'blur');
+      await settle();
+    }
+    fireEvent.press(await screen.findByLabelText('Collection entry Plumkin b'));
+    await pressAndSettle(within(entryTile('Plumkin b')).getByLabelText('Clone'));
+    expect(api.duplicateMyPlumkin).toHaveBeenCalledWith({ snorvels: sent });
   });
 
   it.each([

@@ -15,15 +15,14 @@ import {
 import { addComment, deleteComment, getComments } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
 import type { PickedPhoto } from '../../api/photos';
-import { isSuccessReply } from '../../api/replyShape';
-import { listOf, ownField, readNumber } from '../../api/shapes';
+import { isSuccessReply, listOf, ownField, readCount } from '../../records/shapes';
 import { displayPostTimeShort } from '../../api/time';
 import type { PostComment } from '../../api/types';
 import { CommentInput } from '../../components/CommentInput';
 import { CommentPhoto } from '../../components/CommentPhoto';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
-import { readComment } from '../threads/threadRecords';
+import { readComment } from '../../api/recordReaders';
 import { moderateScale, scale, useTheme } from '../../theme';
 
 const commentLimit = 1000;
@@ -107,7 +106,7 @@ export function PlumkinComments({
           isAtEndRef.current = true;
           return;
         }
-        setCommentCount(readNumber(ownField(data, 'count')) ?? 0);
+        setCommentCount(readCount(ownField(data, 'count')) ?? 0);
         setComments((held) => [...held, ...page]);
       })
       .catch((error: unknown) => {

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNod
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { getAllPlumkin, getPlumkinByCategory, getPlumkinSortOptions } from '../../api/catalogueApi';
-import { readPlumkinPage, readSortOptions } from '../../api/catalogueShape';
+import { readPlumkinPage, readSortOptions } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
-import { isRecord } from '../../api/replyShape';
+import { isRecord } from '../../records/shapes';
 import { capitalizeFirstLetter } from '../../api/time';
-import type { PlumkinCategory } from '../../api/types';
+import type { PlumkinCategory, PlumkinItem } from '../../api/types';
 import {
   hasUserSubscribedToNewPlumkinAlerts,
   subscribeToNewPlumkinAlerts,
@@ -87,14 +87,14 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
     const sort = selectedSort.value;
     dispatch({ type: 'sortPageRequested', sort });
     const { id: listId, items } = sortListOf(latest(), sort);
-    let page = null;
+    let page: PlumkinItem[] | undefined;
     try {
       page = readPlumkinPage((await getAllPlumkin({ offset: items.length, sort })).data);
     } catch (error) {
       logFailure('Loading the catalogue', error);
     }
     if (!isMountedRef.current) return;
-    if (page !== null) {
+    if (page !== undefined) {
       dispatch({ type: 'sortPageArrived', sort, listId, page });
       return;
     }
@@ -107,7 +107,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
     if (filter === null || !canLoadMore(latest().filtered)) return;
     dispatch({ type: 'filterPageRequested' });
     const { id: listId, items } = latest().filtered;
-    let page = null;
+    let page: PlumkinItem[] | undefined;
     try {
       const query = { type: filter.type, value: filter.value, offset: items.length };
       page = readPlumkinPage((await getPlumkinByCategory(query)).data);
@@ -115,7 +115,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
       logFailure('Loading a filtered catalogue', error);
     }
     if (!isMountedRef.current) return;
-    if (page !== null) {
+    if (page !== undefined) {
       dispatch({ type: 'filterPageArrived', listId, page });
       return;
     }

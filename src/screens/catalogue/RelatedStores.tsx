@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { readStoreNames, type StoreName } from '../../api/catalogueShape';
+import { readStoreNames, type StoreName } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
 import { getRelatedStores } from '../../api/storeApi';
 import type { RetailStore } from '../../api/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readPlumkinItem } from '../../api/catalogueShape';
+import { readPlumkinItem } from '../../api/recordReaders';
 import { pullGridToRefresh } from '../../test/catalogueGrid';
 import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';

@@ -8,7 +8,7 @@ import {
   getAllTypes,
   searchPlumkin,
 } from '../../api/catalogueApi';
-import { readCategoryValues, readPlumkinPage } from '../../api/catalogueShape';
+import { readCategoryValues, readPlumkinPage } from '../../api/recordReaders';
 import { createCancelSource, replacedSearchReason, type CancelSource } from '../../api/client';
 import { logFailure, readFailure } from '../../api/failure';
 import type { CategoryValue, NameMap, PlumkinItem } from '../../api/types';
@@ -103,7 +103,7 @@ export function SearchPlumkin({ navigation, route }: PlumkinionaryStackProps<'Se
         const reply = await searchPlumkin({ keyword: search.keyword, offset }, search.handle.token);
         const page = readPlumkinPage(reply.data);
         if (!isMountedRef.current) return;
-        if (page !== null) {
+        if (page !== undefined) {
           dispatch({ type: 'pageArrived', listId, page, replace: offset === 0 });
           return;
         }

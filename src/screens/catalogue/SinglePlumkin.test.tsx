@@ -79,6 +79,15 @@ describe('the item page', () => {
   });
 
   it.each([
+    ['without a stores field', { stores: undefined }, false],
+    ['with no stores', { stores: [] }, true],
+  ])('draws an item %s with a "Found at:" box: %s', async (_case, fields, hasBox) => {
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a', fields) } });
+    expect(screen.queryByText('Found at: ') !== null).toBe(hasBox);
+    expect(screen.queryByText('No store found') !== null).toBe(hasBox);
+  });
+
+  it.each([
     [
       'a reply without the item',
       () => api.getPlumkinById.mockResolvedValue(okReply(null as never)),
@@ -172,6 +181,16 @@ describe('the comments', () => {
     fireEvent.press(screen.getByText('Comments (45) '));
     expect(screen.getByText('Comments (20)')).toBeOnTheScreen();
     expect(api.getComments).toHaveBeenCalledWith({ plumkinId: 'a', offset: 0 });
+  });
+
+  it.each([
+    [-5, 'Comments (0) '],
+    [2.5, 'Comments (2) '],
+    [Infinity, 'Comments (0) '],
+  ])('draws a total sent as %p on the bar as %s', async (count, bar) => {
+    api.getComments.mockResolvedValueOnce(commentsReply([comment(1)], count));
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    expect(await screen.findByText(bar)).toBeOnTheScreen();
   });
 
   it('adds a comment first in the list, sent as typed, and keeps the text when it fails', async () => {

@@ -24,9 +24,9 @@ import {
   isPlumkinLiked,
   likePlumkin,
 } from '../../api/catalogueApi';
-import { readPlumkinItem, readPlumkinPage } from '../../api/catalogueShape';
+import { readPlumkinItem, readPlumkinPage } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
-import { ownField } from '../../api/shapes';
+import { ownField } from '../../records/shapes';
 import { isAfter } from '../../api/time';
 import type { PlumkinCategory, PlumkinItem, PlumkinStoreEntry } from '../../api/types';
 import CountryFlag from '../../components/CountryFlag';
@@ -269,7 +269,7 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
   const { showSuccess, showError } = useToastContext();
   const given = route.params?.s;
   const plumkinId = route.params?.plumkinId;
-  const [item, setItem] = useState<PlumkinItem | null>(() => readPlumkinItem(given));
+  const [item, setItem] = useState<PlumkinItem | null>(() => readPlumkinItem(given) ?? null);
   const [isLoading, setIsLoading] = useState(item === null && plumkinId !== undefined);
   const [related, setRelated] = useState<PlumkinItem[]>([]);
   const [variations, setVariations] = useState<PlumkinItem[]>([]);
@@ -280,7 +280,7 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
 
   const fetchItem = (id: string) =>
     getPlumkinById({ id })
-      .then((reply) => setItem(readPlumkinItem(ownField(reply.data, 'data'))))
+      .then((reply) => setItem(readPlumkinItem(ownField(reply.data, 'data')) ?? null))
       .catch((error: unknown) => {
         logFailure('Loading an item', error);
         showError('Failed to get Snorvels info');
@@ -429,11 +429,13 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
         {item.bio.trim() !== '' && <MyText style={styles.bio}>{item.bio}</MyText>}
         <ItemDetailLine name="Plumkindate" value={item.plumkindate} />
         <ItemDetailLine name="Colector Number" value={item.collectorNumber} />
-        <FoundAtStores
-          stores={item.stores}
-          navigation={navigation}
-          showCommentModal={() => setIsCommentSheetVisible(true)}
-        />
+        {item.stores !== undefined && (
+          <FoundAtStores
+            stores={item.stores}
+            navigation={navigation}
+            showCommentModal={() => setIsCommentSheetVisible(true)}
+          />
+        )}
         <RenderPropertyArray name="Types" type="types" array={item.types} navigation={navigation} />
         <RenderPropertyArray
           name="Sizes"

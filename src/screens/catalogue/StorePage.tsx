@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 
-import { readRetailStore } from '../../api/catalogueShape';
+import { readRetailStore } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
-import { isRecord } from '../../api/replyShape';
+import { ownField } from '../../records/shapes';
 import { getStore } from '../../api/storeApi';
 import type { RetailStore } from '../../api/types';
 import CountryFlag from '../../components/CountryFlag';
@@ -53,8 +53,8 @@ export function StorePage({ navigation, route }: ModalScreenProps<'Store'>) {
     let isMounted = true;
     getStore({ value: storeValue })
       .then(({ data: reply }) => {
-        const record = readRetailStore(isRecord(reply) ? reply.data : null);
-        if (record === null) throw new Error('No store in the reply');
+        const record = readRetailStore(ownField(reply, 'data'));
+        if (record === undefined) throw new Error('No store in the reply');
         if (isMounted) setStore(record);
       })
       .catch((error: unknown) => {

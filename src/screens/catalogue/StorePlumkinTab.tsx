@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { getPlumkinByStore } from '../../api/catalogueApi';
-import { readPlumkinPage } from '../../api/catalogueShape';
+import { readPlumkinPage } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
 import type { PlumkinItem } from '../../api/types';
 import MyText from '../../components/MyText';
@@ -35,7 +35,7 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
     firstPageListRef.current = listId;
     try {
       const page = readPlumkinPage((await getPlumkinByStore({ store: storeValue })).data);
-      if (page !== null && isMountedRef.current) {
+      if (page !== undefined && isMountedRef.current) {
         dispatch({ type: 'pageArrived', listId, page, replace: true });
       }
     } catch (error) {
@@ -49,7 +49,7 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
     if (firstPageListRef.current === list.id) return;
     if (list.items.length === 0 || !canLoadMore(list)) return;
     dispatch({ type: 'pageRequested' });
-    let page = null;
+    let page: PlumkinItem[] | undefined;
     try {
       const query = { store: storeValue, offset: list.items.length };
       page = readPlumkinPage((await getPlumkinByStore(query)).data);
@@ -58,7 +58,7 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
     }
     if (!isMountedRef.current) return;
     dispatch(
-      page === null
+      page === undefined
         ? { type: 'pageFailed', listId: list.id }
         : { type: 'pageArrived', listId: list.id, page },
     );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { readNewsPostPage } from '../../api/catalogueShape';
+import { readNewsPostPage } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
 import { getPostsByStore } from '../../api/postApi';
 import type { NewsPost, RetailStore } from '../../api/types';
@@ -36,7 +36,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     getPostsByStore(storeValue)
       .then((reply) => {
         const page = readNewsPostPage(reply.data);
-        if (page === null) throw new Error('No list of posts in the reply');
+        if (page === undefined) throw new Error('No list of posts in the reply');
         if (isMountedRef.current) dispatch({ type: 'pageArrived', listId: latest().id, page });
       })
       .catch((error: unknown) => {
@@ -62,7 +62,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     const list = latest();
     if (isFirstPageLoadingRef.current || list.items.length === 0 || !canLoadMore(list)) return;
     dispatch({ type: 'pageRequested' });
-    let page = null;
+    let page: NewsPost[] | undefined;
     try {
       page = readNewsPostPage(
         (await getPostsByStore(storeValue, { offset: list.items.length })).data,
@@ -71,7 +71,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
       logFailure('Loading more posts of a store', error);
     }
     if (!isMountedRef.current) return;
-    if (page !== null) {
+    if (page !== undefined) {
       dispatch({ type: 'pageArrived', listId: list.id, page });
       return;
     }

@@ -17,8 +17,11 @@ import {
   getPostCommentCount,
   getPostLike,
 } from '../../api/postApi';
-import { readNewsPostPage, readSuccessfulNewsPostPage } from '../../api/recordReaders';
-import { ownField, readNumber } from '../../api/shapes';
+import {
+  readCountReply,
+  readNewsPostPage,
+  readSuccessfulNewsPostPage,
+} from '../../api/recordReaders';
 import type { NewsPost } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
 import { LazyTabView } from '../../components/LazyTabView';
@@ -41,10 +44,6 @@ const tabs: PostsTab[] = [
 
 type TileNavigation = NewsStackProps<'MyPosts'>['navigation'];
 
-/** A count of a reply that reports success, or undefined. */
-const countOf = (body: unknown) =>
-  ownField(body, 'success') === true ? readNumber(ownField(body, 'data')) : undefined;
-
 function PostTile({ p, navigation }: { p: NewsPost; navigation: TileNavigation }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -56,13 +55,13 @@ function PostTile({ p, navigation }: { p: NewsPost; navigation: TileNavigation }
     let isCurrent = true;
     getPostLike(p._id)
       .then((reply) => {
-        const count = countOf(reply.data);
+        const count = readCountReply(reply.data);
         if (isCurrent && count !== undefined) setLikeCount(count);
       })
       .catch((error: unknown) => logFailure('Loading a like count', error));
     getPostCommentCount(p._id)
       .then((reply) => {
-        const count = countOf(reply.data);
+        const count = readCountReply(reply.data);
         if (isCurrent && count !== undefined) setCommentCount(count);
       })
       .catch((error: unknown) => logFailure('Loading a comment count', error));
@@ -170,11 +169,12 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
       .then((reply) => readSuccessfulNewsPostPage(reply.data))
       .catch((error: unknown) => {
         logFailure('Loading my posts', error);
-        return null;
+        return undefined;
       })
       .then((page) => {
         setIsFirstLoading(false);
-        if (page !== null) dispatchMyPosts({ type: 'pageArrived', listId, page, replace: true });
+        if (page !== undefined)
+          dispatchMyPosts({ type: 'pageArrived', listId, page, replace: true });
       });
 
   const fetchMySaves = (listId: number) =>
@@ -220,7 +220,7 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
     try {
       const page = readSuccessfulNewsPostPage((await getMoreMyPosts(held.items.length)).data);
       dispatchMyPosts(
-        page === null
+        page === undefined
           ? { type: 'pageFailed', listId: held.id }
           : { type: 'pageArrived', listId: held.id, page },
       );

@@ -235,6 +235,22 @@ describe('further pages', () => {
   });
 });
 
+describe('posts that do not read', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a time beyond the range of dates', { createdAt: 1e20 }, true],
+    ['no identifier', { _id: '' }, false],
+    ['a record of another kind', { _id: ['p1'] }, false],
+  ])('a post with %s leaves the others of its page drawn', async (_case, change, isDrawn) => {
+    api.getPosts.mockResolvedValue(okReply([find(0), { ...find(1), ...change }, find(2)] as never));
+    const { spies } = await renderFeed('state');
+    expect(screen.getByText('PLUMKIN 0')).toBeOnTheScreen();
+    expect(screen.getByText('PLUMKIN 2')).toBeOnTheScreen();
+    expect(screen.queryByText('PLUMKIN 1') !== null).toBe(isDrawn);
+    expect(screen.queryByText('No posts')).toBeNull();
+    expect(spies.showError).not.toHaveBeenCalled();
+  });
+});
+
 describe('failures', () => {
   it.each<[string, unknown, string, boolean]>([
     ['no connection', networkFailure(), 'Error connecting server. Please try again later.', false],

@@ -16,7 +16,7 @@ import { getNativeAds } from '../../api/adsApi';
 import { logFailure } from '../../api/failure';
 import { deletePost, getMorePosts, getPosts } from '../../api/postApi';
 import { readNewsPostPage, readOwnAdsReply } from '../../api/recordReaders';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { NewsFeedMode, NewsPost, OwnAd } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { CustomNativeAd } from '../../components/CustomNativeAd';
@@ -162,7 +162,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   const fetchFirstPage = useEffectEvent(async (listId: number) => {
     try {
       const posts = readNewsPostPage((await getPosts(latest().query)).data);
-      if (posts === null) throw new Error('No list of posts in the reply');
+      if (posts === undefined) throw new Error('No list of posts in the reply');
       if (!isMountedRef.current || latest().id !== listId) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
       dispatch({ type: 'fullLoadArrived', listId, posts });
@@ -209,7 +209,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         return;
       }
       const page = readNewsPostPage(reply);
-      if (page === null) throw new Error('No list of posts in the reply');
+      if (page === undefined) throw new Error('No list of posts in the reply');
       dispatch({ type: 'moreArrived', listId: held.id, page });
     } catch (error) {
       logFailure('Loading more news posts', error);

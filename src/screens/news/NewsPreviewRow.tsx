@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { logFailure } from '../../api/failure';
+import { isUnauthorized, logFailure } from '../../api/failure';
 import { getPostsPreview } from '../../api/postApi';
 import { readNewsPostPage } from '../../api/recordReaders';
 import type { NewsFeedMode, NewsLocation, NewsPost } from '../../api/types';
@@ -23,7 +23,6 @@ import {
 } from '../../navigation/contexts';
 import type { NewsInnerStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
-import { isUnauthorized } from './newsFailures';
 import { hasNewsLocation } from './places';
 import { photoHeaders } from './postPhotos';
 import { previewPicture } from './PostPreview';
@@ -183,7 +182,7 @@ function PreviewRow({
     })
       .then(({ data: reply }) => {
         const page = readNewsPostPage(reply);
-        if (page === null) throw new Error('No list of posts in the reply');
+        if (page === undefined) throw new Error('No list of posts in the reply');
         if (isLatest()) setPosts(page);
       })
       .catch((error: unknown) => {

@@ -210,6 +210,19 @@ describe('the action bar', () => {
     expect(likeCount()).toHaveTextContent('6');
   });
 
+  // A count that does not read leaves the 0 the card starts with.
+  it.each([
+    [Infinity, '0'],
+    [2.5, '2'],
+    [1e21, '0'],
+    [-5, '0'],
+  ])('draws counts sent as %p as %s', async (sent, drawn) => {
+    answerLoads({ likes: sent, comments: sent });
+    await renderPost();
+    expect(likeCount()).toHaveTextContent(drawn);
+    expect(screen.getByTestId('comment-count')).toHaveTextContent(drawn);
+  });
+
   it('never counts below 0', async () => {
     answerLoads({ liked: true, likes: 0 });
     api.likePost.mockResolvedValue(okReply(null));

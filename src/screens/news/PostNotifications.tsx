@@ -11,12 +11,12 @@ import {
   optional,
   ownField,
   readFlag,
-  readNumber,
+  readCount,
   readText,
   recordOf,
   withFallback,
   readFilledText,
-} from '../../api/shapes';
+} from '../../records/shapes';
 import { displayPostTime } from '../../api/time';
 import type { PostNotificationGroup } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
@@ -32,7 +32,7 @@ const readNotificationGroup = recordOf<PostNotificationGroup>({
     postId: readFilledText,
     text: withFallback(readText, ''),
   }),
-  count: withFallback(readNumber, 0),
+  count: withFallback(readCount, 0),
   isQuestion: withFallback(readFlag, false),
   isAdmin: optional(readFlag),
   createdAt: withFallback(readText, ''),

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { logFailure } from '../../api/failure';
 import { request } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { NewsPost } from '../../api/types';
 import {
   MyBottomSheet,

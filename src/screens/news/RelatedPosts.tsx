@@ -19,6 +19,7 @@ import {
 import { logFailure } from '../../api/failure';
 import { getRelatedPosts } from '../../api/postApi';
 import { readNewsPostPage } from '../../api/recordReaders';
+import type { NewsPost } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
@@ -90,7 +91,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
     const list = latest();
     if (originalId === undefined || !canLoadMore(list)) return;
     dispatch({ type: 'pageRequested' });
-    let page = null;
+    let page: NewsPost[] | undefined;
     try {
       const query = {
         stores: [...(stores ?? [])],
@@ -102,7 +103,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
       logFailure('Loading related posts', error);
     }
     if (!isMountedRef.current || latest().id !== list.id) return;
-    if (page === null) {
+    if (page === undefined) {
       dispatch({ type: 'pageFailed', listId: list.id });
       showError(failedText);
       return;

@@ -135,7 +135,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
           source.token,
         );
         const page = readNewsPostPage(reply.data);
-        if (page === null) throw new Error('The reply holds no list of posts');
+        if (page === undefined) throw new Error('The reply holds no list of posts');
         if (isMountedRef.current) {
           dispatch({ type: 'pageArrived', listId, page, isFirstPage: true });
         }
@@ -202,7 +202,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
         currentLength: held.list.items.length,
       });
       const page = readNewsPostPage(reply.data);
-      if (page === null) throw new Error('The reply holds no list of posts');
+      if (page === undefined) throw new Error('The reply holds no list of posts');
       if (isMountedRef.current) dispatch({ type: 'pageArrived', listId, page, isFirstPage: false });
     } catch (error) {
       showFailure('Loading more posts', error, listId);

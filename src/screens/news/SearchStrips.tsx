@@ -50,8 +50,9 @@ export type CatalogueMatchTileProps = {
 
 /** Where an item was found: the number of its stores, or its one store's display name. */
 export function storesCaption(item: PlumkinItem, storeNames: NameMap): string {
-  const [onlyStore] = item.stores;
-  if (item.stores.length > 1) return `${item.stores.length} stores`;
+  const stores = item.stores ?? [];
+  const [onlyStore] = stores;
+  if (stores.length > 1) return `${stores.length} stores`;
   return onlyStore === undefined ? '' : (storeNames.get(onlyStore.name) ?? '');
 }
 
@@ -73,7 +74,7 @@ function CatalogueMatchTileView({ item, storeNames, onOpen }: CatalogueMatchTile
       <MyText numberOfLines={1} ellipsizeMode="tail" style={theme.text}>
         {item.name}
       </MyText>
-      {item.stores.length > 0 && (
+      {(item.stores?.length ?? 0) > 0 && (
         <View style={styles.stores}>
           <FontAwesome5 name="map-marker-alt" size={moderateScale(10)} color="green" />
           <MyText numberOfLines={2} style={[styles.bold, styles.small, styles.storesText]}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { readNewsLocation } from '../../api/recordReaders';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { StoredUserProfile } from '../../api/types';
 import { saveNewsLocation } from '../../api/userApi';
 import CountryFlag from '../../components/CountryFlag';

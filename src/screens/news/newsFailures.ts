@@ -1,13 +1,7 @@
-import { readFailure } from '../../api/failure';
+import { isUnauthorized, readFailure } from '../../api/failure';
 
 export const loadMoreFailureText = 'Server error - Failed to load more';
 export const deleteFailureText = 'Sever error. Please try again later.';
-
-/** Whether a failed call was answered with status 401 (a network failure never is). */
-export function isUnauthorized(error: unknown): boolean {
-  const failure = readFailure(error);
-  return failure.kind === 'status' && failure.status === 401;
-}
 
 /**
  * The message of a failed full load of a feed, and whether it signs the user out: only a 401

@@ -1,7 +1,6 @@
 import { readFailure } from '../../api/failure';
-import { readStockGroup } from '../../api/recordReaders';
-import { listOf, ownField } from '../../api/shapes';
-import { readPlumkinPage } from '../../api/catalogueShape';
+import { readPlumkinPage, readStockGroup } from '../../api/recordReaders';
+import { listOf, ownField } from '../../records/shapes';
 import type {
   NewsMode,
   NewsPost,
@@ -91,8 +90,8 @@ export function onlineMatchesOf(body: unknown): StripMatches<StockGroup> | null 
 export function catalogueMatchesOf(body: unknown): StripMatches<PlumkinItem> | null {
   const entries = replyEntries(body);
   const items = readPlumkinPage(body);
-  if (entries === null || items === null) return null;
-  const atStores = items.filter((item) => item.stores.length > 0);
+  if (entries === null || items === undefined) return null;
+  const atStores = items.filter((item) => (item.stores?.length ?? 0) > 0);
   return { items: atStores.slice(0, stripSize), total: entries.length };
 }
 

@@ -1,5 +1,5 @@
 import { readNewsLocation } from '../../api/recordReaders';
-import { listOf, ownField, type Reader } from '../../api/shapes';
+import { listOf, ownField, type Reader } from '../../records/shapes';
 import type { NewsLocation } from '../../api/types';
 
 /** A chosen country: its ISO alpha-2 code alone. */

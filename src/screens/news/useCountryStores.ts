@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { readRetailStore } from '../../api/catalogueShape';
+import { readRetailStores } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
-import { readEach, replyList } from '../../api/replyShape';
 import { getAllStores } from '../../api/storeApi';
 import type { RetailStore } from '../../api/types';
 import { useUserContext } from '../../navigation/contexts';
@@ -31,9 +30,9 @@ export function useCountryStores() {
   const loadStores = useEffectEvent((isCurrent: () => boolean) => {
     getAllStores({ countries: [country] })
       .then(({ data: reply }) => {
-        const list = replyList(reply);
-        if (list === null) throw new Error('No list of stores in the reply');
-        if (isCurrent()) setStores(readEach(list, readRetailStore));
+        const list = readRetailStores(reply);
+        if (list === undefined) throw new Error('No list of stores in the reply');
+        if (isCurrent()) setStores(list);
       })
       .catch((error: unknown) => logFailure('Stores of the country', error))
       .finally(() => {

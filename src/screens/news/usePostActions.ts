@@ -9,7 +9,8 @@ import {
   isPostBookmarked,
   likePost,
 } from '../../api/postApi';
-import { isRecord } from '../../api/replyShape';
+import { readCountReply } from '../../api/recordReaders';
+import { isRecord } from '../../records/shapes';
 
 export type PostActions = {
   isLiked: boolean;
@@ -29,12 +30,6 @@ export type SaveOutcome = 'saved' | 'unsaved' | 'failed';
 /** A like count after one like (up) or unlike (down); never below 0. */
 function stepCount(count: number, liked: boolean): number {
   return Math.max(0, count + (liked ? 1 : -1));
-}
-
-function countOf(body: unknown): number | undefined {
-  return isRecord(body) && body.success === true && typeof body.data === 'number'
-    ? Math.max(0, body.data)
-    : undefined;
 }
 
 function flagOf(body: unknown): boolean {
@@ -77,7 +72,7 @@ export function usePostActions(postId: string): PostActions {
       .catch((error: unknown) => logFailure('Reading my like', error));
     getPostLike(postId)
       .then(({ data: reply }) => {
-        const count = countOf(reply);
+        const count = readCountReply(reply);
         if (!isCurrent || count === undefined) return;
         confirmed.current.likeCount = count;
         showLike({ likeCount: count });
@@ -85,7 +80,7 @@ export function usePostActions(postId: string): PostActions {
       .catch((error: unknown) => logFailure('Reading the like count', error));
     getPostCommentCount(postId)
       .then(({ data: reply }) => {
-        const count = countOf(reply);
+        const count = readCountReply(reply);
         if (isCurrent && count !== undefined) setCommentCount(count);
       })
       .catch((error: unknown) => logFailure('Reading the comment count', error));

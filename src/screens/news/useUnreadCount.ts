@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logFailure } from '../../api/failure';
 import { unreadNotifications } from '../../api/postApi';
-import { readNumber, readSuccessData } from '../../api/shapes';
+import { readCountReply } from '../../api/recordReaders';
 
 /**
  * The number of unread post notifications of a tab's header, asked once when the header is first
@@ -15,7 +15,7 @@ export function useUnreadCount() {
     let isMounted = true;
     unreadNotifications()
       .then(({ data: reply }) => {
-        const count = readSuccessData(reply, readNumber);
+        const count = readCountReply(reply);
         if (isMounted && count !== undefined) setUnreadCount(count);
       })
       .catch((error: unknown) => logFailure('Unread post notifications', error));

@@ -10,7 +10,7 @@ import {
   type PickedPhoto,
 } from '../../api/photos';
 import { createPostQuestion } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import CountryFlag from '../../components/CountryFlag';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';

@@ -266,4 +266,22 @@ describe('Edit find: saving', () => {
     expect(doneEditPost).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Three left')).toBeOnTheScreen();
   });
+
+  it.each<[string, Record<string, unknown>, Partial<NewsPost> | undefined]>([
+    ['a time beyond the range of dates', { createdAt: 1e20 }, { createdAt: '' }],
+    ['no identifier', { _id: '' }, undefined],
+  ])('closes after a saved edit whose reply has %s', async (_name, change, drawn) => {
+    jest.mocked(editPost).mockResolvedValue(okReply({ ...ownFind(), ...change }));
+    const { spies, doneEditPost } = await openEditor();
+    fireEvent.changeText(screen.getByPlaceholderText('Other details'), 'Three left');
+    await pressAndSettle(save());
+
+    expect(spies.showError).not.toHaveBeenCalled();
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    if (drawn === undefined) expect(doneEditPost).not.toHaveBeenCalled();
+    else
+      expect(doneEditPost).toHaveBeenCalledWith(
+        expect.objectContaining({ _id: 'post-1', ...drawn }),
+      );
+  });
 });

@@ -16,8 +16,7 @@ import { logFailure } from '../../api/failure';
 import { addPhotosWithPermission, storedPhotoEntries, type PickedPhoto } from '../../api/photos';
 import { editPost } from '../../api/postApi';
 import { readNewsPost } from '../../api/recordReaders';
-import { isSuccessReply } from '../../api/replyShape';
-import { readSuccessData } from '../../api/shapes';
+import { isSuccessReply, readSuccessData } from '../../records/shapes';
 import type {
   CountryEntry,
   FindEdit,
@@ -233,9 +232,12 @@ function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
       question: find.question,
       online: find.online,
     };
-    let reply: unknown;
+    let isSaved: boolean;
+    let updated: NewsPost | undefined;
     try {
-      ({ data: reply } = await editPost(body));
+      const { data: reply } = await editPost(body);
+      isSaved = isSuccessReply(reply);
+      updated = readSuccessData(reply, readNewsPost);
     } catch (error) {
       logFailure('Editing a find', error);
       setIsLoading(false);
@@ -243,8 +245,7 @@ function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
       return;
     }
     setIsLoading(false);
-    if (!isSuccessReply(reply)) return;
-    const updated = readSuccessData(reply, readNewsPost);
+    if (!isSaved) return;
     if (updated !== undefined) route.params?.doneEditPost?.(updated);
     navigation.goBack();
   };

@@ -185,6 +185,24 @@ describe('Edit question: saving', () => {
   });
 });
 
+describe('Edit question: a saved edit whose reply does not draw', () => {
+  it.each<[string, Record<string, unknown>, Partial<NewsPost> | undefined]>([
+    ['a time beyond the range of dates', { createdAt: 1e20 }, { createdAt: '' }],
+    ['no identifier', { _id: '' }, undefined],
+  ])('with %s still closes and deletes the replaced photo', async (_name, change, drawn) => {
+    jest.mocked(editPost).mockResolvedValue(okReply({ ...ownQuestion(), ...change }));
+    const { doneEditPost } = await openEditor();
+    await pick('a');
+    await pressAndSettle(save());
+
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(cloudFiles.deleteByUrl).toHaveBeenCalledWith(storedUrl);
+    if (drawn === undefined) expect(doneEditPost).not.toHaveBeenCalled();
+    else
+      expect(doneEditPost).toHaveBeenCalledWith(expect.objectContaining({ _id: 'q1', ...drawn }));
+  });
+});
+
 describe('Edit question: failures', () => {
   it('keeps the edits when the upload fails, and sends nothing', async () => {
     jest.mocked(cloudFiles.upload).mockRejectedValue(new Error('quota'));

@@ -12,8 +12,7 @@ import {
 } from '../../api/photos';
 import { editPost } from '../../api/postApi';
 import { readNewsPost } from '../../api/recordReaders';
-import { isSuccessReply } from '../../api/replyShape';
-import { readSuccessData } from '../../api/shapes';
+import { isSuccessReply, readSuccessData } from '../../records/shapes';
 import type { NewsPost } from '../../api/types';
 import { EditorHeader } from '../../components/EditorHeader';
 import LoadingOverlay from '../../components/LoadingOverlay';
@@ -98,15 +97,18 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
       showError('Error updating photos');
       return;
     }
-    let reply: unknown;
+    let isSaved: boolean;
+    let updated: NewsPost | undefined;
     try {
-      ({ data: reply } = await editPost({
+      const { data: reply } = await editPost({
         postId: question._id,
         photos: upload.sent,
         firebasePhotoUrls: upload.urls,
         isQuestion: true,
         question: text,
-      }));
+      });
+      isSaved = isSuccessReply(reply);
+      updated = readSuccessData(reply, readNewsPost);
     } catch (error) {
       logFailure('Editing a question', error);
       setIsLoading(false);
@@ -114,9 +116,8 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
       return;
     }
     setIsLoading(false);
-    if (!isSuccessReply(reply)) return;
+    if (!isSaved) return;
     navigation.goBack();
-    const updated = readSuccessData(reply, readNewsPost);
     if (updated !== undefined) route.params?.doneEditPost?.(updated);
     if (replacedPhoto?.url !== undefined) await deleteFirebasePhoto(replacedPhoto.url);
   };

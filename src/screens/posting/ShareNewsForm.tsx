@@ -4,8 +4,7 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 
 import { addPhotosWithPermission, type PickedPhoto } from '../../api/photos';
 import { createPost } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
-import { ownField, readFilledText } from '../../api/shapes';
+import { isSuccessReply, ownField, readFilledText } from '../../records/shapes';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { EditorHeader } from '../../components/EditorHeader';
 import { useCountriesContext, useLoadingContext, useUserContext } from '../../navigation/contexts';

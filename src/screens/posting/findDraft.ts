@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '../../api/photos';
 import { readRegion } from '../../api/recordReaders';
-import { ownField } from '../../api/shapes';
+import { ownField } from '../../records/shapes';
 import type { LocationDetails, NewPost, NewsLocation } from '../../api/types';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
 

@@ -33,7 +33,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
   const load = async () => {
     dispatch({ type: 'restarted', keepItems: true });
     const listId = latest().id;
-    let page: NewsPost[] | null = null;
+    let page: NewsPost[] | undefined;
     try {
       page = readSuccessfulNewsPostPage((await getMyQuestions()).data);
     } catch (error) {
@@ -42,7 +42,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
     if (!isMountedRef.current) return;
     setIsFirstLoading(false);
     setIsRefreshing(false);
-    if (page !== null) dispatch({ type: 'pageArrived', listId, page, replace: true });
+    if (page !== undefined) dispatch({ type: 'pageArrived', listId, page, replace: true });
   };
 
   const loadOnOpen = useEffectEvent(() => void load());
@@ -67,7 +67,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
       const page = readSuccessfulNewsPostPage((await getMoreMyQuestions(held.items.length)).data);
       if (!isMountedRef.current) return;
       dispatch(
-        page === null
+        page === undefined
           ? { type: 'pageFailed', listId: held.id }
           : { type: 'pageArrived', listId: held.id, page },
       );

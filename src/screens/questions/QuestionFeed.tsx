@@ -9,9 +9,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { logFailure, readFailure } from '../../api/failure';
+import { isUnauthorized, logFailure, readFailure } from '../../api/failure';
 import { deletePost, getMorePostQuestions, getPostQuestions } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import { readNewsPostPage } from '../../api/recordReaders';
 import type { NewsPost } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
@@ -119,7 +119,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       dispatch({ type: 'reloadFailed', listId });
       const text = reloadFailureText(error);
       showError(text);
-      if (text === 'Unauthorized') await handleUserSignOut();
+      if (isUnauthorized(error)) await handleUserSignOut();
     }
   };
 
@@ -146,10 +146,10 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       const { data: reply } = await getMorePostQuestions(held.list.items.length, {
         countries: newsCountries,
       });
-      const page = isSuccessReply(reply) ? readNewsPostPage(reply) : null;
+      const page = isSuccessReply(reply) ? readNewsPostPage(reply) : undefined;
       if (!isMountedRef.current) return;
       dispatch(
-        page === null ? { type: 'pageFailed', listId } : { type: 'pageArrived', listId, page },
+        page === undefined ? { type: 'pageFailed', listId } : { type: 'pageArrived', listId, page },
       );
     } catch (error) {
       if (!isMountedRef.current) return;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logFailure } from '../../api/failure';
 import { getPostCommentCount } from '../../api/postApi';
-import { readNumber, readSuccessData } from '../../api/shapes';
+import { readCountReply } from '../../api/recordReaders';
 
 /** The badge of a question: green once it has an answer, red while it has none. */
 export function answeredBadgeColor(answerCount: number): string {
@@ -12,11 +12,6 @@ export function answeredBadgeColor(answerCount: number): string {
 /** "0 answer", "1 answer", "2 answers": the plural from 2 on. */
 export function answerCountText(answerCount: number): string {
   return `${answerCount}${answerCount < 2 ? ' answer' : ' answers'}`;
-}
-
-function readCount(body: unknown): number | undefined {
-  const count = readSuccessData(body, readNumber);
-  return count === undefined ? undefined : Math.max(0, Math.floor(count));
 }
 
 /**
@@ -29,7 +24,7 @@ export function useAnswerCount(questionId: string): number {
     let isCurrent = true;
     getPostCommentCount(questionId)
       .then(({ data: reply }) => {
-        const count = readCount(reply);
+        const count = readCountReply(reply);
         if (isCurrent && count !== undefined) setAnswerCount(count);
       })
       .catch((error: unknown) => logFailure('Reading the answer count', error));

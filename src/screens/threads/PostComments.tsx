@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import { getPhotoById, getPostById } from '../../api/postApi';
-import { readSuccessData } from '../../api/shapes';
+import { readSuccessData } from '../../records/shapes';
 import type { NewsPost, PostComment } from '../../api/types';
 import MyText from '../../components/MyText';
 import type { ModalScreenProps } from '../../navigation/types';

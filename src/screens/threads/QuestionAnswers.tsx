@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { logFailure } from '../../api/failure';
 import { deletePost, getPostQuestionById } from '../../api/postApi';
-import { isSuccessReply } from '../../api/replyShape';
+import { isSuccessReply } from '../../records/shapes';
 import type { NewsPost, PostComment } from '../../api/types';
 import MyText from '../../components/MyText';
 import { useToastContext } from '../../navigation/contexts';

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObjec
 import type { FlatList } from 'react-native';
 
 import type { Reply } from '../../api/client';
-import { logFailure, readFailure } from '../../api/failure';
-import { isSuccessReply } from '../../api/replyShape';
-import { ownField } from '../../api/shapes';
+import { isUnauthorized, logFailure, readFailure } from '../../api/failure';
+import { isSuccessReply, ownField } from '../../records/shapes';
 import type { PickedPhoto } from '../../api/photos';
 import {
   deleteComment,
@@ -16,7 +15,12 @@ import {
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { CommentThreadParams } from '../../navigation/types';
-import { readComment, readCommentCount, readCommentPage, readThreadPost } from './threadRecords';
+import {
+  readComment,
+  readCommentPage,
+  readCountReply,
+  readNewsPost,
+} from '../../api/recordReaders';
 
 export type CommentThreadOptions = {
   params: CommentThreadParams | undefined;
@@ -45,11 +49,6 @@ export function postFailureMessage(error: unknown): string {
   return 'Fail to post. Please try again later.';
 }
 
-const isSignedOutFailure = (error: unknown) => {
-  const failure = readFailure(error);
-  return failure.kind === 'status' && failure.status === 401;
-};
-
 /**
  * The state and requests of a comment thread, shared by the suggestions on a find and the answers
  * to a question: the held post, the pages of comments, the per-user cap, posting, deleting,
@@ -67,7 +66,7 @@ export function useCommentThread({
 
   const givenPost = params?.p ?? null;
   const postIdToLoad = givenPost === null ? params?.postId : undefined;
-  const [post, setPost] = useState(() => readThreadPost(givenPost));
+  const [post, setPost] = useState(() => readNewsPost(givenPost));
   const [comments, setComments] = useState<PostComment[]>([]);
   const [visibleCount, setVisibleCount] = useState(params?.commentCount);
   const [commentEditable, setCommentEditable] = useState(false);
@@ -78,7 +77,7 @@ export function useCommentThread({
   if (givenPost !== openedWith.givenPost || postIdToLoad !== openedWith.postIdToLoad) {
     // Opened again for another post (a push or a notification while the thread is shown).
     setOpenedWith({ givenPost, postIdToLoad });
-    const read = readThreadPost(givenPost);
+    const read = readNewsPost(givenPost);
     setPost(read);
     setComments([]);
     setVisibleCount(params?.commentCount);
@@ -115,7 +114,7 @@ export function useCommentThread({
     loadPost(postId)
       .then((reply) => {
         if (!isLatest()) return;
-        const read = readThreadPost(ownField(reply.data, 'data'));
+        const read = readNewsPost(ownField(reply.data, 'data'));
         setPost(read);
         // A post that arrives keeps the layer up while its comments load.
         if (read === undefined) setIsLoading(false);
@@ -141,7 +140,7 @@ export function useCommentThread({
     getUserCommentCount({ postId: held._id })
       .then((reply) => {
         if (generation !== listGeneration.current) return;
-        const count = readCommentCount(reply.data);
+        const count = readCountReply(reply.data);
         // Without a count the server still refuses a comment over the cap, so the field stays
         // open rather than telling the user they have commented already.
         if (count !== undefined) ownCount.current = count;
@@ -229,7 +228,7 @@ export function useCommentThread({
       logFailure('Posting a comment', error);
       setIsLoading(false);
       showError(postFailureMessage(error));
-      if (isSignedOutFailure(error)) await handleUserSignOut();
+      if (isUnauthorized(error)) await handleUserSignOut();
       return;
     }
     setIsLoading(false);
@@ -266,7 +265,7 @@ export function useCommentThread({
 
   /** Shows a post or question handed back by its editor, and loads its thread afresh. */
   const replacePost = useCallback((updated: NewsPost) => {
-    const read = readThreadPost(updated);
+    const read = readNewsPost(updated);
     if (read === undefined) return;
     setIsLoading(true);
     setPost(read);

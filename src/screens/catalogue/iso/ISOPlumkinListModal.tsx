@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAllPlumkinLite, getMyLikes, searchPlumkinLite } from '../../../api/catalogueApi';
 import { createCancelSource, replacedSearchReason, type CancelSource } from '../../../api/client';
 import { logFailure, readFailure } from '../../../api/failure';
-import { readPlumkinPage } from '../../../api/catalogueShape';
+import { readPlumkinPage } from '../../../api/recordReaders';
 import type { IsoListItem, PlumkinItem } from '../../../api/types';
 import { CheckBox } from '../../../components/CheckBox';
 import { ImageMemo } from '../../../components/ImageMemo';

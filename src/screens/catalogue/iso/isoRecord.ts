@@ -1,4 +1,4 @@
-import { isRecord, textOr, webAddressOr } from '../../../api/replyShape';
+import { isRecord, textOr, webAddressOr } from '../../../records/shapes';
 import type { IsoList, IsoListItem } from '../../../api/types';
 import { defaultIsoFont } from './fontTable';
 

@@ -1,8 +1,11 @@
 import {
   dictionaryOf,
+  emptyWhenAbsent,
+  keepingReceived,
   listOf,
   optional,
   ownField,
+  readCount,
   readJsonText,
   readNumber,
   readSuccessData,
@@ -33,6 +36,46 @@ describe('recordOf', () => {
     expect(recordOf<Sample>(fields)(Object.create({ title: 'inherited' }))).toBeUndefined();
     expect(ownField({}, 'constructor')).toBeUndefined();
     expect(readSuccessData(Object.create({ success: true, data: 'x' }), readText)).toBeUndefined();
+  });
+});
+
+describe('readCount', () => {
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [0, 0],
+    [2.5, 2],
+    [-5, 0],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [1e21, undefined],
+    ['4', undefined],
+  ])('reads %p as %p', (value, count) => {
+    expect(readCount(value)).toBe(count);
+  });
+});
+
+describe('emptyWhenAbsent', () => {
+  const readNote = emptyWhenAbsent(readText, '');
+  it.each<[unknown, string | undefined]>([
+    [undefined, ''],
+    [null, ''],
+    ['kept', 'kept'],
+    [7, undefined],
+  ])('reads %p as %p', (value, read) => {
+    expect(readNote(value)).toBe(read);
+  });
+});
+
+describe('keepingReceived', () => {
+  it('pairs the drawn copy with the record as it came, every field kept', () => {
+    const sent = { title: 'a', count: 'two', plumkinId: 'p1', userId: 'u1' };
+    const read = keepingReceived(recordOf<Sample>(fields))(sent);
+    expect(read?.drawn).toEqual({ title: 'a' });
+    expect(read?.received).toBe(sent);
+  });
+
+  it('gives nothing for a record that does not read', () => {
+    expect(keepingReceived(recordOf<Sample>(fields))({ count: 2 })).toBeUndefined();
   });
 });
 

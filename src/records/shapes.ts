@@ -3,7 +3,7 @@
  * links. Nothing from outside is drawn or stored until it has been read through one of these.
  *
  * A `Reader<T>` gives back a value of type `T` built afresh from the input, or `undefined` when the
- * input cannot be read as `T`. Readers compose: `recordOf` checks a record field by field (own
+ * input cannot be read as `T`; a reader never throws. Readers compose: `recordOf` checks a record field by field (own
  * keys only, unknown fields left behind), `listOf` keeps the elements that read and drops the
  * rest, `optional` leaves out a field that is absent or does not read, `withFallback` puts a
  * value of its own in place of one that does not read.
@@ -46,12 +46,33 @@ export const readFilledText: Reader<string> = (value) =>
 export const readNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/**
+ * A count as drawn: a whole number of 0 or more. A fraction is cut to its whole part and a
+ * negative number reads as 0; a number too large to count exactly (drawn as "1e+21") does not
+ * read.
+ */
+export const readCount: Reader<number> = (value) => {
+  const number = readNumber(value);
+  if (number === undefined || number > Number.MAX_SAFE_INTEGER) return undefined;
+  return Math.max(0, Math.floor(number));
+};
+
 export const readFlag: Reader<boolean> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
 /** An http or https address, the only kind the app draws or opens from outside data. */
 export const readWebAddress: Reader<string> = (value) =>
   typeof value === 'string' && isWebAddress(value) ? value : undefined;
+
+/** A text, or `fallback` when the value is not a text. */
+export function textOr(value: unknown, fallback = ''): string {
+  return readText(value) ?? fallback;
+}
+
+/** A picture or page address: kept only when it is http or https, else `fallback`. */
+export function webAddressOr(value: unknown, fallback = ''): string {
+  return readWebAddress(value) ?? fallback;
+}
 
 /** A list whose elements are read one by one; those that do not read are dropped. */
 export function listOf<T>(readItem: Reader<T>): Reader<T[]> {
@@ -76,6 +97,14 @@ export function orNull<T>(reader: Reader<T>): Reader<T | null> {
 /** Never fails: a value that does not read gives `fallback`. */
 export function withFallback<T>(reader: Reader<T>, fallback: T): (value: unknown) => T {
   return (value) => reader(value) ?? fallback;
+}
+
+/**
+ * A field that may be left out (or sent as null) and then reads as `empty`; a field that is
+ * there must read. For fields that the server leaves out when they are empty.
+ */
+export function emptyWhenAbsent<T>(reader: Reader<T>, empty: T): Reader<T> {
+  return (value) => (value === undefined || value === null ? empty : reader(value));
 }
 
 const optionalMark = Symbol('optional field');
@@ -154,12 +183,31 @@ export function dictionaryOf<T>(readEntry: Reader<T>): Reader<Map<string, T>> {
   };
 }
 
+/** Whether a reply body carries the server's success flag. */
+export function isSuccessReply(body: unknown): boolean {
+  return ownField(body, 'success') === true;
+}
+
 /**
  * The data of a reply body that reports success (`success: true`), read with `readData`;
  * undefined for any other body.
  */
 export function readSuccessData<T>(body: unknown, readData: Reader<T>): T | undefined {
   return ownField(body, 'success') === true ? readData(ownField(body, 'data')) : undefined;
+}
+
+/**
+ * A record read for drawing, paired with the record as it came. What goes back to the server
+ * (a clone, an edit) is the received record, with every field it came with, not the drawn copy.
+ */
+export type ReadRecord<T> = { drawn: T; received: Record<string, unknown> };
+
+/** Reads a record with `reader` and keeps the record as received beside the drawn copy. */
+export function keepingReceived<T>(reader: Reader<T>): Reader<ReadRecord<T>> {
+  return (value) => {
+    const drawn = reader(value);
+    return drawn === undefined || !isRecord(value) ? undefined : { drawn, received: value };
+  };
 }
 
 /** A stored JSON text read with `reader`; undefined when it is absent, not JSON or misshapen. */
