@@ -123,11 +123,14 @@ describe('a failed draw', () => {
           ? Promise.reject(new Error('disk full'))
           : setItem(key, value),
       );
-    await openPlumkinoscope();
-    expect(await screen.findByText('Plumkin Pip')).toBeOnTheScreen();
-    expect(screen.getByText('Shuffle again')).toBeOnTheScreen();
-    expect(screen.queryByText('Server error. Please try again later')).toBeNull();
-    failingWrite.mockRestore();
+    try {
+      await openPlumkinoscope();
+      expect(await screen.findByText('Plumkin Pip')).toBeOnTheScreen();
+      expect(screen.getByText('Shuffle again')).toBeOnTheScreen();
+      expect(screen.queryByText('Server error. Please try again later')).toBeNull();
+    } finally {
+      failingWrite.mockRestore();
+    }
   });
 
   it('after "Shuffle again", a refused reply keeps the entry without a word', async () => {
