@@ -136,3 +136,35 @@ test('a store chip opens the store page, its related store and its Plumkin', asy
   await expect(page.getByText('Plumkin found at this store', { exact: true })).toBeVisible();
   await expect(page.getByText('Recent finds at MegaMart Express', { exact: true })).toHaveCount(0);
 });
+
+test("an item's pictures are stacked cards with a dot each, which bring a card forward", async ({
+  page,
+}) => {
+  await storeSession(page, await seededSession());
+  // Each seeded item has its picture, a back and a tag.
+  await page.goto('/plumkinionary/plumkin-007');
+  const pictures = page.getByTestId('item-pictures');
+  await expect(pictures).toBeVisible();
+  const frame = (await pictures.boundingBox())!;
+  // The cards lie one behind the other inside the carousel's square, not in a row beyond it.
+  const cards = pictures.locator('img');
+  await expect(cards).toHaveCount(3);
+  for (const card of await cards.all()) {
+    const box = (await card.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 3 * 18 + 1);
+  }
+  // The front card fills the square's left edge; the ones behind stand out to its right.
+  const isInFront = async (index: number) =>
+    Math.abs((await cards.nth(index).boundingBox())!.x - frame.x) < 2;
+  expect(await isInFront(0)).toBe(true);
+  expect(await isInFront(2)).toBe(false);
+  await expect(page.getByRole('button', { name: 'Picture 1 of 3' })).toBeVisible();
+  await expect(page.getByText(/^Comments \(\d+\) $/)).toBeVisible();
+  // The carousel takes taps once it has measured itself, a moment after the page draws.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Picture 3 of 3' }).click();
+    expect(await isInFront(2)).toBe(true);
+  }).toPass({ timeout: 10_000 });
+  expect(await isInFront(0)).toBe(false);
+});

@@ -75,6 +75,21 @@ test('My Snorvels shows the collection with its totals, clones an entry and list
   await expect(page.getByTestId('catalogue-grid').getByRole('button')).toHaveCount(5);
 });
 
+test('the return key ends a collection size and saves it as one line', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Collection' }).click();
+  const size = page.getByLabel('Add size').first();
+  await size.click();
+  await size.fill('8"');
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/editMyPlumkinSizes'),
+  );
+  await size.press('Enter');
+  expect((await saved).postDataJSON()).toMatchObject({ sizes: '8"' });
+  await expect(size).not.toBeFocused();
+  await expect(size).toHaveValue('8"');
+});
+
 test('an item page opens from the catalogue, is liked, leads to My Likes and takes a comment', async ({
   page,
 }) => {

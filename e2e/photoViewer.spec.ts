@@ -64,12 +64,9 @@ test('saving the photo downloads a pombell- picture and says "Photo Saved"', asy
 
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^pombell-[0-9a-f-]{36}\.jpg$/);
-  // The seed's pictures are PNG files: the bytes are the picture's own, not a page or an error.
-  expect(
-    readFileSync(await saved.path())
-      .subarray(1, 4)
-      .toString('ascii'),
-  ).toBe('PNG');
+  // The seed's pictures are PNG files: the download is the picture re-encoded as the JPEG its
+  // name says, not the PNG bytes, a page or an error.
+  expect([...readFileSync(await saved.path()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   await resultShown;
   await expect(page.getByText('Photo Saved')).toBeHidden();
 });

@@ -279,7 +279,8 @@ export type FindEditPlace = {
   cityId?: string | number | null;
   cityName?: string | null;
   region?: LocationRegion;
-  countryCode: string;
+  /** Left out rather than sent empty. */
+  countryCode?: string;
   countryName?: string;
   online?: boolean;
 };

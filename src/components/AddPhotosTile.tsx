@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     padding: moderateScale(5),
   },
   filling: { width: '100%', aspectRatio: 1 },
-  label: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  limit: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(11), textAlign: 'center' },
+  label: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(14), textAlign: 'center' },
+  limit: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(10), textAlign: 'center' },
 });

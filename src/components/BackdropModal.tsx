@@ -14,8 +14,8 @@ export type BackdropModalProps = {
 };
 
 /**
- * A dialog over a half-dark backdrop that closes it. The keyboard pushes the content up while
- * it is open.
+ * A dialog that slides in over a half-dark backdrop that closes it. The keyboard pushes the
+ * content up while it is open.
  */
 export function BackdropModal({
   modalVisible,
@@ -28,7 +28,7 @@ export function BackdropModal({
     <Modal
       visible={modalVisible}
       transparent
-      animationType={placement === 'bottom' ? 'slide' : 'fade'}
+      animationType="slide"
       onRequestClose={onClose}
     >
       <KeyboardAvoidingView

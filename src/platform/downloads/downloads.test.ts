@@ -5,6 +5,12 @@ import { Platform } from 'react-native';
 
 import { downloads } from '.';
 
+const mockManipulate = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: (uri: string): unknown => mockManipulate(uri) },
+}));
+
 type BlobUtilMock = {
   fs: { writeFile: jest.Mock; scanFile: jest.Mock<Promise<void>, []> };
   MediaCollection: { copyToMediaStore: jest.Mock };
@@ -111,6 +117,29 @@ describe('saving a picture from the web', () => {
       'Download',
       '/cache/download-pombell-4.jpg',
     );
+    expect(new File(download).exists).toBe(false);
+  });
+
+  it('re-encodes a picture of another type as JPEG before it is saved as ".jpg"', async () => {
+    const reencoded = 'file:///cache/reencoded.jpg';
+    new File(reencoded).write(jpegBytes);
+    const saveAsync = jest.fn().mockResolvedValue({ uri: reencoded, width: 2, height: 2 });
+    mockManipulate.mockReturnValueOnce({ renderAsync: () => Promise.resolve({ saveAsync }) });
+    jest.mocked(downloadAsync).mockImplementationOnce((_from, fileUri) => {
+      new File(fileUri).write(Uint8Array.from([0x89, 0x50, 0x4e, 0x47]));
+      return Promise.resolve({ uri: fileUri, status: 200, headers: {}, mimeType: 'image/png' });
+    });
+
+    await downloads.saveWebPicture(address, 'pombell-4.jpg');
+
+    expect(mockManipulate).toHaveBeenCalledWith(download);
+    expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'pombell-4.jpg', parentFolder: '', mimeType: 'image/jpeg' },
+      'Download',
+      '/cache/reencoded.jpg',
+    );
+    expect(new File(reencoded).exists).toBe(false);
     expect(new File(download).exists).toBe(false);
   });
 

@@ -27,10 +27,29 @@ function setPage(reply: { status: number; contentType: string | null }) {
 }
 
 let revokeObjectURL: jest.SpyInstance;
+let createObjectURL: jest.SpyInstance;
+const reencoded = { size: 3, type: 'image/jpeg' };
+const drawnTypes: string[] = [];
+
+// The browser's drawing surface, which re-encodes a picture: it records what it was asked.
+class FakeCanvas {
+  getContext() {
+    return { fillStyle: '', fillRect: jest.fn(), drawImage: jest.fn() };
+  }
+  convertToBlob({ type }: { type: string }) {
+    drawnTypes.push(type);
+    return Promise.resolve(reencoded);
+  }
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(URL, 'createObjectURL').mockReturnValue(objectAddress);
+  drawnTypes.length = 0;
+  Object.assign(globalThis, {
+    OffscreenCanvas: FakeCanvas,
+    createImageBitmap: () => Promise.resolve({ width: 2, height: 2, close: jest.fn() }),
+  });
+  createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue(objectAddress);
   revokeObjectURL = jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
 });
 
@@ -51,6 +70,17 @@ describe('saving a picture from the web in the browser', () => {
     expect(revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(revokeObjectURL).toHaveBeenCalledWith(objectAddress);
+  });
+
+  it.each([
+    ['a PNG, re-encoded', 'image/png', reencoded, ['image/jpeg']],
+    ['a JPEG, as received', 'image/jpeg', { size: 4, type: 'image/jpeg' }, []],
+  ])('downloads %s, so the file is what its ".jpg" name says', async (_case, type, saved, drawn) => {
+    setPage({ status: 200, contentType: type });
+    await downloads.saveWebPicture(address, 'pombell-8.jpg');
+    expect(createObjectURL).toHaveBeenCalledWith(saved);
+    expect(drawnTypes).toEqual(drawn);
+    expect(clickedLinks[0]?.download).toBe('pombell-8.jpg');
   });
 
   it.each([

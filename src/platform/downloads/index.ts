@@ -1,15 +1,17 @@
 import { File, Paths } from 'expo-file-system';
 import { downloadAsync } from 'expo-file-system/legacy';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PictureDownloads } from './types';
-import { checkedWebAddress, checkImageReply } from './webPicture';
+import { checkedWebAddress, checkImageReply, isJpegType } from './webPicture';
 
 export type { PictureDownloads } from './types';
 
 const jpeg = 'image/jpeg';
+const jpegQuality = 0.92;
 
 // The shared media store takes new downloads without any storage permission from Android 10 on.
 const firstAndroidWithMediaStore = 29;
@@ -51,14 +53,27 @@ function saveJpeg(localUri: string, fileName: string): Promise<void> {
     : saveToIosPhotoLibrary(localUri, fileName);
 }
 
-// The picture is fetched into the cache first, so that only an image reply reaches the gallery.
+/** Saves a picture of another type as `saveJpeg` does, re-encoded as JPEG on the way. */
+async function saveAsJpeg(localUri: string, fileName: string): Promise<void> {
+  const image = await ImageManipulator.manipulate(localUri).renderAsync();
+  const encoded = await image.saveAsync({ format: SaveFormat.JPEG, compress: jpegQuality });
+  try {
+    await saveJpeg(encoded.uri, fileName);
+  } finally {
+    const copy = new File(encoded.uri);
+    if (copy.exists) copy.delete();
+  }
+}
+
+// The picture is fetched into the cache first, so that only an image reply reaches the gallery,
+// and one of another type than its ".jpg" name says is re-encoded.
 async function saveWebPicture(address: string, fileName: string): Promise<void> {
   const source = checkedWebAddress(address);
   const download = new File(Paths.cache, `download-${fileName}`);
   try {
     const reply = await downloadAsync(source, download.uri);
     checkImageReply(reply.status, reply.mimeType);
-    await saveJpeg(download.uri, fileName);
+    await (isJpegType(reply.mimeType) ? saveJpeg : saveAsJpeg)(download.uri, fileName);
   } finally {
     if (download.exists) download.delete();
   }

@@ -16,3 +16,8 @@ export function checkImageReply(status: number, contentType: string | null | und
     throw new Error('The address does not lead to a picture');
   }
 }
+
+/** Whether a reply's content type is JPEG, which the app's ".jpg" names promise. */
+export function isJpegType(contentType: string | null | undefined): boolean {
+  return /^image\/(p?jpeg|jpg)\s*(;|$)/i.test(contentType?.trim() ?? '');
+}

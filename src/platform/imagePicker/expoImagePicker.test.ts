@@ -4,6 +4,7 @@ import { expoImagePicker, fittedSize } from './expoImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockManipulate = jest.fn();
+const mockSaveOptions = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: (uri: string): unknown => mockManipulate(uri) },
@@ -18,7 +19,10 @@ function mockRenderedPicture(size: { width: number; height: number }) {
     resize,
     renderAsync: () =>
       Promise.resolve({
-        saveAsync: () => Promise.resolve({ uri: 'file:///small.jpg', ...size, base64: 'QUJD' }),
+        saveAsync: (options: unknown) => {
+          mockSaveOptions(options);
+          return Promise.resolve({ uri: 'file:///small.jpg', ...size, base64: 'QUJD' });
+        },
       }),
   });
   return resize;
@@ -69,6 +73,7 @@ describe('picked photos', () => {
       },
     ]);
     expect(resize).toHaveBeenCalledWith({ width: 800, height: 600 });
+    expect(mockSaveOptions).toHaveBeenCalledWith({ base64: true, compress: 0.5, format: 'jpeg' });
   });
 
   it('reads a cancelled picker as no choice', async () => {

@@ -6,7 +6,7 @@ import type { ImagePicker, PickedImage } from './types';
 // Photos travel as base64 inside request bodies, so each is shrunk to fit a square (this one
 // unless the caller asks for a smaller one) and re-encoded as JPEG before it is handed over.
 export const maxPhotoSide = 800;
-const jpegQuality = 0.7;
+const jpegQuality = 0.5;
 
 /** The width and height that fit the picture within the square, keeping its proportions. */
 export function fittedSize(

@@ -14,20 +14,27 @@ export type AccountPageProps = {
   children: ReactNode;
 };
 
-/** The frame of an account page: the header bar over a scrolling body. */
+/** The frame of an account page: the header bar over a body that scrolls unless told not to. */
 export function AccountPage({
   title,
   leftIcon = 'angle-left',
   onBack,
+  isScrolling = true,
   children,
 }: AccountPageProps) {
   const theme = useTheme();
   return (
     <View style={[styles.screen, theme.container]}>
       <MyHeader text={title} leftIcon={leftIcon} leftOnPress={onBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      {isScrolling ? (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.screen, styles.body]}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }

@@ -121,6 +121,26 @@ describe('a failed draw', () => {
     },
   );
 
+  it('keeps the draw on the page when it cannot be stored for the day', async () => {
+    drawCall.mockResolvedValue(okReply(plumkin));
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    const failingWrite = jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === storageKeys.horoscopeToday
+          ? Promise.reject(new Error('disk full'))
+          : setItem(key, value),
+      );
+    try {
+      await openPlumkinoscope();
+      expect(await screen.findByText('Plumkin Pip')).toBeOnTheScreen();
+      expect(screen.getByText('Shuffle again')).toBeOnTheScreen();
+      expect(screen.queryByText('Server error. Please try again later')).toBeNull();
+    } finally {
+      failingWrite.mockRestore();
+    }
+  });
+
   it('after "Shuffle again", a refused reply keeps the entry without a word', async () => {
     drawCall.mockResolvedValue(okReply(plumkin, false));
     await openPlumkinoscope(JSON.stringify({ date: dayText(), plumkin }));

@@ -72,7 +72,10 @@ export function Plumkinoscope() {
           return;
         }
         setEntry(drawn);
-        await storeDraw(dayText(), received);
+        // The draw is on screen either way; a failed write only means the next opening asks anew.
+        await storeDraw(dayText(), received).catch((error: unknown) =>
+          logFailure('Keeping the Plumkinoscope for the day', error),
+        );
       } catch (error) {
         setIsLoading(false);
         logFailure('Plumkinoscope', error);

@@ -26,7 +26,14 @@ describe('About', () => {
     await openFromSettings('About');
     expect(screen.getByText(/^v\S+$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(screen.getByTestId('web-view https://pombell.app/privacy')).toBeOnTheScreen();
+    const webView = screen.getByTestId('web-view https://pombell.app/privacy');
+    expect(webView).toBeOnTheScreen();
+    // A web page inside a scroll view would lose its own scrolling on Android.
+    const holders: unknown[] = [];
+    for (let holder = webView.parent; holder !== null; holder = holder.parent) {
+      holders.push(holder.type);
+    }
+    expect(holders).not.toContain('RCTScrollView');
     const { WebView } = jest.requireMock<{ WebView: jest.Mock }>('react-native-webview');
     expect(WebView).toHaveBeenLastCalledWith(
       expect.objectContaining({ originWhitelist: ['https://pombell.app'] }),

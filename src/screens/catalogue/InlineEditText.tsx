@@ -1,5 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+} from 'react-native';
 
 import { commonStyles, placeholderColor, scale, useTheme } from '../../theme';
 
@@ -13,6 +19,9 @@ export type InlineEditTextProps = {
   accessibilityLabel?: string;
 };
 
+// The value is one line that wraps in the tile: a line break, typed or pasted, never gets in.
+const withoutLineBreaks = (text: string) => text.replace(/[\r\n]+/g, '');
+
 /** A frameless text that is edited where it stands; a dashed frame shows while editing. */
 export function InlineEditText({
   text,
@@ -23,12 +32,22 @@ export function InlineEditText({
   accessibilityLabel,
 }: InlineEditTextProps) {
   const theme = useTheme();
+  const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
+  // Phones end the edit by `submitBehavior`; the browser's text area knows nothing of it, so the
+  // return key is caught before it writes a line break there.
+  const endOnReturn = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Enter') return;
+    event.preventDefault();
+    input.current?.blur();
+  };
   return (
     <TextInput
+      ref={input}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       value={text}
-      onChangeText={setText}
+      onChangeText={(typed) => setText(withoutLineBreaks(typed))}
+      onKeyPress={endOnReturn}
       placeholder={placeholder}
       placeholderTextColor={placeholderColor}
       multiline

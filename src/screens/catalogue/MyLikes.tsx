@@ -82,6 +82,7 @@ export function MyLikes({ navigation, reloadToken = 0 }: MyLikesProps) {
         onLoad={loadMore}
         navigation={navigation}
         isLoading={likes.isLoading}
+        hideAddPlumkin
       />
       {isRefreshing ? (
         <LoadingOverlay />

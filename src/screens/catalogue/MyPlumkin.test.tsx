@@ -64,6 +64,8 @@ describe('My Snorvels', () => {
   it('opens on My Likes when asked, asking nothing of the collection until its tab shows', async () => {
     await openMySnorvels(1);
     expect(await screen.findByText('You have not liked any Plumkin')).toBeOnTheScreen();
+    // The likes grid leads nowhere else: no "Add a Plumkin" under it.
+    expect(screen.queryByText('Add a Plumkin')).toBeNull();
     expect(api.getMyLikes).toHaveBeenCalledWith({ offset: 0 });
     expect(api.getMyPlumkin).not.toHaveBeenCalled();
 
@@ -221,5 +223,19 @@ describe('My Collection', () => {
     expect(spies.showError).toHaveBeenCalledWith('Failed to edit sizes');
     expect(screen.getByDisplayValue('XL')).toBeOnTheScreen();
     expectConsoleWarn('Saving a collection size');
+  });
+
+  it('ends a size at the return key and saves it as one line', async () => {
+    await openCollection();
+    const [sizeField] = await screen.findAllByLabelText('Add size');
+    const preventDefault = jest.fn();
+    fireEvent(sizeField!, 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+
+    // What a text area still lets in, such as a pasted line break, stays out of the size.
+    fireEvent.changeText(sizeField!, '8"\n');
+    fireEvent(sizeField!, 'blur');
+    await settle();
+    expect(api.editMyPlumkinSizes).toHaveBeenCalledWith({ id: 'a', sizes: '8"' });
   });
 });

@@ -70,6 +70,14 @@ describe('the item page', () => {
     expect(screen.queryByText('Related Plumkin')).toBeNull();
   });
 
+  it('stacks its pictures as cards with a dot for each', async () => {
+    const item = plumkin('a', { images: ['https://pictures.test/a-back.png'] });
+    await openItem({ tab: 'SinglePlumkin', params: { s: item } });
+    expect(screen.getByTestId('item-pictures')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture 1 of 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture 2 of 2')).toBeOnTheScreen();
+  });
+
   it('shows "No store found" with "Add store", which opens the comments', async () => {
     await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
     expect(await screen.findByText('Related Plumkin')).toBeOnTheScreen();
@@ -141,6 +149,22 @@ describe('likes and the collection', () => {
     expect(await screen.findByText('You have not liked any Plumkin')).toBeOnTheScreen();
   });
 
+  it('sends quick heart taps one after another, each as the heart showed it', async () => {
+    let answerFirst: (reply: ReturnType<typeof okReply>) => void = () => undefined;
+    api.likePlumkin.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText('Unlike'));
+    await settle();
+    expect(api.likePlumkin.mock.calls).toEqual([[{ value: true, plumkinId: 'a' }]]);
+
+    answerFirst(okReply(null));
+    await settle();
+    expect(api.likePlumkin).toHaveBeenLastCalledWith({ value: false, plumkinId: 'a' });
+    expect(api.likePlumkin).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+  });
+
   it('turns the heart back when the like fails', async () => {
     api.likePlumkin.mockRejectedValueOnce(networkFailure());
     await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
@@ -210,5 +234,34 @@ describe('the comments', () => {
     expect(api.addComment).toHaveBeenLastCalledWith({ text: ' new ', images: [], plumkinId: 'a' });
     expect(screen.getByText('Comments (1)')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue(' new ')).toBeNull();
+  });
+});
+
+describe('a link that opens another item on the page', () => {
+  it('drops the old item\'s rows and comments and asks the comments of the new one', async () => {
+    api.getPlumkinById
+      .mockResolvedValueOnce(okReply(plumkin('a', { squads: ['forest'] })))
+      .mockResolvedValueOnce(okReply(plumkin('b', { types: [], squads: [] })));
+    api.getRelatedPlumkin.mockResolvedValueOnce(okReply([plumkin('rel-a')]));
+    api.getComments
+      .mockResolvedValueOnce(commentsReply([comment(1), comment(2)], 2))
+      .mockResolvedValueOnce(commentsReply([], 0));
+    const { navigation } = await openItem({ modal: 'SinglePlumkin', params: { plumkinId: 'a' } });
+    expect(await screen.findByText('Plumkin rel-a')).toBeOnTheScreen();
+    expect(screen.getByText('Comments (2) ')).toBeOnTheScreen();
+
+    await act(async () => {
+      navigation.navigate('ModalScreen', { screen: 'SinglePlumkin', params: { plumkinId: 'b' } });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(await screen.findAllByText('Plumkin b')).not.toHaveLength(0);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ModalScreen']);
+    expect(screen.queryByText('Related Plumkin')).toBeNull();
+    expect(screen.queryByText('Plumkin rel-a')).toBeNull();
+    expect(api.getComments).toHaveBeenLastCalledWith({ plumkinId: 'b', offset: 0 });
+    expect(screen.getByText('Comments (0) ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Comments (0) '));
+    expect(screen.queryByText('Comment 1')).toBeNull();
   });
 });

@@ -2,17 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -36,6 +33,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { plumkinShareLink, shareLink } from '../../components/shareLinks';
+import { StackedCarousel } from '../../components/StackedCarousel';
 import { useSiteNamesContext, useToastContext } from '../../navigation/contexts';
 import type {
   MainTabParamList,
@@ -218,52 +216,68 @@ export function RenderSubPlumkin({
   );
 }
 
-function PictureCarousel({ pictures }: { pictures: string[] }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = width * 0.7;
-  const [activePicture, setActivePicture] = useState(0);
-  const [list, setList] = useState<FlatList<string> | null>(null);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActivePicture(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
+/** A heading over a sideways row of item tiles; nothing at all without items. */
+function SubPlumkinRow({
+  heading,
+  items,
+  keyOf,
+  navigation,
+}: {
+  heading: string;
+  items: PlumkinItem[];
+  keyOf: (item: PlumkinItem, index: number) => string;
+  navigation: ItemNavigation;
+}) {
+  if (items.length === 0) return null;
   return (
-    <View style={styles.carousel}>
-      <FlatList
-        ref={setList}
-        testID="item-pictures"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        style={{ width: cardWidth }}
-        data={pictures}
-        keyExtractor={(picture, index) => `${picture}${index}`}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        renderItem={({ item }) => (
-          <ImageMemo
-            id={item}
-            source={{ uri: item }}
-            style={[styles.picture, { width: cardWidth, height: cardWidth }]}
-            resizeMode="contain"
-          />
-        )}
-      />
-      <View style={styles.dots}>
-        {pictures.map((picture, index) => (
-          <Pressable
-            key={`${picture}${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Picture ${index + 1}`}
-            onPress={() => list?.scrollToIndex({ index, animated: true })}
-            style={[styles.dot, index === activePicture && styles.activeDot]}
-          />
+    <>
+      <MyText style={[styles.bold, styles.heading]}>{heading}</MyText>
+      <ScrollView horizontal>
+        {items.map((entry, index) => (
+          <RenderSubPlumkin key={keyOf(entry, index)} s={entry} navigation={navigation} />
         ))}
-      </View>
-    </View>
+      </ScrollView>
+    </>
   );
 }
 
+/** One of the icons beside the item's name: the heart, the bookmark and the share button. */
+function ItemActionButton({
+  label,
+  icon,
+  onPress,
+  onLongPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  onLongPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.action}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+/** The heart as shown, as the server last confirmed it, and its requests waiting in turn. */
+type HeartState = { isShown: boolean; isConfirmed: boolean; pending: number; turn: Promise<void> };
+
 /** The page of one catalogue item, shown at once from a list's record or fetched by its id. */
-export function SinglePlumkin({ navigation, route }: ItemPageProps) {
+export function SinglePlumkin(props: ItemPageProps) {
+  const { s, plumkinId } = props.route.params ?? {};
+  // A link that opens another item on this page starts it anew: the old item's rows, heart,
+  // bookmark and comments go, and everything is asked for the new one.
+  return <ItemPage key={s?._id ?? plumkinId ?? ''} {...props} />;
+}
+
+function ItemPage({ navigation, route }: ItemPageProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { showSuccess, showError } = useToastContext();
@@ -275,6 +289,12 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
   const [variations, setVariations] = useState<PlumkinItem[]>([]);
   const [isBookmarked, setIsBookmarked] = useState(false);
   const [isLiked, setIsLiked] = useState(false);
+  const heart = useRef<HeartState>({
+    isShown: false,
+    isConfirmed: false,
+    pending: 0,
+    turn: Promise.resolve(),
+  });
   const [isCommentSheetVisible, setIsCommentSheetVisible] = useState(false);
   const [commentCount, setCommentCount] = useState(0);
 
@@ -292,13 +312,22 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
   });
   useEffect(() => openItem(), [given, plumkinId]);
 
+  const showHeart = (liked: boolean) => {
+    heart.current.isShown = liked;
+    setIsLiked(liked);
+  };
+
   const loadAround = useEffectEvent((shown: PlumkinItem) => {
     const plumkinIdQuery = { plumkinId: shown._id };
     isPlumkinBookmarked(plumkinIdQuery)
       .then((reply) => setIsBookmarked(ownField(reply.data, 'data') === true))
       .catch((error: unknown) => logFailure('Reading the bookmark', error));
     isPlumkinLiked(plumkinIdQuery)
-      .then((reply) => setIsLiked(ownField(reply.data, 'data') === true))
+      .then((reply) => {
+        const isLikedOnServer = ownField(reply.data, 'data') === true;
+        heart.current.isConfirmed = isLikedOnServer;
+        showHeart(isLikedOnServer);
+      })
       .catch((error: unknown) => logFailure('Reading the like', error));
     if (shown.squads.length > 0 || shown.types.length > 0) {
       getRelatedPlumkin({ squads: shown.squads, types: shown.types, originalId: shown._id })
@@ -313,19 +342,27 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
     if (item !== null) loadAround(item);
   }, [item]);
 
+  // Quick taps send their requests one after another, so the server ends where the heart shows.
   const toggleLike = () => {
     if (item === null) return;
-    const liked = !isLiked;
-    setIsLiked(liked);
-    likePlumkin({ value: liked, plumkinId: item._id })
-      .then(() => {
+    const state = heart.current;
+    const liked = !state.isShown;
+    showHeart(liked);
+    state.pending += 1;
+    state.turn = state.turn.then(async () => {
+      try {
+        await likePlumkin({ value: liked, plumkinId: item._id });
+        state.isConfirmed = liked;
         if (liked)
           showSuccess('Added to your Likes. Go to Likes.', () => openMySnorvels(navigation, 1));
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         logFailure('Liking an item', error);
-        setIsLiked(!liked);
-      });
+        // A later tap still waiting decides what the server holds; the last one puts it back.
+        if (state.pending === 1) showHeart(state.isConfirmed);
+      } finally {
+        state.pending -= 1;
+      }
+    });
   };
 
   const bookmark = () => {
@@ -376,50 +413,64 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
   }
 
   const pictures = [item.imageUrl, ...item.images].filter((picture) => picture !== '');
+  const pictureSide = width * 0.7;
+  const heartIcon = (
+    <FontAwesome
+      name={isLiked ? 'heart' : 'heart-o'}
+      size={moderateScale(22)}
+      color={isLiked ? 'red' : theme.text.color}
+    />
+  );
+  const bookmarkIcon = (
+    <MaterialCommunityIcons
+      name={isBookmarked ? 'bookmark-check' : 'bookmark-outline'}
+      size={moderateScale(24)}
+      color={isBookmarked ? 'green' : theme.text.color}
+    />
+  );
+  const shareIcon = (
+    <FontAwesome5 name="share-alt" size={moderateScale(20)} color={theme.text.color} />
+  );
 
   return (
     <View style={[styles.fill, theme.container]}>
       <MyHeader text={item.name} leftOnPress={goBack} />
       <ScrollView contentContainerStyle={[styles.column, { width: width * 0.95 }]}>
-        <PictureCarousel pictures={pictures} />
+        <StackedCarousel
+          testID="item-pictures"
+          pictures={pictures}
+          cardSide={pictureSide}
+          dotLabel={(index, count) => `Picture ${index + 1} of ${count}`}
+          renderCard={(picture) => (
+            <ImageMemo
+              id={picture}
+              source={{ uri: picture }}
+              style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+              resizeMode="contain"
+            />
+          )}
+        />
         <View style={styles.titleRow}>
           <MyText h3 style={styles.fill}>
             {item.name}
           </MyText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
+          <ItemActionButton
+            label={isLiked ? 'Unlike' : 'Like'}
+            icon={heartIcon}
             onPress={toggleLike}
             onLongPress={() => openMySnorvels(navigation, 1)}
-            style={styles.action}
-          >
-            <FontAwesome
-              name={isLiked ? 'heart' : 'heart-o'}
-              size={moderateScale(22)}
-              color={isLiked ? 'red' : theme.text.color}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isBookmarked ? 'In your collection' : 'Add to your collection'}
+          />
+          <ItemActionButton
+            label={isBookmarked ? 'In your collection' : 'Add to your collection'}
+            icon={bookmarkIcon}
             onPress={bookmark}
             onLongPress={() => openMySnorvels(navigation, 0)}
-            style={styles.action}
-          >
-            <MaterialCommunityIcons
-              name={isBookmarked ? 'bookmark-check' : 'bookmark-outline'}
-              size={moderateScale(24)}
-              color={isBookmarked ? 'green' : theme.text.color}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Share"
+          />
+          <ItemActionButton
+            label="Share"
+            icon={shareIcon}
             onPress={() => void buildPlumkinShareLink(item)}
-            style={styles.action}
-          >
-            <FontAwesome5 name="share-alt" size={moderateScale(20)} color={theme.text.color} />
-          </TouchableOpacity>
+          />
         </View>
         {item.otherNames.map((otherName, index) => (
           <MyText key={`${otherName}${index}`} style={styles.otherName}>
@@ -455,36 +506,18 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
           array={item.colors}
           navigation={navigation}
         />
-        {variations.length > 0 && (
-          <>
-            <MyText style={[styles.bold, styles.heading]}>
-              Variations (same name but different appearance)
-            </MyText>
-            <ScrollView horizontal>
-              {variations.map((variation, index) => (
-                <RenderSubPlumkin
-                  key={variation.id ?? `${variation._id}${index}`}
-                  s={variation}
-                  navigation={navigation}
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
-        {related.length > 0 && (
-          <>
-            <MyText style={[styles.bold, styles.heading]}>Related Plumkin</MyText>
-            <ScrollView horizontal>
-              {related.map((relatedItem, index) => (
-                <RenderSubPlumkin
-                  key={`${relatedItem._id}${index}`}
-                  s={relatedItem}
-                  navigation={navigation}
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
+        <SubPlumkinRow
+          heading="Variations (same name but different appearance)"
+          items={variations}
+          keyOf={(variation, index) => variation.id ?? `${variation._id}${index}`}
+          navigation={navigation}
+        />
+        <SubPlumkinRow
+          heading="Related Plumkin"
+          items={related}
+          keyOf={(relatedItem, index) => `${relatedItem._id}${index}`}
+          navigation={navigation}
+        />
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
@@ -508,17 +541,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centredView: { alignItems: 'center', justifyContent: 'center', gap: scale(10) },
   column: { alignSelf: 'center', paddingBottom: scale(60), gap: scale(6) },
-  carousel: { alignItems: 'center' },
   picture: { backgroundColor: 'white', borderRadius: scale(15) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: scale(6) },
-  dot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    marginHorizontal: scale(3),
-    backgroundColor: colors.mediumGrey,
-  },
-  activeDot: { backgroundColor: 'green' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   action: { padding: scale(6) },
   otherName: { fontWeight: 'bold', fontStyle: 'italic', fontSize: scale(12) },

@@ -111,10 +111,41 @@ describe('Edit find: what it starts with', () => {
     expect(sentBody()?.locationDetails).toEqual({ countryCode: 'CA', online: false });
   });
 
-  it('counts a place stored in another key order as changed', async () => {
+  it('counts a place stored in another key order as unchanged', async () => {
     const { region, countryCode, ...rest } = cityPlace;
     await openEditor(ownFind({ locationDetails: { region, countryCode, ...rest } }));
-    expect(save()).toBeEnabled();
+    expect(save()).toBeDisabled();
+  });
+
+  it.each<[string, LocationDetails, FindEdit['locationDetails']]>([
+    ['an empty place', { countryCode: '' }, { countryCode: 'CA', online: false }],
+    [
+      'a state without a country',
+      { stateCode: 'ON', stateName: 'Ontario', countryCode: '' },
+      {
+        stateCode: 'ON',
+        stateName: 'Ontario',
+        cityId: null,
+        cityName: null,
+        countryCode: 'CA',
+        countryName: 'Canada',
+        online: false,
+      },
+    ],
+  ])('gives %s the find\'s own country', async (_name, place, sent) => {
+    jest.mocked(editPost).mockResolvedValue(okReply(ownFind()));
+    await openEditor(ownFind({ locationDetails: place, country: 'CA' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Other details'), 'Three left');
+    await pressAndSettle(save());
+    expect(sentBody()?.locationDetails).toEqual(sent);
+  });
+
+  it('sends no country code at all when the find has none', async () => {
+    jest.mocked(editPost).mockResolvedValue(okReply(ownFind()));
+    await openEditor(ownFind({ locationDetails: undefined, country: '' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Other details'), 'Three left');
+    await pressAndSettle(save());
+    expect(sentBody()?.locationDetails).toEqual({ online: false });
   });
 });
 

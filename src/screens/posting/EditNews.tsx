@@ -55,7 +55,11 @@ export type FindPlace = {
   region: RegionChoice | null;
 };
 
-/** Where the find was made, as the editor starts it: from its details, else from its country. */
+/**
+ * Where the find was made, as the editor starts it: from its details, else from its country. A
+ * place stored without a country takes the find's own, so the states offered and the edit sent
+ * stay in the find's country.
+ */
 export function placeOfFind(find: NewsPost): FindPlace {
   const details = find.locationDetails;
   if (details === undefined || Object.keys(details).length === 0) {
@@ -63,7 +67,7 @@ export function placeOfFind(find: NewsPost): FindPlace {
   }
   const { stateCode, stateName, cityId, cityName, region } = details;
   return {
-    country: { countryCode: details.countryCode },
+    country: { countryCode: details.countryCode || find.country },
     state: stateCode && stateName ? { stateCode, stateName } : null,
     city: cityName ? { cityId, cityName } : null,
     region: regionChoices.find((choice) => choice.value === region) ?? null,
@@ -92,17 +96,35 @@ export function placeRecord(
     cityId: city === null ? (state === null ? undefined : null) : city.cityId,
     cityName: city === null ? (state === null ? undefined : null) : city.cityName,
     region: region?.value,
-    countryCode: country.countryCode,
+    // An empty code would overwrite the country the server holds for the find.
+    countryCode: country.countryCode === '' ? undefined : country.countryCode,
     countryName,
   };
 }
 
-/** Whether the chosen place differs from the stored one, compared as JSON text, key order too. */
+const comparedPlaceFields = [
+  'stateCode',
+  'stateName',
+  'cityId',
+  'cityName',
+  'region',
+  'countryCode',
+  'countryName',
+] as const;
+
+/** A place field without a value: absent, null or empty all mean nothing was chosen. */
+const placeValue = (value: string | number | null | undefined) =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+/**
+ * Whether the chosen place differs from the stored one, field by field: the server and the
+ * reader may list the stored fields in any order.
+ */
 export function hasPlaceChanged(find: NewsPost, record: FindEditPlace): boolean {
-  const compared = Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  const stored = find.locationDetails;
+  return comparedPlaceFields.some(
+    (field) => placeValue(stored?.[field]) !== placeValue(record[field]),
   );
-  return JSON.stringify(find.locationDetails) !== JSON.stringify(compared);
 }
 
 /** The place as the location control reads it: city and state, region and state, or state. */

@@ -145,8 +145,15 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
           style={[commonStyles.text, theme.text, styles.questionBox]}
         />
         <MyButton
-          title=" Change photo"
-          icon={<FontAwesome5 name="images" size={moderateScale(16)} color="white" />}
+          title="Change photo"
+          icon={
+            <FontAwesome5
+              name="images"
+              size={moderateScale(16)}
+              color="white"
+              style={styles.changePhotoIcon}
+            />
+          }
           containerStyle={styles.changePhoto}
           onPress={changePhoto}
         />
@@ -195,6 +202,7 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(15),
   },
   changePhoto: { alignSelf: 'flex-start', marginBottom: moderateScale(15) },
+  changePhotoIcon: { marginRight: moderateScale(6) },
   photoFrame: { alignSelf: 'flex-start' },
   removePhoto: { alignSelf: 'flex-end', padding: moderateScale(4) },
   photo: { width: 150, height: 150, borderRadius: 5 },

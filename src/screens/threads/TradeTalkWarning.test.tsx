@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { scale } from '../../theme';
 
 import { hasBST } from './hasBST';
 import { TradeTalkWarning, tradeTalkWarningText } from './TradeTalkWarning';
@@ -45,5 +48,14 @@ describe('TradeTalkWarning', () => {
     const { rerender } = render(<TradeTalkWarning text="pickup" />);
     rerender(<TradeTalkWarning text=" ..." />);
     expect(isShown()).toBe(false);
+  });
+
+  it('keeps its margin of 5 above and below on Android, where the app text clears a vertical one', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<TradeTalkWarning text="trade" />);
+    expect(StyleSheet.flatten(screen.getByText(tradeTalkWarningText).props.style)).toMatchObject({
+      marginTop: scale(5),
+      marginBottom: scale(5),
+    });
   });
 });

@@ -28,5 +28,6 @@ export function TradeTalkWarning({ text }: TradeTalkWarningProps) {
 }
 
 const styles = StyleSheet.create({
-  warning: { color: colors.danger, marginVertical: scale(5) },
+  // Top and bottom apart: the app's text clears a vertical margin on Android.
+  warning: { color: colors.danger, marginTop: scale(5), marginBottom: scale(5) },
 });
