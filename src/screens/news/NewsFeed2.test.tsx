@@ -70,7 +70,7 @@ function Feed({ mode }: { mode: NewsFeedMode }) {
     <NewsFeed2
       mode={mode}
       showLocalLocationModal={jest.fn()}
-      navigation={{ navigate: jest.fn() }}
+      navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
     />
   );
 }

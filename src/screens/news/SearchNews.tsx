@@ -13,6 +13,7 @@ import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useSiteNamesContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import {
@@ -219,9 +220,12 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   );
   const openCatalogueSearch = useCallback(
     () =>
-      navigation.navigate('Main', {
-        screen: 'Plumkinionary',
-        params: { screen: 'SearchPlumkin', params: { filterValue: keyword.trim() } },
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: {
+          screen: 'Plumkinionary',
+          params: { screen: 'SearchPlumkin', params: { filterValue: keyword.trim() } },
+        },
       }),
     [keyword, navigation],
   );

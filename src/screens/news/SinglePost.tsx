@@ -12,6 +12,7 @@ import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type { ModalScreenParamList } from '../../navigation/types';
 import { commonStyles, scale, useTheme } from '../../theme';
 import { deleteFailureText } from './newsFailures';
@@ -81,7 +82,11 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main', { screen: 'News', params: { screen: 'RidoradOdoz' } });
+    else
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: { screen: 'News', params: { screen: 'RidoradOdoz' } },
+      });
   };
 
   const openOptions = useCallback(() => {

@@ -65,7 +65,7 @@ describe('the option sheets', () => {
           selectedPost={selectedPost}
           doneEditPost={jest.fn()}
           onDeletePost={onDeletePost}
-          navigation={{ navigate }}
+          navigation={{ navigate, dispatch: jest.fn() }}
         />
         <UserPostModal sheetRef={userSheet} selectedPost={selectedPost} />
       </>
@@ -216,7 +216,7 @@ describe('the posting rules', () => {
     if (stored === null) await keyValueStore.removeItem(storageKeys.showedNewsWarning);
     else await keyValueStore.setItem(storageKeys.showedNewsWarning, stored);
     const showWarningModal = jest.fn();
-    await runPostingGate({ navigate }, showWarningModal);
+    await runPostingGate({ navigate, dispatch: jest.fn() }, showWarningModal);
     expect(navigate.mock.calls).toEqual(opens ? [composer] : []);
     expect(showWarningModal.mock.calls).toEqual(opens ? [] : [[true]]);
   });
@@ -227,7 +227,7 @@ describe('the posting rules', () => {
       <PostingWarningModal
         warningModal={warningModal}
         showWarningModal={showWarningModal}
-        navigation={{ navigate }}
+        navigation={{ navigate, dispatch: jest.fn() }}
       />
     );
   }
