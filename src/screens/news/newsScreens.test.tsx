@@ -8,11 +8,19 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
+import { drawnPickers, pickDate } from '../../test/datePickers';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, readStoredProfile, renderSignedInApp } from '../../test/signedInApp';
 
 const api = jest.mocked(postApi);
+
+jest.mock(
+  'react-native-modal-datetime-picker',
+  () =>
+    jest.requireActual<typeof import('../../test/datePickers')>('../../test/datePickers')
+      .datePickerModule,
+);
 
 const losAngeles = {
   countryCode: 'US',
@@ -39,6 +47,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  drawnPickers.length = 0;
   answerShellRequests();
   api.getMyLike.mockResolvedValue(okReply(false));
   api.getPostLike.mockResolvedValue(okReply(0));
@@ -165,6 +174,30 @@ describe('the overview', () => {
     await pressAndSettle(stateRow.getByRole('link', { name: 'See all' }));
     expect(currentRoute()).toMatchObject({ name: 'SubNewsFeed', params: { mode: 'state' } });
     expect(screen.getByRole('tab', { name: 'State', selected: true })).toBeOnTheScreen();
+  });
+
+  it('asks every row again with the whole local days of a chosen range', async () => {
+    await renderSignedInApp(withBase);
+    await screen.findByTestId('preview-row-city');
+    await settle();
+    api.getPostsPreview.mockClear();
+    await pressAndSettle(screen.getByText('Filter posts'));
+    pickDate('From date', new Date(2026, 5, 2, 15, 30));
+    pickDate('To date', new Date(2026, 5, 10, 8, 0));
+    await pressAndSettle(screen.getByRole('button', { name: 'Filter' }));
+    const range = {
+      fromDate: new Date(2026, 5, 2).toISOString(),
+      toDate: new Date(2026, 5, 10, 23, 59, 59, 999).toISOString(),
+    };
+    const asked = api.getPostsPreview.mock.calls.map(([query]) => query);
+    expect(asked.map((query) => query.mode).sort()).toEqual([
+      'city',
+      'country',
+      'online',
+      'state',
+      'world',
+    ]);
+    for (const query of asked) expect(query).toMatchObject(range);
   });
 
   it('opens the composer from "Be the first to post" once the rules were acknowledged', async () => {
