@@ -9,6 +9,7 @@ import { storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { drawnPickers, pickDate } from '../../test/datePickers';
+import { answerPostPageRequests } from '../../test/postPage';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, readStoredProfile, renderSignedInApp } from '../../test/signedInApp';
@@ -163,6 +164,33 @@ describe('the overview', () => {
       expect.objectContaining({ mode: 'state' }),
     );
   });
+
+  const openFindAtStart = async () => {
+    answerPostPageRequests(find('p1'));
+    act(() =>
+      navigationRef.navigate('ModalScreen', { screen: 'SinglePost', params: { postId: 'p1' } }),
+    );
+    await screen.findByTestId('post-p1');
+  };
+
+  it.each([
+    ['the Add password page of a code-only account', false, async () => {}, 'AddPassword'],
+    ['a find opened at start', true, openFindAtStart, 'SinglePost'],
+  ])(
+    'keeps the location setting back while %s covers it',
+    async (_case, hasPassword, open, covering) => {
+      await renderSignedInApp({ ...storedProfile, hasPassword });
+      await open();
+      expect(currentRoute()?.name).toBe(covering);
+      // A system modal covers every screen, whichever one draws it: hidden ones count too.
+      expect(
+        screen.queryByText('Set your location for Plumkin News', { includeHiddenElements: true }),
+      ).toBeNull();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(await screen.findByText('Set your location for Plumkin News')).toBeOnTheScreen();
+    },
+  );
 
   it('opens the state feed from its row\'s "See all"', async () => {
     await renderSignedInApp(withBase);
