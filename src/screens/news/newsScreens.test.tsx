@@ -3,6 +3,7 @@ import '../../test/shellServiceMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
+import { updateCountry } from '../../api/userApi';
 import type { NewsPost, StoredUserProfile } from '../../api/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storageKeys } from '../../platform/storage';
@@ -191,6 +192,34 @@ describe('the overview', () => {
       expect(await screen.findByText('Set your location for Plumkin News')).toBeOnTheScreen();
     },
   );
+
+  it('follows a change of country at once, with no state or city of the old one', async () => {
+    jest.mocked(updateCountry).mockResolvedValue(okReply(null));
+    await renderSignedInApp(withBase);
+    await screen.findByText('Los Angeles');
+    act(() => navigationRef.navigate('ModalScreen', { screen: 'EditCountry' }));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Choose your country'));
+    fireEvent.press(await screen.findByTestId('country-option-CA'));
+    api.getPostsPreview.mockClear();
+    await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
+    act(() => navigationRef.goBack());
+    await settle();
+    const row = (mode: string) => within(screen.getByTestId(`preview-row-${mode}`));
+    expect(
+      row('state').getByText('Set up your state to see Plumkin finds near you'),
+    ).toBeOnTheScreen();
+    expect(
+      row('city').getByText('Set up your city to see Plumkin finds near you'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('California')).toBeNull();
+    expect(screen.queryByText('Los Angeles')).toBeNull();
+    const asked = api.getPostsPreview.mock.calls.map(([query]) => query);
+    expect(asked.map((query) => query.mode).sort()).toEqual(['country', 'online', 'world']);
+    for (const query of asked) {
+      expect(query).toMatchObject({ countryCode: 'CA', stateCode: null, cityName: null });
+    }
+  });
 
   it('opens the state feed from its row\'s "See all"', async () => {
     await renderSignedInApp(withBase);
