@@ -23,6 +23,7 @@ import {
 } from '../../navigation/contexts';
 import type { NewsInnerStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
+import { useWithoutDeletedPosts } from './deletedPosts';
 import { isUnauthorized } from './newsFailures';
 import { hasNewsLocation } from './places';
 import { photoHeaders } from './postPhotos';
@@ -227,6 +228,7 @@ function PreviewRow({
     [openPost],
   );
 
+  const shownPosts = useWithoutDeletedPosts(posts);
   const isPlaceRow = mode === 'state' || mode === 'city';
   const hasLinks = !(isPlaceRow && location !== undefined && !hasNewsLocation(location));
   return (
@@ -255,7 +257,7 @@ function PreviewRow({
           </Pressable>
         )}
       </View>
-      {hasLinks && !isLoading && posts.length === 0 && (
+      {hasLinks && !isLoading && shownPosts.length === 0 && (
         <Pressable accessibilityRole="button" onPress={showWarningModal} style={styles.firstPost}>
           <MyText style={commonStyles.link}>Be the first to post</MyText>
         </Pressable>
@@ -268,7 +270,7 @@ function PreviewRow({
         spec.showsTilesWith(location) && (
           <FlatList
             horizontal
-            data={posts}
+            data={shownPosts}
             keyExtractor={(post) => post._id}
             renderItem={renderTile}
             ListFooterComponent={<SeeAllTile onPress={openFeed} />}

@@ -30,6 +30,7 @@ import {
   searchQuietMs,
   type StripMatches,
 } from './newsSearch';
+import { useWithoutDeletedPosts } from './deletedPosts';
 import { PostPreview } from './PostPreview';
 import { CatalogueMatchTile, OnlineStockTile, SearchStrip } from './SearchStrips';
 
@@ -254,6 +255,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   );
 
   const isLoadingFirstPage = results.list.isLoading && results.isFirstPage;
+  const shownPosts = useWithoutDeletedPosts(results.list.items);
   const isLoadingMore = results.list.isLoading && !results.isFirstPage;
   const hasText = text.trim() !== '';
 
@@ -317,7 +319,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       )}
       <FlatList
         testID="search-news-results"
-        data={results.list.items}
+        data={shownPosts}
         keyExtractor={postKey}
         renderItem={renderPost}
         numColumns={2}

@@ -11,7 +11,7 @@ import type { NewsPost } from '../../api/types';
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { useDeletedPostsContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import { navigateReturning } from '../../navigation/returningNavigation';
 import type { ModalScreenParamList } from '../../navigation/types';
 import { commonStyles, scale, useTheme } from '../../theme';
@@ -45,6 +45,7 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
   const postId = route.params?.postId ?? undefined;
   const { user } = useUserContext();
   const { showError } = useToastContext();
+  const { markPostDeleted } = useDeletedPostsContext();
   const [post, setPost] = useState<NewsPost | null>(null);
   const [isLoading, setIsLoading] = useState(() => Boolean(postId));
   const mySheet = useRef<MyBottomSheetHandle>(null);
@@ -107,7 +108,9 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
       if (!isMountedRef.current) return;
       setIsLoading(false);
       mySheet.current?.close();
-      if (isSuccessReply(reply)) goBack();
+      if (!isSuccessReply(reply)) return;
+      markPostDeleted(post._id);
+      goBack();
     } catch (error) {
       logFailure('Deleting a post', error);
       if (!isMountedRef.current) return;

@@ -114,6 +114,22 @@ describe('the single post', () => {
     expect(screen.getByRole('button', { name: option })).toBeOnTheScreen();
   });
 
+  it('takes a deleted find out of the overview strip that opened it', async () => {
+    const ownFind = find('p2', storedProfile._id);
+    api.getPostsPreview.mockResolvedValue(okReply([ownFind, find('p3')]));
+    api.getPostById.mockResolvedValue(okReply(ownFind));
+    api.deletePost.mockResolvedValue(okReply(null));
+    await renderSignedInApp(withBase);
+    const countryRow = () => within(screen.getByTestId('preview-row-country'));
+    await pressAndSettle(await countryRow().findByRole('button', { name: 'Plumkin p2' }));
+    await pressAndSettle(await screen.findByRole('button', { name: 'Post options' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Delete post' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('RidoradOdoz');
+    expect(countryRow().queryByRole('button', { name: 'Plumkin p2' })).toBeNull();
+    expect(countryRow().getByRole('button', { name: 'Plumkin p3' })).toBeOnTheScreen();
+  });
+
   it('goes back once its own post is deleted', async () => {
     api.getPostById.mockResolvedValue(okReply(find('p1', storedProfile._id)));
     api.deletePost.mockResolvedValue(okReply(null));
