@@ -82,6 +82,29 @@ export async function serverData<Data>(session: Session, path: string): Promise<
   return ((await reply.json()) as { data: Data }).data;
 }
 
+/** A find of the signed-in collector in Los Angeles, newer than every seeded one. */
+export async function postOwnFind(session: Session, name: string): Promise<string> {
+  const reply = await fetch(`${apiUrl}/post/add`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      location: 'Toy Den',
+      countries: ['US'],
+      locationDetails: {
+        region: 'west',
+        countryCode: 'US',
+        countryName: 'United States',
+        stateCode: 'CA',
+        stateName: 'California',
+        cityId: 'us-ca-los-angeles',
+        cityName: 'Los Angeles',
+      },
+    }),
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
 /** Drags a row to the left far enough to uncover its swipe action. */
 export async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
