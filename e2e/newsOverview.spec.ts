@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  chooseFilterDays,
   expectSignedIn,
   postOwnFind,
   resetServer,
@@ -43,16 +44,11 @@ test('every row of the overview asks again for the days of the filter', async ({
   });
 
   await page.getByRole('button', { name: 'Filter posts' }).first().click();
-  const sheet = page.getByTestId('date-filter-sheet');
-  for (const [chip, day] of [
-    ['From date', '2024-01-01'],
-    ['To date', '2026-12-30'],
-  ] as const) {
-    await sheet.getByRole('button', { name: chip }).click();
-    await page.getByLabel(chip, { exact: true }).fill(day);
-    await page.getByRole('button', { name: 'Select' }).last().click();
-  }
-  await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
+  await chooseFilterDays(page, '2024-01-01', '2026-12-30');
+  await page
+    .getByTestId('date-filter-sheet')
+    .getByRole('button', { name: 'Filter', exact: true })
+    .click();
 
   await expect.poll(() => asked.length).toBe(5);
   expect(asked.map((query) => query.get('mode')).sort()).toEqual([
