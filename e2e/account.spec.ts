@@ -81,11 +81,11 @@ test('the code-only account adds a password and is no longer missing information
   await expect(
     page.getByText('You can now log in with password. Please add a password'),
   ).toBeVisible();
-  await dismissLocationPrompt(page);
   await page.getByPlaceholder('Your password', { exact: true }).fill('cara12345');
   await page.getByPlaceholder('Confirm your password').fill('cara12345');
   await button(page, 'Add Password').click();
   await expect(page.getByText('You can now log in with password')).toHaveCount(0);
+  await dismissLocationPrompt(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Account information', { exact: true })).toBeVisible();
   await expect(page.getByText('Missing information')).toHaveCount(0);

@@ -82,6 +82,43 @@ export async function serverData<Data>(session: Session, path: string): Promise<
   return ((await reply.json()) as { data: Data }).data;
 }
 
+/** A find of the signed-in collector in Los Angeles, newer than every seeded one. */
+export async function postOwnFind(session: Session, name: string): Promise<string> {
+  const reply = await fetch(`${apiUrl}/post/add`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      location: 'Toy Den',
+      countries: ['US'],
+      locationDetails: {
+        region: 'west',
+        countryCode: 'US',
+        countryName: 'United States',
+        stateCode: 'CA',
+        stateName: 'California',
+        cityId: 'us-ca-los-angeles',
+        cityName: 'Los Angeles',
+      },
+    }),
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+/** Chooses the two days in the open "Filter posts" sheet through its date dialogs. */
+export async function chooseFilterDays(page: Page, fromDay: string, toDay: string) {
+  const sheet = page.getByTestId('date-filter-sheet');
+  for (const [chip, day] of [
+    ['From date', fromDay],
+    ['To date', toDay],
+  ] as const) {
+    await sheet.getByRole('button', { name: chip }).click();
+    await page.getByLabel(chip, { exact: true }).fill(day);
+    // The picker last opened is the last one in the page.
+    await page.getByRole('button', { name: 'Select' }).last().click();
+  }
+}
+
 /** Drags a row to the left far enough to uncover its swipe action. */
 export async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;

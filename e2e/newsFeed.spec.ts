@@ -1,31 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  apiUrl,
+  expectSignedIn,
+  postOwnFind,
+  resetServer,
+  seededSession,
+  storeSession,
+} from './helpers';
 
 type Session = Awaited<ReturnType<typeof seededSession>>;
-
-/** A find of the signed-in collector in Los Angeles, newer than every seeded one. */
-async function postOwnFind(session: Session, name: string): Promise<string> {
-  const reply = await fetch(`${apiUrl}/post/add`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      name,
-      location: 'Toy Den',
-      countries: ['US'],
-      locationDetails: {
-        region: 'west',
-        countryCode: 'US',
-        countryName: 'United States',
-        stateCode: 'CA',
-        stateName: 'California',
-        cityId: 'us-ca-los-angeles',
-        cityName: 'Los Angeles',
-      },
-    }),
-  });
-  return ((await reply.json()) as { data: string }).data;
-}
 
 async function openNews(page: Page): Promise<Session> {
   const session = await seededSession();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   apiUrl,
+  chooseFilterDays,
   expectSignedIn,
   resetServer,
   seededSession,
@@ -95,15 +96,7 @@ test('the date filter applies whole days and marks the link with a red dot', asy
   const filter = sheet.getByRole('button', { name: 'Filter', exact: true });
   await expect(filter).toBeDisabled();
 
-  for (const [chip, day] of [
-    ['From date', '2024-01-01'],
-    ['To date', '2026-12-30'],
-  ] as const) {
-    await sheet.getByRole('button', { name: chip }).click();
-    await page.getByLabel(chip, { exact: true }).fill(day);
-    // The picker last opened is the last one in the page.
-    await page.getByRole('button', { name: 'Select' }).last().click();
-  }
+  await chooseFilterDays(page, '2024-01-01', '2026-12-30');
   const filtered = page.waitForRequest(/\/post\/all\/advanced\?.*fromDate=/);
   await filter.click();
   const query = new URL((await filtered).url()).searchParams;

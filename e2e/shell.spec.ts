@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   addFault,
+  apiUrl,
   expectSignedIn,
   expectSignedOut,
   resetServer,
@@ -73,6 +74,31 @@ test.describe('deep links', () => {
   test('newsfeed/p/:postId opens the post', async ({ page }) => {
     await page.goto('/newsfeed/p/post-042');
     await expect(page.getByTestId('post-post-042')).toBeVisible();
+  });
+
+  test('a post link keeps its address, and a reload opens the post again', async ({ page }) => {
+    await page.goto('/newsfeed/p/post-042');
+    await expect(page.getByTestId('post-post-042')).toBeVisible();
+    await expect(page.getByText('Related Posts')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/newsfeed/p/post-042');
+    await page.reload();
+    await expect(page.getByTestId('post-post-042')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/newsfeed/p/post-042');
+  });
+
+  test("an item link's property value closes the item page over the tabs", async ({ page }) => {
+    const reply = await fetch(`${apiUrl}/snorvels/plumkinById?id=plumkin-007`, {
+      headers: { Authorization: `Bearer ${(await seededSession()).token}` },
+    });
+    const item = ((await reply.json()) as { data: { squads: string[] } }).data;
+    const squad = item.squads[0]!;
+    await page.goto('/plumkinionary/plumkin-007');
+    await expect(page.getByTestId('item-pictures')).toBeVisible();
+    await page.getByRole('link', { name: squad, exact: true }).click();
+    await expect(page.getByText(`Filtered by: Squads - ${squad}`, { exact: true })).toBeVisible();
+    // A page left on the root stack stays in the document under the tabs drawn over it.
+    await expect(page.getByTestId('item-pictures')).toHaveCount(0);
+    await expect(page.locator('[role="tablist"]')).toHaveCount(1);
   });
 
   test('plumkinionary/:plumkinId opens the catalogue item', async ({ page }) => {

@@ -58,7 +58,7 @@ it('counts the rows drawn again when one like changes on a feed of 200', async (
     <NewsFeed2
       mode="world"
       showLocalLocationModal={() => {}}
-      navigation={{ navigate: () => {} }}
+      navigation={{ navigate: () => {}, dispatch: () => {} }}
     />,
   );
   await settle();

@@ -11,9 +11,11 @@ import type { NameMap } from '../api/types';
 import { screenshots } from '../platform/screenshot';
 import { horizontalAnimation, verticalAnimation } from './animations';
 import {
+  DeletedPostsContextProvider,
   InterstitialAdContextProvider,
   NewsFilterContextProvider,
   SiteNamesContextProvider,
+  useDeletedPosts,
   useUserContext,
   type InterstitialAdContextValue,
   type SiteNamesContextValue,
@@ -65,6 +67,7 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
   const [hasBannerAds, setHasBannerAds] = useState(false);
   const isOwnBannerWindow = useOwnBannerWindow();
   const newsFilter = useNewsFilter();
+  const deletedPosts = useDeletedPosts();
   const storeNames = useNameMap(getStoreNames, 'Store names', user);
   const siteNames = useNameMap(getSiteNames, 'Site names', user);
   const { setNewsCountries, setStateCode, setStateName, setCityId, setCityName, setCountryCode } =
@@ -118,16 +121,22 @@ export function SignedInRoot({ RootStack }: SignedInRootProps) {
       <BannerSlot isOwnBanner={hasBannerAds && isOwnBannerWindow} />
       <InterstitialAdContextProvider value={interstitial}>
         <NewsFilterContextProvider value={newsFilter}>
-          <SiteNamesContextProvider value={names}>
-            <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
-              <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-              <RootStack.Screen
-                name="ModalScreen"
-                component={GuardedModalScreenStack}
-                options={modalScreenOptions}
-              />
-            </RootStack.Navigator>
-          </SiteNamesContextProvider>
+          <DeletedPostsContextProvider value={deletedPosts}>
+            <SiteNamesContextProvider value={names}>
+              <RootStack.Navigator screenOptions={horizontalAnimation} initialRouteName="Main">
+                <RootStack.Screen
+                  name="Main"
+                  component={MainTabs}
+                  options={{ headerShown: false }}
+                />
+                <RootStack.Screen
+                  name="ModalScreen"
+                  component={GuardedModalScreenStack}
+                  options={modalScreenOptions}
+                />
+              </RootStack.Navigator>
+            </SiteNamesContextProvider>
+          </DeletedPostsContextProvider>
         </NewsFilterContextProvider>
       </InterstitialAdContextProvider>
     </View>

@@ -72,6 +72,21 @@ describe('the address of the page in the browser', () => {
     expect(pageAddressToAction(url, [origin])).toMatchObject({ payload: { name: root } });
   });
 
+  // The browser keeps the path that opened a screen as its address, read against the page's own.
+  it.each(['newsfeed/p/p7', 'plumkinionary/k9', 'Main/News/SinglePost?postId=p7'])(
+    'keeps %s as the address of the screen it opens',
+    (path) => {
+      const action = pageAddressToAction(`${origin}${path}`, [origin]);
+      let params = action?.payload as { params?: { params?: object; path?: string } } | undefined;
+      let kept: string | undefined;
+      while (params?.params !== undefined) {
+        kept = params.params.path ?? kept;
+        params = params.params;
+      }
+      expect(new URL(kept ?? '', `${origin}${path}`).href).toBe(`${origin}${path}`);
+    },
+  );
+
   it.each([`${origin}`, 'https://elsewhere.example/Main/Alerts/Shop'])(
     'leaves %s to the start screen',
     (url) => {

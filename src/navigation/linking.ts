@@ -45,6 +45,11 @@ export function unwrapIncomingLink(url: string): string {
   return carried !== null && /^https?:\/\//i.test(carried) ? carried : url;
 }
 
+/**
+ * The link's path after its prefix, from the root ("/newsfeed/p/p7"). The screen a link opens keeps
+ * this path as its address in the browser, where one without its leading slash would be read
+ * relative to the page's address and grow with each further step.
+ */
 function stripPrefix(url: string, prefixes: string[]): string | undefined {
   for (const prefix of prefixes) {
     const [scheme = '', rest = ''] = prefix.split('://');
@@ -53,7 +58,7 @@ function stripPrefix(url: string, prefixes: string[]): string | undefined {
       .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
       .join('[^/?#]+');
     const match = new RegExp(`^${scheme}://${hostPattern}`, 'i').exec(url);
-    if (match) return url.slice(match[0].length).replace(/^\/+/, '');
+    if (match) return `/${url.slice(match[0].length).replace(/^\/+/, '')}`;
   }
   return undefined;
 }
@@ -67,7 +72,7 @@ export function linkToAction(
   extraPrefixes: string[] = [],
 ): NavigationAction | undefined {
   const path = stripPrefix(unwrapIncomingLink(url), [...linkPrefixes, ...extraPrefixes]);
-  if (path === undefined || path === '') return undefined;
+  if (path === undefined || path === '/') return undefined;
   const state = getStateFromPath(path, linkingConfig);
   if (state?.routes[0]?.name !== 'ModalScreen') return undefined;
   return getActionFromState(state, linkingConfig);
@@ -84,7 +89,7 @@ export function pageAddressToAction(
   const contentLink = linkToAction(url, origins);
   if (contentLink !== undefined) return contentLink;
   const path = stripPrefix(url, origins);
-  if (path === undefined || path === '') return undefined;
+  if (path === undefined || path === '/') return undefined;
   // The tabs' screens have no paths of their own: their addresses are their route names.
   const state = getStateFromPath(path);
   return state?.routes[0]?.name === 'Main' ? getActionFromState(state) : undefined;

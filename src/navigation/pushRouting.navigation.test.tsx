@@ -10,6 +10,7 @@ import { getMyNotifications } from '../api/userApi';
 import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
 import { okReply } from '../test/apiReplies';
 import { storedProfile } from '../test/profiles';
+import { focusedStacks } from '../test/routeLists';
 import { pressAndSettle, settle } from '../test/settle';
 import { answerShellRequests, openModalRoute, renderSignedInApp } from '../test/signedInApp';
 import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
@@ -60,19 +61,6 @@ function Tree({ isSignedIn, router }: { isSignedIn: boolean; router: SignedInRou
       </UserContextProvider>
     </NavigationContainer>
   );
-}
-
-type StateSummary = { index?: number; routes: { name: string; state?: StateSummary }[] };
-
-/** The names of the routes of each navigator on the way to the focused screen, outermost first. */
-function focusedStacks(): string[][] {
-  const stacks: string[][] = [];
-  let state: StateSummary | undefined = navigationRef.getRootState();
-  while (state !== undefined) {
-    stacks.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index ?? 0]?.state;
-  }
-  return stacks;
 }
 
 beforeEach(() => {

@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { AlertGroup } from '../api/types';
 import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
 import type { AppNavigationRef } from './navigationRef';
-import { routePush, watchNotifications, type NavigationTarget } from './pushRouting';
+import { routePush, watchNotifications } from './pushRouting';
+import type { NavigationTarget } from './returningNavigation';
 import { createSignedInRouter } from './signedInRouting';
 import type { ToastHostHandle } from './ToastHost';
 

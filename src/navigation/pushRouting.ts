@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import { logFailure } from '../api/failure';
@@ -11,15 +10,10 @@ import { push, type PushMessage } from '../platform/push';
 import { isPushType, type PushType } from '../platform/push/messageTypes';
 import { colors } from '../theme/colors';
 import type { AppNavigationRef } from './navigationRef';
+import { navigateReturning, type NavigationTarget } from './returningNavigation';
 import type { PushIconName } from './PushToast';
 import { isSignedInTreeShown, type SignedInRouter } from './signedInRouting';
 import type { ToastHostHandle } from './ToastHost';
-import type { RootStackParamList } from './types';
-
-/** A place in the navigation tree, addressed from the root. */
-export type NavigationTarget = {
-  [Route in keyof RootStackParamList]: { name: Route; params: RootStackParamList[Route] };
-}[keyof RootStackParamList];
 
 /** What a push message of a known type shows and where it leads. */
 export type RoutedPush = {
@@ -146,18 +140,6 @@ export function routePush(
   }
 }
 
-type NestedParams = { screen?: unknown; params?: object };
-
-/**
- * Asks every navigator on the way to go back to its screen of that name when it holds one, rather
- * than push another copy over the screen that is open.
- */
-function popToExisting(params: object | undefined): object | undefined {
-  if (params === undefined || !('screen' in params)) return params;
-  const nested = params as NestedParams;
-  return { ...nested, pop: true, params: popToExisting(nested.params) };
-}
-
 /**
  * Opens a push message's destination: the tab's stack goes back to the screen when it holds it
  * already, and "Main" closes the full-screen page above it rather than opening a second set of
@@ -166,9 +148,7 @@ function popToExisting(params: object | undefined): object | undefined {
 export function navigateTo(navigation: AppNavigationRef, target: NavigationTarget): void {
   // Every destination lives in the signed-in tree; while nobody is signed in it leads nowhere.
   if (!isSignedInTreeShown(navigation)) return;
-  navigation.dispatch(
-    CommonActions.navigate(target.name, popToExisting(target.params), { pop: true }),
-  );
+  navigateReturning(navigation, target);
 }
 
 export const pushNoticeDuration = 5000;

@@ -1,5 +1,6 @@
 import type {
   CompositeScreenProps,
+  NavigationAction,
   NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
@@ -80,6 +81,12 @@ export type SinglePlumkinParams = { s?: PlumkinItem; plumkinId?: string; previou
 export type PlumkinionaryParams = {
   filterType?: PlumkinCategory | null;
   filterValue?: string | null;
+  /**
+   * Set by links from other screens (the item page's property values) to the time they were
+   * followed: the screen's identity in the stack, so each such link opens a filtered catalogue of
+   * its own rather than handing its filter to a catalogue screen that is already open.
+   */
+  openedAt?: number;
 };
 
 export type PlumkinionaryStackParamList = {
@@ -214,6 +221,11 @@ export type ModalScreenProps<Route extends keyof ModalScreenParamList> = Composi
 
 /**
  * What a control drawn on screens of several stacks needs of its host's navigation: going to a
- * route by its full nested target from the root, which leads somewhere from every stack.
+ * route by its full nested target from the root, which leads somewhere from every stack, and
+ * sending the action that returns to a route the tree holds already (`navigateReturning`).
  */
-export type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+export type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'> &
+  ActionDispatcher;
+
+/** Whatever sends navigation actions: a screen's navigation handle or the container's ref. */
+export type ActionDispatcher = { dispatch(action: NavigationAction): void };

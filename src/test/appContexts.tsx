@@ -10,12 +10,14 @@ import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { CountryEntry, NameMap, StoredUserProfile } from '../api/types';
 import {
   CountriesContextProvider,
+  DeletedPostsContextProvider,
   InterstitialAdContextProvider,
   LoadingContextProvider,
   NewsFilterContextProvider,
   SiteNamesContextProvider,
   ToastContextProvider,
   UserContextProvider,
+  useDeletedPosts,
   type NewsFilterContextValue,
 } from '../navigation/contexts';
 import { MainTabs } from '../navigation/MainTabs';
@@ -55,10 +57,13 @@ function LiveState({ onSetLoading, onFilter, children }: LiveStateProps) {
     [isLoading, onSetLoading],
   );
   const filter = useNewsFilter();
+  const deletedPosts = useDeletedPosts();
   onFilter?.(filter);
   return (
     <LoadingContextProvider value={loading}>
-      <NewsFilterContextProvider value={filter}>{children}</NewsFilterContextProvider>
+      <NewsFilterContextProvider value={filter}>
+        <DeletedPostsContextProvider value={deletedPosts}>{children}</DeletedPostsContextProvider>
+      </NewsFilterContextProvider>
     </LoadingContextProvider>
   );
 }

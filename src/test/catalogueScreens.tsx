@@ -106,3 +106,19 @@ export function answerItemPageCalls() {
   api.getVariations.mockResolvedValue(okReply([]));
   api.getComments.mockResolvedValue(okReply({ comments: [], count: 0 }));
 }
+
+/** Answers what the catalogue home asks as it opens (its menus, sorts and first page) with nothing. */
+export function answerCatalogueHomeCalls() {
+  const api = jest.mocked(catalogueApi);
+  for (const load of [
+    api.getAllSquads,
+    api.getAllTypes,
+    api.getAllSizes,
+    api.getAllColors,
+    api.getAllPlumkin,
+    api.getPlumkinSortOptions,
+    api.getPlumkinByCategory,
+  ]) {
+    load.mockResolvedValue(okReply([]));
+  }
+}

@@ -32,3 +32,9 @@ export {
   useSiteNamesContext,
   type SiteNamesContextValue,
 } from './SiteNamesContext';
+export {
+  DeletedPostsContextProvider,
+  useDeletedPosts,
+  useDeletedPostsContext,
+  type DeletedPostsContextValue,
+} from './DeletedPostsContext';

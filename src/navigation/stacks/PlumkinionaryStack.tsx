@@ -13,7 +13,11 @@ const Stack = createStackNavigator<PlumkinionaryStackParamList>();
 export function PlumkinionaryStack() {
   return (
     <Stack.Navigator screenOptions={horizontalAnimation}>
-      <Stack.Screen name="Plumkinionary" component={PlumkinionaryHome} />
+      <Stack.Screen
+        name="Plumkinionary"
+        component={PlumkinionaryHome}
+        getId={({ params }) => params?.openedAt?.toString()}
+      />
       <Stack.Screen name="SinglePlumkin" component={SinglePlumkin} options={verticalAnimation} />
       <Stack.Screen name="SearchPlumkin" component={SearchPlumkin} />
       <Stack.Screen name="MyPlumkin" component={MyPlumkin} initialParams={{ initialTab: 0 }} />

@@ -32,7 +32,10 @@ function ProfileList({ navigation, user }: ProfileListProps) {
     [navigation],
   );
   return (
-    <AccountPage title="Edit Profile" onBack={() => navigation.navigate('SettingList')}>
+    <AccountPage
+      title="Edit Profile"
+      onBack={() => navigation.navigate('SettingList', undefined, { pop: true })}
+    >
       {profileFields.map(({ label, field, route }) => (
         <ProfileFieldRow
           key={field}

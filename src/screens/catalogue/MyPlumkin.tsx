@@ -43,7 +43,7 @@ export function MyPlumkin({ navigation, route }: PlumkinionaryStackProps<'MyPlum
         text="My Snorvels"
         leftOnPress={() => navigation.goBack()}
         rightText="Add"
-        rightOnPress={() => navigation.navigate('Plumkinionary')}
+        rightOnPress={() => navigation.navigate('Plumkinionary', undefined, { pop: true })}
       />
       <LazyTabView tabs={tabs} index={tabIndex} onIndexChange={setTabIndex} renderTab={renderTab} />
     </View>

@@ -35,8 +35,9 @@ import MyText, { MyTextLight } from '../../components/MyText';
 import { plumkinShareLink, shareLink } from '../../components/shareLinks';
 import { StackedCarousel } from '../../components/StackedCarousel';
 import { useSiteNamesContext, useToastContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type {
-  MainTabParamList,
+  ActionDispatcher,
   ModalScreenParamList,
   PlumkinionaryStackParamList,
   SinglePlumkinParams,
@@ -45,8 +46,7 @@ import { colors, commonStyles, moderateScale, scale, useTheme } from '../../them
 import { PlumkinComments } from './PlumkinComments';
 
 /** What the page does with the navigator of either stack that shows it. */
-type ItemNavigation = {
-  navigate(name: 'Main', params: NavigatorScreenParams<MainTabParamList>): void;
+type ItemNavigation = ActionDispatcher & {
   navigate(name: 'ModalScreen', params: NavigatorScreenParams<ModalScreenParamList>): void;
   push(name: 'SinglePlumkin', params: SinglePlumkinParams): void;
   goBack(): void;
@@ -65,9 +65,12 @@ type ItemPageProps = {
  * own routes are always reached in the tab, by their full names, so no tap leads nowhere.
  */
 function openMySnorvels(navigation: ItemNavigation, initialTab?: 0 | 1) {
-  navigation.navigate('Main', {
-    screen: 'Plumkinionary',
-    params: { screen: 'MyPlumkin', params: { initialTab, requestedAt: Date.now() } },
+  navigateReturning(navigation, {
+    name: 'Main',
+    params: {
+      screen: 'Plumkinionary',
+      params: { screen: 'MyPlumkin', params: { initialTab, requestedAt: Date.now() } },
+    },
   });
 }
 
@@ -169,11 +172,15 @@ export function RenderPropertyArray({ name, array, type, navigation }: RenderPro
           key={`${value}${index}`}
           accessibilityRole="link"
           onPress={() =>
-            navigation.navigate('Main', {
-              screen: 'Plumkinionary',
+            navigateReturning(navigation, {
+              name: 'Main',
               params: {
                 screen: 'Plumkinionary',
-                params: { filterType: type, filterValue: value },
+                // Each filtered catalogue is a screen of its own, opened above the item page.
+                params: {
+                  screen: 'Plumkinionary',
+                  params: { filterType: type, filterValue: value, openedAt: Date.now() },
+                },
               },
             })
           }
@@ -384,7 +391,7 @@ function ItemPage({ navigation, route }: ItemPageProps) {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main', { screen: 'Plumkinionary' });
+    else navigateReturning(navigation, { name: 'Main', params: { screen: 'Plumkinionary' } });
   };
 
   if (item === null) {

@@ -12,6 +12,7 @@ import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
+import { useWithoutDeletedPosts } from '../news/deletedPosts';
 import { PostPreview } from '../news/PostPreview';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 
@@ -80,6 +81,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
   }, [dispatch, latest, storeValue, toast]);
 
   const nearEnd = useNearEndRequest(() => void loadMore(), 2);
+  const shownPosts = useWithoutDeletedPosts(posts.items);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <PostPreview item={item} navigation={navigation} />,
@@ -91,7 +93,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
       <MyText style={styles.heading}>{`Recent finds at ${store.name}`}</MyText>
       <FlatList
         testID="store-posts"
-        data={posts.items}
+        data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderPost}
         numColumns={2}

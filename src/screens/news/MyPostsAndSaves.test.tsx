@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
-import { ToastContextProvider } from '../../navigation/contexts';
+import { DeletedPostsContextProvider, ToastContextProvider } from '../../navigation/contexts';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import { expectConsoleWarn } from '../../test/console';
@@ -33,20 +33,23 @@ const post = (id: string, extra: Partial<NewsPost> = {}): NewsPost =>
 const Stack = createStackNavigator<ParamListBase>();
 const showError = jest.fn();
 const navigation = createNavigationContainerRef<ParamListBase>();
+const noDeletedPosts = { deletedPostIds: new Set<string>(), markPostDeleted: jest.fn() };
 
 async function openMyPosts(initialTab?: 0 | 1) {
   render(
     <ToastContextProvider value={{ showError, showSuccess: jest.fn() }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="MyPosts"
-            component={MyPostsAndSaves as never}
-            initialParams={{ initialTab }}
-          />
-          <Stack.Screen name="SinglePost">{() => <Text>Single post</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DeletedPostsContextProvider value={noDeletedPosts}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name="MyPosts"
+              component={MyPostsAndSaves as never}
+              initialParams={{ initialTab }}
+            />
+            <Stack.Screen name="SinglePost">{() => <Text>Single post</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DeletedPostsContextProvider>
     </ToastContextProvider>,
   );
   await settle();

@@ -34,6 +34,7 @@ import { useToastContext } from '../../navigation/contexts';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { useWithoutDeletedPosts } from './deletedPosts';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
@@ -117,6 +118,7 @@ function MyPostsGrid({
   testID,
 }: MyPostsGridProps) {
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const shownPosts = useWithoutDeletedPosts(posts);
   // A first page that fits the window cannot be scrolled, so the grid measures its own end.
   const nearEnd = useNearEndRequest(loadMorePost, 2);
   const renderTile = useCallback<ListRenderItem<NewsPost>>(
@@ -129,10 +131,10 @@ function MyPostsGrid({
   };
   return (
     <View style={styles.fill}>
-      {posts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
+      {shownPosts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
       <FlatList
         testID={testID}
-        data={posts}
+        data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderTile}
         numColumns={3}

@@ -70,7 +70,7 @@ function Feed({ mode }: { mode: NewsFeedMode }) {
     <NewsFeed2
       mode={mode}
       showLocalLocationModal={jest.fn()}
-      navigation={{ navigate: jest.fn() }}
+      navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
     />
   );
 }
@@ -293,6 +293,31 @@ describe('deleting an own post', () => {
       await pressAndSettle(screen.getByRole('button', { name: 'Delete post' }));
       expect(api.deletePost).toHaveBeenCalledWith('p1');
       expect(screen.queryByTestId('post-p1') !== null).toBe(stays);
+    },
+  );
+
+  it.each([
+    ['with success', okReply(null), 0],
+    ['without success', okReply(null, false), 2],
+  ])(
+    'a reply %s takes the post out of every feed on screen, or of none',
+    async (_case, reply, left) => {
+      api.getPosts.mockResolvedValue(okReply([find(1, collectorProfile._id), find(2)]));
+      api.deletePost.mockResolvedValue(reply);
+      const { filter } = renderWithNewsContexts(
+        <>
+          <Feed mode="country" />
+          <Feed mode="world" />
+        </>,
+      );
+      act(() => filter().setCountryCode('US'));
+      await settle();
+      expect(screen.getAllByTestId('post-p1')).toHaveLength(2);
+      const card = within(screen.getAllByTestId('post-p1')[1]!);
+      await pressAndSettle(card.getByRole('button', { name: 'Post options' }));
+      await pressAndSettle(screen.getAllByRole('button', { name: 'Delete post' }).at(-1)!);
+      expect(screen.queryAllByTestId('post-p1')).toHaveLength(left);
+      expect(screen.getAllByTestId('post-p2')).toHaveLength(2);
     },
   );
 

@@ -27,6 +27,7 @@ import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
+  useDeletedPostsContext,
   useInterstitialAdContext,
   useNewsFilterContext,
   useToastContext,
@@ -37,6 +38,7 @@ import { analytics } from '../../platform/analytics';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
+import { useWithoutDeletedPosts } from './deletedPosts';
 import {
   canLoadMore,
   feedQuery,
@@ -124,6 +126,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   const { showError } = useToastContext();
   const { showInterstitialAd } = useInterstitialAdContext();
   const filter = useNewsFilterContext();
+  const { markPostDeleted } = useDeletedPostsContext();
   const { stateCode, cityName, countryCode, fromDate, toDate } = filter;
   const [list, dispatch, latest] = useLatestReducer(feedReducer, initialFeedList);
   const [ownAds, setOwnAds] = useState<readonly OwnAd[]>([]);
@@ -245,7 +248,9 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     try {
       const { data: reply } = await deletePost(postId);
       if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded', deletedId: isSuccessReply(reply) ? postId : null });
+      const isDeleted = isSuccessReply(reply);
+      dispatch({ type: 'deleteEnded', deletedId: isDeleted ? postId : null });
+      if (isDeleted) markPostDeleted(postId);
       mySheet.current?.close();
     } catch (error) {
       logFailure('Deleting a news post', error);
@@ -263,6 +268,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   );
   const emitViewability = useCallback(() => emitViewableItemsChanged(viewabilityRef.current), []);
 
+  const shownPosts = useWithoutDeletedPosts(list.posts);
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item, index }) => {
       const adNumber = ownAdNumberAbove(index);
@@ -297,11 +303,11 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         </Pressable>
         <DateFilterButton onPress={() => setIsDateFilterOpen((isOpen) => !isOpen)} />
       </View>
-      {!list.isLoading && list.posts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
+      {!list.isLoading && shownPosts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
       <FlatList
         ref={listRef}
         testID={`news-feed-${mode}`}
-        data={list.posts}
+        data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderPost}
         {...nearEnd}

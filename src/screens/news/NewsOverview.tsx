@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ const placeModes: ReadonlySet<NewsFeedMode> = new Set(['country', 'state', 'city
  */
 export function NewsOverview({ navigation }: NewsInnerStackProps<'RidoradOdoz'>) {
   const { user, setUser } = useUserContext();
+  const isFocused = useIsFocused();
   const [isRulesModalVisible, setIsRulesModalVisible] = useState(false);
   const [isLocationModalVisible, setIsLocationModalVisible] = useState(
     () => !hasNewsLocation(user?.newsLocation),
@@ -83,8 +85,11 @@ export function NewsOverview({ navigation }: NewsInnerStackProps<'RidoradOdoz'>)
         showWarningModal={setIsRulesModalVisible}
         navigation={navigation}
       />
+      {/* The setting is the overview's own: asked for at creation, it waits while another
+          screen covers the overview (a link opened at start, Add password) and opens once the
+          overview is shown. */}
       <UserLocationModal
-        modalVisible={isLocationModalVisible}
+        modalVisible={isLocationModalVisible && isFocused}
         setModalVisible={setIsLocationModalVisible}
         navigation={navigation}
       />

@@ -23,6 +23,7 @@ import {
 } from '../../navigation/contexts';
 import type { NewsInnerStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
+import { useWithoutDeletedPosts } from './deletedPosts';
 import { hasNewsLocation } from './places';
 import { photoHeaders } from './postPhotos';
 import { previewPicture } from './PostPreview';
@@ -130,7 +131,16 @@ export type NewsPreviewRowProps = {
   showUserLocationModal?: () => void;
 };
 
-type RowRequest = { serial: number; key: string; refreshCount: number; sends: boolean };
+type PreviewQuery = Parameters<typeof getPostsPreview>[0];
+
+/** The row's request as of the drawing that asked for it; `sends` is false while it has no place. */
+type RowRequest = {
+  serial: number;
+  key: string;
+  query: PreviewQuery;
+  refreshCount: number;
+  sends: boolean;
+};
 
 /** One strip of the overview: a title, the place line, "See all" and the newest finds. */
 function PreviewRow({
@@ -152,34 +162,30 @@ function PreviewRow({
   const latestSerial = useRef(0);
 
   // The rows take their place from the saved base location, never from the shared filter, so
-  // another region chosen for a while leaves them as they are.
-  const key = JSON.stringify([
-    location?.stateCode,
-    location?.cityId,
-    location?.cityName,
-    fromDate?.getTime(),
-    toDate?.getTime(),
-  ]);
+  // another region chosen for a while leaves them as they are; the filter's days they do take.
+  // The query is fixed with the request, so the request sends the values that asked for it.
+  const query: PreviewQuery = {
+    mode,
+    stateCode: location?.stateCode ?? null,
+    cityId: location?.cityId ?? null,
+    cityName: location?.cityName ?? null,
+    countryCode: user?.country ?? null,
+    fromDate: fromDate?.toISOString() ?? null,
+    toDate: toDate?.toISOString() ?? null,
+  };
+  const key = JSON.stringify(query);
   const [request, setRequest] = useState<RowRequest | null>(null);
   if (request === null || request.key !== key || request.refreshCount !== refreshCount) {
     const isPull = request !== null && request.refreshCount !== refreshCount;
     const sends = isPull || spec.loadsWith(location);
-    setRequest({ serial: (request?.serial ?? 0) + 1, key, refreshCount, sends });
+    setRequest({ serial: (request?.serial ?? 0) + 1, key, query, refreshCount, sends });
     setIsLoading(sends);
   }
 
-  const fetchPreview = useEffectEvent((serial: number) => {
+  const fetchPreview = useEffectEvent(({ serial, query: asked }: RowRequest) => {
     latestSerial.current = serial;
     const isLatest = () => latestSerial.current === serial;
-    getPostsPreview({
-      mode,
-      stateCode: location?.stateCode ?? null,
-      cityId: location?.cityId ?? null,
-      cityName: location?.cityName ?? null,
-      countryCode: user?.country ?? null,
-      fromDate: fromDate?.toISOString() ?? null,
-      toDate: toDate?.toISOString() ?? null,
-    })
+    getPostsPreview(asked)
       .then(({ data: reply }) => {
         const page = readNewsPostPage(reply);
         if (page === undefined) throw new Error('No list of posts in the reply');
@@ -196,7 +202,7 @@ function PreviewRow({
   });
 
   useEffect(() => {
-    if (request?.sends === true) fetchPreview(request.serial);
+    if (request?.sends === true) fetchPreview(request);
     else latestSerial.current = request?.serial ?? 0;
   }, [request]);
 
@@ -221,6 +227,7 @@ function PreviewRow({
     [openPost],
   );
 
+  const shownPosts = useWithoutDeletedPosts(posts);
   const isPlaceRow = mode === 'state' || mode === 'city';
   const hasLinks = !(isPlaceRow && location !== undefined && !hasNewsLocation(location));
   return (
@@ -249,7 +256,7 @@ function PreviewRow({
           </Pressable>
         )}
       </View>
-      {hasLinks && !isLoading && posts.length === 0 && (
+      {hasLinks && !isLoading && shownPosts.length === 0 && (
         <Pressable accessibilityRole="button" onPress={showWarningModal} style={styles.firstPost}>
           <MyText style={commonStyles.link}>Be the first to post</MyText>
         </Pressable>
@@ -262,7 +269,7 @@ function PreviewRow({
         spec.showsTilesWith(location) && (
           <FlatList
             horizontal
-            data={posts}
+            data={shownPosts}
             keyExtractor={(post) => post._id}
             renderItem={renderTile}
             ListFooterComponent={<SeeAllTile onPress={openFeed} />}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -39,6 +40,7 @@ const find: NewsPost = {
 };
 
 const navigate = jest.fn();
+const dispatch = jest.fn();
 
 function answerLoads({ liked = false, likes = 5, comments = 2, saved = false } = {}) {
   api.getMyLike.mockResolvedValue(okReply(liked));
@@ -49,7 +51,7 @@ function answerLoads({ liked = false, likes = 5, comments = 2, saved = false } =
 
 async function renderPost(post: NewsPost = find, props: Partial<PostProps> = {}) {
   const view = renderWithNewsContexts(
-    <Post p={post} setSelectedPost={jest.fn()} navigation={{ navigate }} {...props} />,
+    <Post p={post} setSelectedPost={jest.fn()} navigation={{ navigate, dispatch }} {...props} />,
   );
   await settle();
   return view;
@@ -115,6 +117,7 @@ describe('the place line', () => {
       ...city,
     });
     expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('a flag tap in the world feed selects the country feed of that place', async () => {
@@ -129,10 +132,21 @@ describe('the place line', () => {
     await renderPost(find, { singlePost: true });
     expect(screen.queryByRole('imagebutton', { name: 'Flag US' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Seattle' }));
-    expect(navigate).toHaveBeenCalledWith('Main', {
-      screen: 'News',
-      params: { screen: 'RidoradOdoz', params: { screen: 'SubNewsFeed' } },
-    });
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate(
+        'Main',
+        {
+          screen: 'News',
+          pop: true,
+          params: {
+            screen: 'RidoradOdoz',
+            pop: true,
+            params: { screen: 'SubNewsFeed', pop: true },
+          },
+        },
+        { pop: true },
+      ),
+    );
   });
 });
 
@@ -312,12 +326,19 @@ describe('redrawing', () => {
   it('keeps the card for other inputs, and draws an edited record without reloading', async () => {
     const { rerenderWith } = await renderPost();
     rerenderWith(
-      <Post p={find} setSelectedPost={jest.fn()} navigation={{ navigate }} mode="world" />,
+      <Post
+        p={find}
+        setSelectedPost={jest.fn()}
+        navigation={{ navigate, dispatch }}
+        mode="world"
+      />,
     );
     expect(screen.queryByRole('imagebutton', { name: 'Flag US' })).toBeNull();
 
     const edited = { ...find, name: 'Winter Plumkin', price: '$30' };
-    rerenderWith(<Post p={edited} setSelectedPost={jest.fn()} navigation={{ navigate }} />);
+    rerenderWith(
+      <Post p={edited} setSelectedPost={jest.fn()} navigation={{ navigate, dispatch }} />,
+    );
     await settle();
     expect(screen.getByText('WINTER PLUMKIN')).toBeOnTheScreen();
     expect(within(screen.getByTestId('post-p1')).getByText('Price: $30')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { PhotoSaveResult } from '../../components/PhotoSaveResult';
 import { ReportDialog } from '../../components/ReportDialog';
 import { postShareLink, shareLink } from '../../components/shareLinks';
 import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type { RootNavigation } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { PhotoWatermarkCapture } from './PhotoWatermarkCapture';
@@ -55,9 +56,12 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
     applyPostPlace(p.locationDetails, tap, newsFilter);
     if (singlePost === true) {
       // The single post also stands in the full-screen stack, which has no feeds of its own.
-      navigation.navigate('Main', {
-        screen: 'News',
-        params: { screen: 'RidoradOdoz', params: { screen: 'SubNewsFeed' } },
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: {
+          screen: 'News',
+          params: { screen: 'RidoradOdoz', params: { screen: 'SubNewsFeed' } },
+        },
       });
     }
   };
@@ -65,9 +69,12 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
   const onSave = async () => {
     if ((await actions.toggleSave()) !== 'saved') return;
     showSuccess('Successfully saved post! Go to Saves', () =>
-      navigation.navigate('Main', {
-        screen: 'News',
-        params: { screen: 'MyPosts', params: { initialTab: 1, requestedAt: Date.now() } },
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: {
+          screen: 'News',
+          params: { screen: 'MyPosts', params: { initialTab: 1, requestedAt: Date.now() } },
+        },
       }),
     );
   };

@@ -11,11 +11,16 @@ import { hasUserSubscribedToNewPlumkinAlerts, signout } from '../../api/userApi'
 import type { NewsPost, PlumkinItem, PostsQuery } from '../../api/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
-import { answerItemPageCalls, plumkin } from '../../test/catalogueScreens';
+import {
+  answerCatalogueHomeCalls,
+  answerItemPageCalls,
+  plumkin,
+} from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { answerPostPageRequests } from '../../test/postPage';
 import { storedProfile } from '../../test/profiles';
+import { tabStackRoutes } from '../../test/routeLists';
 import { sampleStockGroup } from '../../test/sites';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, renderSignedInApp } from '../../test/signedInApp';
@@ -371,21 +376,33 @@ describe('navigation out', () => {
   );
 
   it('catalogue "See all" goes to the catalogue search in the same tabs', async () => {
-    for (const load of [
-      catalogue.getAllSquads,
-      catalogue.getAllTypes,
-      catalogue.getAllSizes,
-      catalogue.getAllColors,
-      catalogue.getAllPlumkin,
-      catalogue.getPlumkinSortOptions,
-    ]) {
-      load.mockResolvedValue(okReply([]));
-    }
+    answerCatalogueHomeCalls();
     jest.mocked(hasUserSubscribedToNewPlumkinAlerts).mockResolvedValue(okReply(false));
     await openSearch('Q&A');
     await type(' dog ');
     await pressAndSettle(screen.getByLabelText('See all Plumkinionary'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(currentRoute()).toMatchObject({ name: 'SearchPlumkin', params: { filterValue: 'dog' } });
+  });
+
+  it('catalogue "See all" returns to a catalogue search the tab holds beneath an item', async () => {
+    answerCatalogueHomeCalls();
+    answerItemPageCalls();
+    catalogue.getPlumkinById.mockResolvedValue(okReply(plumkin('c1')));
+    await openSearch();
+    const catalogueScreens = [
+      { screen: 'SearchPlumkin', params: { filterValue: 'cat' } },
+      { screen: 'SinglePlumkin', params: { plumkinId: 'c1' } },
+    ] as const;
+    for (const params of catalogueScreens) {
+      act(() => navigationRef.navigate('Main', { screen: 'Plumkinionary', params }));
+      await settle();
+    }
+    act(() => navigationRef.navigate('Main', { screen: 'News', params: { screen: 'SearchNews' } }));
+    await settle();
+    await type(' dog ');
+    await pressAndSettle(screen.getByLabelText('See all Plumkinionary'));
+    expect(tabStackRoutes('Plumkinionary').map(({ name }) => name)).toEqual(['SearchPlumkin']);
     expect(currentRoute()).toMatchObject({ name: 'SearchPlumkin', params: { filterValue: 'dog' } });
   });
 

@@ -13,6 +13,7 @@ import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useSiteNamesContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import {
@@ -29,6 +30,7 @@ import {
   searchQuietMs,
   type StripMatches,
 } from './newsSearch';
+import { useWithoutDeletedPosts } from './deletedPosts';
 import { PostPreview } from './PostPreview';
 import { CatalogueMatchTile, OnlineStockTile, SearchStrip } from './SearchStrips';
 
@@ -219,9 +221,12 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   );
   const openCatalogueSearch = useCallback(
     () =>
-      navigation.navigate('Main', {
-        screen: 'Plumkinionary',
-        params: { screen: 'SearchPlumkin', params: { filterValue: keyword.trim() } },
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: {
+          screen: 'Plumkinionary',
+          params: { screen: 'SearchPlumkin', params: { filterValue: keyword.trim() } },
+        },
       }),
     [keyword, navigation],
   );
@@ -250,6 +255,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   );
 
   const isLoadingFirstPage = results.list.isLoading && results.isFirstPage;
+  const shownPosts = useWithoutDeletedPosts(results.list.items);
   const isLoadingMore = results.list.isLoading && !results.isFirstPage;
   const hasText = text.trim() !== '';
 
@@ -313,7 +319,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       )}
       <FlatList
         testID="search-news-results"
-        data={results.list.items}
+        data={shownPosts}
         keyExtractor={postKey}
         renderItem={renderPost}
         numColumns={2}

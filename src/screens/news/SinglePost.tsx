@@ -10,7 +10,8 @@ import type { NewsPost } from '../../api/types';
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { useDeletedPostsContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { navigateReturning } from '../../navigation/returningNavigation';
 import type { ModalScreenParamList } from '../../navigation/types';
 import { commonStyles, scale, useTheme } from '../../theme';
 import { deleteFailureText } from './newsFailures';
@@ -43,6 +44,7 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
   const postId = route.params?.postId ?? undefined;
   const { user } = useUserContext();
   const { showError } = useToastContext();
+  const { markPostDeleted } = useDeletedPostsContext();
   const [post, setPost] = useState<NewsPost | null>(null);
   const [isLoading, setIsLoading] = useState(() => Boolean(postId));
   const mySheet = useRef<MyBottomSheetHandle>(null);
@@ -80,7 +82,11 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main', { screen: 'News', params: { screen: 'RidoradOdoz' } });
+    else
+      navigateReturning(navigation, {
+        name: 'Main',
+        params: { screen: 'News', params: { screen: 'RidoradOdoz' } },
+      });
   };
 
   const openOptions = useCallback(() => {
@@ -101,7 +107,9 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
       if (!isMountedRef.current) return;
       setIsLoading(false);
       mySheet.current?.close();
-      if (isSuccessReply(reply)) goBack();
+      if (!isSuccessReply(reply)) return;
+      markPostDeleted(post._id);
+      goBack();
     } catch (error) {
       logFailure('Deleting a post', error);
       if (!isMountedRef.current) return;

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
-import type { DateTimePickerProps } from 'react-native-modal-datetime-picker';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
@@ -12,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { deferred } from '../../test/deferred';
+import { drawnPickers, pickDate } from '../../test/datePickers';
 import { renderWithNewsContexts } from '../../test/newsContexts';
 import { pressAndSettle, settle } from '../../test/settle';
 import { DateFilterModal } from './DateFilterModal';
@@ -22,14 +22,12 @@ import { PostPreview } from './PostPreview';
 jest.mock('../../api/postApi');
 const api = jest.mocked(postApi);
 
-const pickers: DateTimePickerProps[] = [];
-jest.mock('react-native-modal-datetime-picker', () => ({
-  __esModule: true,
-  default: (props: DateTimePickerProps) => {
-    pickers.push(props);
-    return null;
-  },
-}));
+jest.mock(
+  'react-native-modal-datetime-picker',
+  () =>
+    jest.requireActual<typeof import('../../test/datePickers')>('../../test/datePickers')
+      .datePickerModule,
+);
 
 const post = (id: string, extra: Partial<NewsPost> = {}): NewsPost => ({
   _id: id,
@@ -46,7 +44,7 @@ type Reply = Awaited<ReturnType<typeof postApi.getDidISubscribeToPost>>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  pickers.length = 0;
+  drawnPickers.length = 0;
 });
 
 describe('the option sheets', () => {
@@ -65,7 +63,7 @@ describe('the option sheets', () => {
           selectedPost={selectedPost}
           doneEditPost={jest.fn()}
           onDeletePost={onDeletePost}
-          navigation={{ navigate }}
+          navigation={{ navigate, dispatch: jest.fn() }}
         />
         <UserPostModal sheetRef={userSheet} selectedPost={selectedPost} />
       </>
@@ -216,7 +214,7 @@ describe('the posting rules', () => {
     if (stored === null) await keyValueStore.removeItem(storageKeys.showedNewsWarning);
     else await keyValueStore.setItem(storageKeys.showedNewsWarning, stored);
     const showWarningModal = jest.fn();
-    await runPostingGate({ navigate }, showWarningModal);
+    await runPostingGate({ navigate, dispatch: jest.fn() }, showWarningModal);
     expect(navigate.mock.calls).toEqual(opens ? [composer] : []);
     expect(showWarningModal.mock.calls).toEqual(opens ? [] : [[true]]);
   });
@@ -227,7 +225,7 @@ describe('the posting rules', () => {
       <PostingWarningModal
         warningModal={warningModal}
         showWarningModal={showWarningModal}
-        navigation={{ navigate }}
+        navigation={{ navigate, dispatch: jest.fn() }}
       />
     );
   }
@@ -268,21 +266,15 @@ describe('the date filter', () => {
     ));
   }
 
-  function pick(chip: 'From date' | 'To date', date: Date) {
-    fireEvent.press(screen.getByRole('button', { name: chip }));
-    const picker = pickers.filter((props) => props.isVisible).at(-1)!;
-    act(() => picker.onConfirm(date));
-  }
-
   const filterButton = () => screen.getByRole('button', { name: 'Filter' });
 
   it('filters whole local days once both are chosen, also from a later to an earlier day', () => {
     const { filter } = renderWithNewsContexts(<Hosts />);
     act(() => openHost(0));
-    pick('From date', new Date(2026, 5, 10, 15, 30));
+    pickDate('From date', new Date(2026, 5, 10, 15, 30));
     expect(filterButton()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
-    pick('To date', new Date(2026, 5, 2, 8, 0));
+    pickDate('To date', new Date(2026, 5, 2, 8, 0));
     fireEvent.press(filterButton());
     expect(filter().fromDate).toEqual(new Date(2026, 5, 10, 0, 0, 0, 0));
     expect(filter().toDate).toEqual(new Date(2026, 5, 2, 23, 59, 59, 999));
@@ -292,8 +284,8 @@ describe('the date filter', () => {
   it('keeps the chosen days after Cancel, and each host its own after a reset elsewhere', () => {
     const { filter } = renderWithNewsContexts(<Hosts />);
     act(() => openHost(0));
-    pick('From date', new Date(2026, 0, 5));
-    pick('To date', new Date(2026, 0, 9));
+    pickDate('From date', new Date(2026, 0, 5));
+    pickDate('To date', new Date(2026, 0, 9));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(filter().fromDate).toBeNull();
     act(() => openHost(0));

@@ -3,16 +3,26 @@ import '../../test/shellServiceMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
+import { updateCountry } from '../../api/userApi';
 import type { NewsPost, StoredUserProfile } from '../../api/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
+import { drawnPickers, pickDate } from '../../test/datePickers';
+import { answerPostPageRequests } from '../../test/postPage';
 import { storedProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, readStoredProfile, renderSignedInApp } from '../../test/signedInApp';
 
 const api = jest.mocked(postApi);
+
+jest.mock(
+  'react-native-modal-datetime-picker',
+  () =>
+    jest.requireActual<typeof import('../../test/datePickers')>('../../test/datePickers')
+      .datePickerModule,
+);
 
 const losAngeles = {
   countryCode: 'US',
@@ -39,6 +49,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  drawnPickers.length = 0;
   answerShellRequests();
   api.getMyLike.mockResolvedValue(okReply(false));
   api.getPostLike.mockResolvedValue(okReply(0));
@@ -103,6 +114,22 @@ describe('the single post', () => {
     expect(screen.getByRole('button', { name: option })).toBeOnTheScreen();
   });
 
+  it('takes a deleted find out of the overview strip that opened it', async () => {
+    const ownFind = find('p2', storedProfile._id);
+    api.getPostsPreview.mockResolvedValue(okReply([ownFind, find('p3')]));
+    api.getPostById.mockResolvedValue(okReply(ownFind));
+    api.deletePost.mockResolvedValue(okReply(null));
+    await renderSignedInApp(withBase);
+    const countryRow = () => within(screen.getByTestId('preview-row-country'));
+    await pressAndSettle(await countryRow().findByRole('button', { name: 'Plumkin p2' }));
+    await pressAndSettle(await screen.findByRole('button', { name: 'Post options' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Delete post' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('RidoradOdoz');
+    expect(countryRow().queryByRole('button', { name: 'Plumkin p2' })).toBeNull();
+    expect(countryRow().getByRole('button', { name: 'Plumkin p3' })).toBeOnTheScreen();
+  });
+
   it('goes back once its own post is deleted', async () => {
     api.getPostById.mockResolvedValue(okReply(find('p1', storedProfile._id)));
     api.deletePost.mockResolvedValue(okReply(null));
@@ -155,6 +182,61 @@ describe('the overview', () => {
     );
   });
 
+  const openFindAtStart = async () => {
+    answerPostPageRequests(find('p1'));
+    act(() =>
+      navigationRef.navigate('ModalScreen', { screen: 'SinglePost', params: { postId: 'p1' } }),
+    );
+    await screen.findByTestId('post-p1');
+  };
+
+  it.each([
+    ['the Add password page of a code-only account', false, async () => {}, 'AddPassword'],
+    ['a find opened at start', true, openFindAtStart, 'SinglePost'],
+  ])(
+    'keeps the location setting back while %s covers it',
+    async (_case, hasPassword, open, covering) => {
+      await renderSignedInApp({ ...storedProfile, hasPassword });
+      await open();
+      expect(currentRoute()?.name).toBe(covering);
+      // A system modal covers every screen, whichever one draws it: hidden ones count too.
+      expect(
+        screen.queryByText('Set your location for Plumkin News', { includeHiddenElements: true }),
+      ).toBeNull();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(await screen.findByText('Set your location for Plumkin News')).toBeOnTheScreen();
+    },
+  );
+
+  it('follows a change of country at once, with no state or city of the old one', async () => {
+    jest.mocked(updateCountry).mockResolvedValue(okReply(null));
+    await renderSignedInApp(withBase);
+    await screen.findByText('Los Angeles');
+    act(() => navigationRef.navigate('ModalScreen', { screen: 'EditCountry' }));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Choose your country'));
+    fireEvent.press(await screen.findByTestId('country-option-CA'));
+    api.getPostsPreview.mockClear();
+    await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
+    act(() => navigationRef.goBack());
+    await settle();
+    const row = (mode: string) => within(screen.getByTestId(`preview-row-${mode}`));
+    expect(
+      row('state').getByText('Set up your state to see Plumkin finds near you'),
+    ).toBeOnTheScreen();
+    expect(
+      row('city').getByText('Set up your city to see Plumkin finds near you'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('California')).toBeNull();
+    expect(screen.queryByText('Los Angeles')).toBeNull();
+    const asked = api.getPostsPreview.mock.calls.map(([query]) => query);
+    expect(asked.map((query) => query.mode).sort()).toEqual(['country', 'online', 'world']);
+    for (const query of asked) {
+      expect(query).toMatchObject({ countryCode: 'CA', stateCode: null, cityName: null });
+    }
+  });
+
   it('opens the state feed from its row\'s "See all"', async () => {
     await renderSignedInApp(withBase);
     const stateRow = within(await screen.findByTestId('preview-row-state'));
@@ -165,6 +247,30 @@ describe('the overview', () => {
     await pressAndSettle(stateRow.getByRole('link', { name: 'See all' }));
     expect(currentRoute()).toMatchObject({ name: 'SubNewsFeed', params: { mode: 'state' } });
     expect(screen.getByRole('tab', { name: 'State', selected: true })).toBeOnTheScreen();
+  });
+
+  it('asks every row again with the whole local days of a chosen range', async () => {
+    await renderSignedInApp(withBase);
+    await screen.findByTestId('preview-row-city');
+    await settle();
+    api.getPostsPreview.mockClear();
+    await pressAndSettle(screen.getByText('Filter posts'));
+    pickDate('From date', new Date(2026, 5, 2, 15, 30));
+    pickDate('To date', new Date(2026, 5, 10, 8, 0));
+    await pressAndSettle(screen.getByRole('button', { name: 'Filter' }));
+    const range = {
+      fromDate: new Date(2026, 5, 2).toISOString(),
+      toDate: new Date(2026, 5, 10, 23, 59, 59, 999).toISOString(),
+    };
+    const asked = api.getPostsPreview.mock.calls.map(([query]) => query);
+    expect(asked.map((query) => query.mode).sort()).toEqual([
+      'city',
+      'country',
+      'online',
+      'state',
+      'world',
+    ]);
+    for (const query of asked) expect(query).toMatchObject(range);
   });
 
   it('opens the composer from "Be the first to post" once the rules were acknowledged', async () => {

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getBannerAds } from '../../api/adsApi';
 import * as countryApi from '../../api/countryApi';
-import { unreadNotifications } from '../../api/postApi';
+import { getPosts, unreadNotifications } from '../../api/postApi';
 import { getSiteNames } from '../../api/siteApi';
 import { getStoreNames } from '../../api/storeApi';
 import type { CityEntry, StateEntry, StoredUserProfile } from '../../api/types';
-import { saveNewsLocation } from '../../api/userApi';
+import { saveNewsLocation, updateCountry } from '../../api/userApi';
 import { App } from '../../navigation/App';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   CountriesContextProvider,
   ToastContextProvider,
@@ -232,6 +233,25 @@ describe('the news location setting', () => {
     fireEvent.press(button('Change country'));
     expect(await screen.findByText('Edit Country')).toBeOnTheScreen();
     expect(screen.queryByText('Set your location for Plumkin News')).toBeNull();
+  });
+
+  it('points the feeds at the whole new country once the country is changed', async () => {
+    jest.mocked(updateCountry).mockResolvedValue(okReply(null));
+    await openLocationFeeds(withBase);
+    await expectFeedPlace('Los Angeles', 'CA', 'US');
+    await openLocationSetting();
+    fireEvent.press(button('Change country'));
+    fireEvent.press(await screen.findByLabelText('Choose your country'));
+    fireEvent.press(await screen.findByTestId('country-option-CA'));
+    fireEvent.press(button('Save'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    await expectFeedPlace('Select city', 'Select state', 'CA');
+    expect(jest.mocked(getPosts).mock.calls.at(-1)?.[0]).toMatchObject({
+      countryCode: 'CA',
+      stateCode: null,
+    });
   });
 });
 

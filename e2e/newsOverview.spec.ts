@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  chooseFilterDays,
+  expectSignedIn,
+  postOwnFind,
+  resetServer,
+  seededAccount,
+  seededSession,
+  storeSession,
+} from './helpers';
+
+// A collector in Canada without a base location for the news.
+const ben = { email: 'ben@example.com', password: 'snorvels123' };
+
+const previewRow = (page: Page, mode: string) => page.getByTestId(`preview-row-${mode}`);
+const locationSetting = (page: Page) => page.getByText('Set your location for Plumkin News');
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the location setting waits under a find opened at start, until the overview shows', async ({
+  page,
+}) => {
+  await storeSession(page, await seededSession(ben));
+  await page.goto('/newsfeed/p/post-042');
+  await expect(page.getByTestId('post-post-042')).toBeVisible();
+  await expect(page.getByText('Related Posts')).toBeVisible();
+  await expect(locationSetting(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(locationSetting(page)).toBeVisible();
+});
+
+test('every row of the overview asks again for the days of the filter', async ({ page }) => {
+  await storeSession(page, await seededSession(seededAccount));
+  await page.goto('/');
+  await expectSignedIn(page);
+  await expect(previewRow(page, 'city').getByRole('button').first()).toBeVisible();
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/post/previews') asked.push(url.searchParams);
+  });
+
+  await page.getByRole('button', { name: 'Filter posts' }).first().click();
+  await chooseFilterDays(page, '2024-01-01', '2026-12-30');
+  await page
+    .getByTestId('date-filter-sheet')
+    .getByRole('button', { name: 'Filter', exact: true })
+    .click();
+
+  await expect.poll(() => asked.length).toBe(5);
+  expect(asked.map((query) => query.get('mode')).sort()).toEqual([
+    'city',
+    'country',
+    'online',
+    'state',
+    'world',
+  ]);
+  for (const query of asked) {
+    const from = new Date(query.get('fromDate') ?? '');
+    const to = new Date(query.get('toDate') ?? '');
+    expect([from.getFullYear(), from.getMonth(), from.getDate(), from.getHours()]).toEqual([
+      2024, 0, 1, 0,
+    ]);
+    expect([to.getFullYear(), to.getMonth(), to.getDate(), to.getHours(), to.getMinutes()]).toEqual(
+      [2026, 11, 30, 23, 59],
+    );
+  }
+});
+
+test('a find deleted on its page leaves the overview strip it was opened from', async ({
+  page,
+}) => {
+  const session = await seededSession();
+  await postOwnFind(session, 'Plumkin to delete');
+  await storeSession(page, session);
+  await page.goto('/');
+  await expectSignedIn(page);
+  const tile = previewRow(page, 'country').getByRole('button', { name: 'Plumkin to delete' });
+  await tile.click();
+  await page.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('button', { name: 'Delete post' }).click();
+  await expect(previewRow(page, 'country')).toBeVisible();
+  await expect(tile).toHaveCount(0);
+  await expect(
+    previewRow(page, 'city').getByRole('button', { name: 'Plumkin to delete' }),
+  ).toHaveCount(0);
+});
