@@ -24,6 +24,7 @@ import { readSuccessData } from '../api/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { analytics } from '../platform/analytics';
+import { DialogHost } from '../platform/dialogs';
 import { images } from '../platform/images';
 import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
@@ -274,6 +275,7 @@ export function App() {
                     modalVisible={modalVisible}
                     setModalVisible={setModalVisible}
                   />
+                  <DialogHost />
                 </ToastContextProvider>
               </LoadingContextProvider>
             </CountriesContextProvider>

@@ -74,11 +74,15 @@ function openMySnorvels(navigation: ItemNavigation, initialTab?: 0 | 1) {
 }
 
 /** Copies the item's share link and offers it to the share sheet. */
-export async function buildPlumkinShareLink(item: PlumkinItem): Promise<string> {
+export async function buildPlumkinShareLink(
+  item: PlumkinItem,
+  onCopiedOnly: () => void,
+): Promise<string> {
   const link = plumkinShareLink(item._id);
   await shareLink(link, {
     title: '😍 New Snorvels',
     messageBeforeLink: `Check out this new Snorvels "${item.name}" on Pombell `,
+    onCopiedOnly,
   });
   return link;
 }
@@ -415,7 +419,7 @@ export function SinglePlumkin({ navigation, route }: ItemPageProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Share"
-            onPress={() => void buildPlumkinShareLink(item)}
+            onPress={() => void buildPlumkinShareLink(item, () => showSuccess('Link copied'))}
             style={styles.action}
           >
             <FontAwesome5 name="share-alt" size={moderateScale(20)} color={theme.text.color} />
