@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily, moderateScale, scale, useTheme } from '../../theme';
+import { colors, commonStyles, fontFamily, moderateScale, scale, useTheme } from '../../theme';
 import type { DialogQueue } from './dialogQueue';
 import type { DialogButton } from './types';
 
@@ -32,7 +32,7 @@ export function InPageDialog({ queue }: InPageDialogProps) {
           role="alertdialog"
           aria-modal
           aria-label={dialog.title}
-          style={[styles.card, theme.modal, styles.cardShadow]}
+          style={[styles.card, theme.modal, commonStyles.floatingCard]}
         >
           <Text style={[styles.title, theme.text]}>{dialog.title}</Text>
           {dialog.message !== '' && (
@@ -79,12 +79,6 @@ const styles = StyleSheet.create({
     paddingTop: scale(18),
     paddingHorizontal: scale(18),
     paddingBottom: scale(8),
-  },
-  cardShadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: scale(10),
-    shadowOffset: { width: 0, height: scale(4) },
   },
   title: { fontFamily, fontWeight: 'bold', fontSize: moderateScale(16) },
   message: { fontFamily, fontSize: moderateScale(13), marginTop: scale(8) },

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { createDialogQueue } from './dialogQueue';
 import { InPageDialog } from './InPageDialog';
 import type { DialogHostComponent, SystemDialogs } from './types';
@@ -12,4 +14,6 @@ export const dialogs: SystemDialogs = {
   alert: (title, message, buttons) => queue.open(title, message, buttons),
 };
 
-export const DialogHost: DialogHostComponent = () => <InPageDialog queue={queue} />;
+// This file stays .ts like index.ts: the bundler tries one extension at a time, so an
+// index.web.tsx would lose to index.ts.
+export const DialogHost: DialogHostComponent = () => createElement(InPageDialog, { queue });
