@@ -58,3 +58,16 @@ test('sharing where the browser has no share sheet copies the link and says so',
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/\/plumkinionary\/[^/]+$/);
 });
+
+test('titles and tab labels that shrink to fit are drawn whole', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Plumkinionary' }).click();
+  await expect(page.getByText('Plumkin Dictionary', { exact: true })).toBeVisible();
+  const title = page.getByText('Plumkinionary', { exact: true }).first();
+  const tabLabel = page.getByRole('tab', { name: 'Plumkinionary' }).getByText('Plumkinionary');
+  for (const text of [title, tabLabel]) {
+    // A cut text is wider inside than its box; it may take a frame or two to shrink.
+    await expect
+      .poll(() => text.evaluate((element) => element.scrollWidth <= element.clientWidth))
+      .toBe(true);
+  }
+});
