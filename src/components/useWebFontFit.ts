@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 // The smallest share of the asked size a text shrinks to, where its caller names none.
@@ -9,7 +9,7 @@ type FitOptions = {
   style: TextStyle;
   minimumFontScale: number | undefined;
   /** The text itself: a new text starts again from its full size. */
-  content: unknown;
+  content: ReactNode;
 };
 
 type FitResult = {
@@ -27,6 +27,16 @@ type MeasuredElement = {
   scrollHeight: number;
   clientHeight: number;
 };
+
+/**
+ * The words of a text's children, so that a parent's new drawing with the same words keeps the
+ * fitted size. Words inside nested texts are not read; they rarely change on their own.
+ */
+function wordsOf(content: ReactNode): string {
+  if (typeof content === 'string' || typeof content === 'number') return String(content);
+  if (Array.isArray(content)) return content.map((part: ReactNode) => wordsOf(part)).join('');
+  return '';
+}
 
 function isMeasurable(node: unknown): node is MeasuredElement {
   return typeof (node as Partial<MeasuredElement> | null)?.scrollWidth === 'number';
@@ -55,10 +65,11 @@ function fitRatio(element: MeasuredElement): number {
  */
 export function useWebFontFit({ isOn, style, minimumFontScale, content }: FitOptions): FitResult {
   const isActive = isOn && Platform.OS === 'web';
+  const words = wordsOf(content);
   const [element, setElement] = useState<unknown>(null);
-  const [fit, setFit] = useState({ scale: 1, width: 0, content });
+  const [fit, setFit] = useState({ scale: 1, width: 0, words });
   const minimumScale = minimumFontScale ?? defaultMinimumScale;
-  const currentScale = fit.content === content ? fit.scale : 1;
+  const currentScale = fit.words === words ? fit.scale : 1;
 
   useLayoutEffect(() => {
     if (!isActive || !isMeasurable(element)) return;
@@ -67,16 +78,16 @@ export function useWebFontFit({ isOn, style, minimumFontScale, content }: FitOpt
       if (ratio >= 1 || currentScale <= minimumScale) return;
       // A little under the measured ratio, so rounding never leaves the last letter cut.
       const next = Math.max(minimumScale, currentScale * Math.min(ratio * 0.98, 0.98));
-      setFit((before) => ({ ...before, scale: next, content }));
+      setFit((before) => ({ ...before, scale: next, words }));
     });
     return () => cancelAnimationFrame(frame);
-  }, [isActive, element, currentScale, minimumScale, content, fit.width]);
+  }, [isActive, element, currentScale, minimumScale, words, fit.width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (!isActive) return;
     const { width } = event.nativeEvent.layout;
     setFit((before) =>
-      width > before.width + 1 ? { scale: 1, width, content } : { ...before, width },
+      width > before.width + 1 ? { scale: 1, width, words } : { ...before, width },
     );
   };
 
