@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  answerDialog,
+  apiUrl,
+  expectSignedIn,
+  resetServer,
+  seededSession,
+  storeSession,
+} from './helpers';
 
 type Session = Awaited<ReturnType<typeof seededSession>>;
 
@@ -46,11 +53,16 @@ test('the ISO list opens from the server copy, takes picked items, exports a JPE
   expect((await download).suggestedFilename()).toMatch(/^pombell-[0-9a-f-]{36}\.jpg$/);
   await expect(page.getByText('Saved successfully')).toBeVisible();
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Save changes?');
-    void dialog.accept();
-  });
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await answerDialog(
+    page,
+    {
+      title: 'Save changes?',
+      message: 'You have unsaved changes. Are you sure to leave the screen?',
+      buttons: ["Don't Leave", 'Save and Leave'],
+    },
+    'Save and Leave',
+  );
   await expect(page.getByText('Make an ISO list')).toHaveCount(0);
   await expect.poll(async () => (await serverIso(session)).addedPlumkin.length).toBe(4);
 });

@@ -161,3 +161,22 @@ export async function dismissLocationPrompt(page: Page) {
   await page.getByText('Cancel', { exact: true }).last().click();
   await expect(prompt).toBeHidden();
 }
+
+/**
+ * Answers the app's own alert dialog, drawn in the page: checks its title, message and buttons,
+ * presses one of them, and waits for the dialog to close.
+ */
+export async function answerDialog(
+  page: Page,
+  { title, message, buttons }: { title: string; message?: string; buttons?: string[] },
+  answer: string,
+) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  if (message !== undefined) await expect(dialog.getByText(message)).toBeVisible();
+  if (buttons !== undefined) {
+    await expect(dialog.getByRole('button')).toHaveText(buttons);
+  }
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  answerDialog,
   apiUrl,
   dismissLocationPrompt,
   expectSignedIn,
@@ -105,16 +106,18 @@ test('a half-filled find asks before it is left, and keeps or drops the input', 
   await openFindForm(page);
   await page.getByLabel('Price (if known). ie: $5/item, $20 for 16in').fill('$5');
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Discard and Leave?');
-    void dialog.dismiss();
-  });
+  const leaveDialog = {
+    title: 'Discard and Leave?',
+    message: 'You have unsaved changes. Are you sure to discard them and leave the screen?',
+    buttons: ["Don't Leave", 'Discard & Leave'],
+  };
   await page.getByLabel('Cancel', { exact: true }).click();
+  await answerDialog(page, leaveDialog, "Don't Leave");
   await expect(page.getByText('Share News')).toBeVisible();
   await expect(page.getByLabel('Price (if known). ie: $5/item, $20 for 16in')).toHaveValue('$5');
 
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByLabel('Cancel', { exact: true }).click();
+  await answerDialog(page, leaveDialog, 'Discard & Leave');
   await expect(page.getByText('Share News')).toHaveCount(0);
   await expectSignedIn(page);
 });

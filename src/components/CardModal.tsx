@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../theme';
+import { commonStyles, scale, useTheme } from '../theme';
 
 export type CardModalProps = {
   visible: boolean;
@@ -17,7 +17,11 @@ export function CardModal({ visible, onRequestClose, children, cardStyle }: Card
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.centre}>
-        <View style={[styles.card, theme.modal, theme.shadow, cardStyle]}>{children}</View>
+        <View
+          style={[styles.card, theme.modal, theme.shadow, commonStyles.floatingCard, cardStyle]}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamily, moderateScale, useTheme } from '../theme';
+import { useWebFontFit } from './useWebFontFit';
 
 export type MyTextProps = TextProps & {
   h1?: boolean;
@@ -35,7 +36,26 @@ function ThemedText({
     style,
     Platform.OS === 'android' && androidOverride,
   ]);
-  return <Text {...textProps} style={merged} />;
+  const fit = useWebFontFit({
+    isOn: textProps.adjustsFontSizeToFit === true,
+    style: merged,
+    minimumFontScale: textProps.minimumFontScale,
+    content: textProps.children,
+  });
+  const { isActive, onElement, style: fittedStyle, onLayout: onFitLayout } = fit;
+  if (!isActive) return <Text {...textProps} style={merged} />;
+  const { onLayout } = textProps;
+  return (
+    <Text
+      {...textProps}
+      ref={onElement}
+      style={fittedStyle}
+      onLayout={(event) => {
+        onFitLayout(event);
+        onLayout?.(event);
+      }}
+    />
+  );
 }
 
 /** Text in the scheme's main colour, 12@ms, in the app's font. */

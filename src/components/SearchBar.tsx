@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(5),
   },
   searchIcon: { marginHorizontal: 10 },
-  input: { flex: 1, marginLeft: scale(10) },
+  // The right margin leaves room for the browser's focus ring, drawn outside the field.
+  input: { flex: 1, marginLeft: scale(10), marginRight: scale(5) },
 });

@@ -29,6 +29,11 @@ export type ShareLinkOptions = {
   title: string;
   /** Text put before the link; it ends with its own space. */
   messageBeforeLink: string;
+  /**
+   * Run when the link was copied but no share sheet opened (a browser without one, or a sheet
+   * that failed), so the user learns that the copied link is the share.
+   */
+  onCopiedOnly: () => void;
 };
 
 /**
@@ -38,13 +43,20 @@ export type ShareLinkOptions = {
  */
 export async function shareLink(
   link: string,
-  { title, messageBeforeLink }: ShareLinkOptions,
+  { title, messageBeforeLink, onCopiedOnly }: ShareLinkOptions,
 ): Promise<void> {
   try {
     await copyShareLink(link);
+  } catch (error) {
+    logFailure('Copying a share link', error);
+    return;
+  }
+  let isSheetShown = false;
+  try {
     const message = messageBeforeLink + link;
-    await shareSheet.share({ title, message, subject: title, dialogTitle: message });
+    isSheetShown = await shareSheet.share({ title, message, subject: title, dialogTitle: message });
   } catch (error) {
     logFailure('Sharing a link', error);
   }
+  if (!isSheetShown) onCopiedOnly();
 }

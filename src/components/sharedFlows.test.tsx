@@ -3,13 +3,18 @@ import { useRef, useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import * as postApi from '../api/postApi';
+import { clipboard } from '../platform/clipboard';
+import { shareSheet } from '../platform/shareSheet';
 import { networkFailure, okReply } from '../test/apiReplies';
 import { clipboardText } from '../test/clipboard';
+import { expectConsoleWarn } from '../test/console';
 import { renderWithNewsContexts } from '../test/newsContexts';
 import { pressAndSettle } from '../test/settle';
 import { MyBottomSheet, SheetOption, type MyBottomSheetHandle } from './MyBottomSheet';
 import { ReportDialog } from './ReportDialog';
 import { postShareLink, shareLink } from './shareLinks';
+
+const sheetShare = jest.spyOn(shareSheet, 'share');
 
 jest.mock('../api/postApi');
 const api = jest.mocked(postApi);
@@ -95,19 +100,53 @@ describe('share links', () => {
 
   it('copies the link and offers the message with it to the share sheet', async () => {
     share.mockResolvedValue({ action: Share.sharedAction });
+    const onCopiedOnly = jest.fn();
     const link = postShareLink('p1');
-    await shareLink(link, { title: 'Exciting Plumkin News', messageBeforeLink: 'Look ' });
+    await shareLink(link, {
+      title: 'Exciting Plumkin News',
+      messageBeforeLink: 'Look ',
+      onCopiedOnly,
+    });
     expect(await clipboardText()).toBe(link);
     expect(share).toHaveBeenCalledWith(
       { title: 'Exciting Plumkin News', message: `Look ${link}` },
       { subject: 'Exciting Plumkin News', dialogTitle: `Look ${link}` },
     );
+    expect(onCopiedOnly).not.toHaveBeenCalled();
   });
 
   it('keeps the copied link and throws nothing when the share sheet fails', async () => {
     share.mockRejectedValue(new Error('no sheet'));
     const link = postShareLink('p2');
-    await expect(shareLink(link, { title: 't', messageBeforeLink: '' })).resolves.toBeUndefined();
+    await expect(
+      shareLink(link, { title: 't', messageBeforeLink: '', onCopiedOnly: jest.fn() }),
+    ).resolves.toBeUndefined();
     expect(await clipboardText()).toBe(link);
+  });
+
+  it.each([
+    ['the platform has no share sheet', () => sheetShare.mockResolvedValueOnce(false), false],
+    [
+      'the share sheet fails',
+      () => sheetShare.mockRejectedValueOnce(new Error('not allowed')),
+      true,
+    ],
+  ])('says that the link was copied where %s', async (_case, answer, isLogged) => {
+    answer();
+    const onCopiedOnly = jest.fn();
+    const link = postShareLink('p3');
+    await shareLink(link, { title: 't', messageBeforeLink: '', onCopiedOnly });
+    expect(await clipboardText()).toBe(link);
+    expect(onCopiedOnly).toHaveBeenCalledTimes(1);
+    if (isLogged) expectConsoleWarn('Sharing a link');
+  });
+
+  it('says nothing was copied when the clipboard refuses, and offers no sheet', async () => {
+    jest.spyOn(clipboard, 'setText').mockRejectedValueOnce(new Error('denied'));
+    const onCopiedOnly = jest.fn();
+    await shareLink(postShareLink('p4'), { title: 't', messageBeforeLink: '', onCopiedOnly });
+    expect(onCopiedOnly).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+    expectConsoleWarn('Copying a share link');
   });
 });

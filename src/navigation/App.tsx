@@ -24,12 +24,13 @@ import { readSuccessData } from '../records/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { analytics } from '../platform/analytics';
+import { DialogHost } from '../platform/dialogs';
 import { images } from '../platform/images';
 import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { useLaterFontFaces, useTheme } from '../theme';
+import { fontFamily, scale, useLaterFontFaces, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import {
   CountriesContextProvider,
@@ -67,9 +68,14 @@ const SignedInRoot = lazyScreen(() =>
   import('./SignedInRoot').then((module) => module.SignedInRoot),
 );
 
+// The messages draw in the app's face, as every other text does.
+const toastTextStyle = { fontFamily, fontWeight: 'bold' } as const;
+
 const toastConfig: ToastConfig = {
-  success: (params) => <SuccessToast {...params} text1NumberOfLines={2} />,
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} />,
+  success: (params) => (
+    <SuccessToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />
+  ),
+  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />,
   pombell: (params) => <PushToast {...params} props={params.props as PushToastProps} />,
 };
 
@@ -97,6 +103,10 @@ function startingSafeArea(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
+
+// Messages rise above the tab bar (50@s) and the bar that some screens keep just above it (the
+// item page's "Comments"), so neither is covered.
+const messageToastOffset = scale(50) + scale(50);
 
 /** The root component: app-wide state, the navigation container and the two toast hosts. */
 export function App() {
@@ -269,11 +279,16 @@ export function App() {
                     {isLoading && <LoadingOverlay />}
                   </KeyboardAvoidingView>
                   <ToastHost ref={topToast} config={toastConfig} topOffset={50} />
-                  <ToastHost ref={bottomToast} config={toastConfig} />
+                  <ToastHost
+                    ref={bottomToast}
+                    config={toastConfig}
+                    bottomOffset={messageToastOffset}
+                  />
                   <NotificationsOffModal
                     modalVisible={modalVisible}
                     setModalVisible={setModalVisible}
                   />
+                  <DialogHost />
                 </ToastContextProvider>
               </LoadingContextProvider>
             </CountriesContextProvider>

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
+import MyText from '../components/MyText';
 import { AccountStack } from '../screens/account/AccountStack';
 import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
 import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
@@ -37,6 +39,9 @@ const fontAwesomeIcons = {
   Account: 'user',
 } as const;
 
+// The order the navigator below registers its tabs in.
+const tabOrder: (keyof MainTabParamList)[] = ['News', 'Alerts', 'Plumkinionary', 'Q&A', 'Account'];
+
 type TabIconProps = { focused: boolean; color: string; size: number };
 
 function tabIcon(routeName: keyof MainTabParamList) {
@@ -62,6 +67,28 @@ function tabIcon(routeName: keyof MainTabParamList) {
   };
 }
 
+type TabLabelProps = { color: string; children: string };
+
+// The tab labels draw in the app's face and shrink to their tab's width, so that a long name
+// ("Plumkinionary") fits whole on a narrow screen.
+function TabLabel({ color, children }: TabLabelProps) {
+  return (
+    <MyText numberOfLines={1} adjustsFontSizeToFit style={[styles.tabLabel, { color }]}>
+      {children}
+    </MyText>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabLabel: {
+    fontSize: scale(8),
+    lineHeight: scale(10),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+});
+
 function tabOptions(
   route: RouteProp<MainTabParamList>,
   theme: AppTheme,
@@ -72,7 +99,12 @@ function tabOptions(
     tabBarActiveTintColor: 'green',
     tabBarInactiveTintColor: 'gray',
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: scale(8), lineHeight: scale(10), fontWeight: 'bold' },
+    tabBarLabel: TabLabel,
+    // A drawn label leaves the tab without the spoken name the library gives a text label on iOS.
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios'
+        ? `${route.name}, tab, ${tabOrder.indexOf(route.name) + 1} of ${tabOrder.length}`
+        : undefined,
     tabBarStyle: {
       ...theme.nav,
       position: 'absolute',

@@ -13,6 +13,7 @@ export type ToastHostProps = {
   ref: Ref<ToastHostHandle>;
   config: ToastConfig;
   topOffset?: number;
+  bottomOffset?: number;
 };
 
 /**
@@ -21,9 +22,12 @@ export type ToastHostProps = {
  * at the top and messages at the bottom. The toast's view is drawn from its first showing on, so
  * the app's start draws no hidden toast and loads none of its code.
  */
-export function ToastHost({ ref, config, topOffset }: ToastHostProps) {
+export function ToastHost({ ref, config, topOffset, bottomOffset }: ToastHostProps) {
   const { show, hide, isVisible, options, data } = useToast({
-    defaultOptions: topOffset === undefined ? {} : { topOffset },
+    defaultOptions: {
+      ...(topOffset !== undefined && { topOffset }),
+      ...(bottomOffset !== undefined && { bottomOffset }),
+    },
   });
   const [hasShown, setHasShown] = useState(false);
   useImperativeHandle(

@@ -21,6 +21,17 @@ export const commonStyles = scaledSheet({
     shadowRadius: 2,
     elevation: 5,
   },
+  // A card that floats over the page without a backdrop of its own: a shadow that shows over
+  // white cards, and a faint edge for the dark scheme, where no shadow shows.
+  floatingCard: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.25,
+    shadowRadius: '10@s',
+    elevation: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(128,128,128,0.35)',
+  },
   textInputContainer: {
     paddingVertical: Platform.OS === 'ios' ? '5@s' : 0,
     borderBottomWidth: 1,

@@ -1,19 +1,19 @@
-import type { SystemDialogs } from './types';
+import { createElement } from 'react';
 
-export type { DialogButton, SystemDialogs } from './types';
+import { createDialogQueue } from './dialogQueue';
+import { InPageDialog } from './InPageDialog';
+import type { DialogHostComponent, SystemDialogs } from './types';
 
-// The browser build has no alert dialog of its own: the browser's confirmation asks instead.
-// Its OK stands for the button that is not the cancel one, its Cancel for the cancel button.
+export type { DialogButton, DialogHostComponent, SystemDialogs } from './types';
+
+// The browser's own confirmation offers only OK and Cancel, which cannot say what they do: the
+// app draws its alerts in the page instead.
+const queue = createDialogQueue();
+
 export const dialogs: SystemDialogs = {
-  alert: (title, message, buttons) => {
-    const cancel = buttons.find((button) => button.style === 'cancel');
-    const action = buttons.find((button) => button !== cancel);
-    if (!action) {
-      window.alert(`${title}\n\n${message}`);
-      cancel?.onPress?.();
-      return;
-    }
-    if (window.confirm(`${title}\n\n${message}`)) action.onPress?.();
-    else cancel?.onPress?.();
-  },
+  alert: (title, message, buttons) => queue.open(title, message, buttons),
 };
+
+// This file stays .ts like index.ts: the bundler tries one extension at a time, so an
+// index.web.tsx would lose to index.ts.
+export const DialogHost: DialogHostComponent = () => createElement(InPageDialog, { queue });

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type DialogButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -8,3 +10,9 @@ export type DialogButton = {
 export type SystemDialogs = {
   alert: (title: string, message: string, buttons: DialogButton[]) => void;
 };
+
+/**
+ * Where the app draws its dialogs itself, the place in the page they are drawn; on platforms
+ * whose system draws them, nothing.
+ */
+export type DialogHostComponent = () => ReactElement | null;

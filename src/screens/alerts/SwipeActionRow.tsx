@@ -37,6 +37,11 @@ export function SwipeActionRow({
   const [isBusy, setIsBusy] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [actionOffset] = useState(() => Animated.add(offset, actionWidth));
+  // Parked beyond the row's edge, the action can still show as a thin line where the browser
+  // rounds the edge to a fractional pixel: it is drawn only once the row moves.
+  const [actionOpacity] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  );
 
   // Made once per row; the swipe's own state lives in its closure, as it never affects drawing.
   const [responder] = useState(() => {
@@ -83,7 +88,12 @@ export function SwipeActionRow({
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.action, { transform: [{ translateX: actionOffset }] }]}>
+      <Animated.View
+        style={[
+          styles.action,
+          { opacity: actionOpacity, transform: [{ translateX: actionOffset }] },
+        ]}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled: isBusy }}

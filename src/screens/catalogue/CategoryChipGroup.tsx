@@ -1,9 +1,9 @@
-import { Pressable, View, processColor } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlumkinCategory } from '../../api/types';
 import MyText from '../../components/MyText';
 import type { PlumkinionaryStackProps } from '../../navigation/types';
-import { scaledSheet, useTheme } from '../../theme';
+import { scaledSheet, textColourOn, useTheme } from '../../theme';
 
 export type ChipEntry = {
   value: string;
@@ -20,10 +20,10 @@ export type CategoryChipGroupProps = {
   navigation: PlumkinionaryStackProps<'SearchPlumkin'>['navigation'];
 };
 
-/** A colour from the server, drawable as it is, or null when the device cannot read it. */
-function drawableColor(value: string): string | null {
-  const processed = processColor(value);
-  return processed === null || processed === undefined ? null : value;
+/** A colour chip's own colour and the text colour that reads on it; null when not drawable. */
+function colourChipLook(value: string): { backgroundColor: string; color: string } | null {
+  const color = textColourOn(value);
+  return color === undefined ? null : { backgroundColor: value, color };
 }
 
 /**
@@ -44,11 +44,12 @@ export function CategoryChipGroup({ name, array, type, navigation }: CategoryChi
     <View style={styles.group}>
       <MyText style={styles.title}>{`${name} : `}</MyText>
       {array.map((entry) => {
+        const colourLook = type === 'colors' ? colourChipLook(entry.value) : null;
         const background =
           type === 'colors'
             ? [
                 styles.colorChip,
-                { backgroundColor: drawableColor(entry.value) ?? theme.post.backgroundColor },
+                { backgroundColor: colourLook?.backgroundColor ?? theme.post.backgroundColor },
               ]
             : theme.post;
         return (
@@ -58,7 +59,13 @@ export function CategoryChipGroup({ name, array, type, navigation }: CategoryChi
             style={[styles.chip, background]}
             onPress={() => open(entry)}
           >
-            <MyText style={[styles.chipText, type === 'colors' && styles.colorChipText]}>
+            <MyText
+              style={[
+                styles.chipText,
+                colourLook !== null && { color: colourLook.color },
+                colourLook?.color === 'white' && styles.lightTextEdge,
+              ]}
+            >
               {entry.name ?? entry.value}
             </MyText>
           </Pressable>
@@ -73,10 +80,10 @@ const styles = scaledSheet({
   title: { fontWeight: 'bold' },
   chip: { borderRadius: '10@s', margin: '3@s', padding: '5@s' },
   chipText: { fontWeight: 'bold', textTransform: 'capitalize' },
-  // White text with a dark edge reads on any colour, white and black included.
+  // The edge keeps a white chip apart from a white page.
   colorChip: { borderWidth: 1, borderColor: 'grey' },
-  colorChipText: {
-    color: 'white',
+  // A dark edge keeps white text apart from mid-dark colours too.
+  lightTextEdge: {
     textShadowColor: 'black',
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 0 },

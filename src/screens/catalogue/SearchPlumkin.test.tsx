@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import { StyleSheet } from 'react-native';
 
@@ -243,6 +243,8 @@ describe('the chip groups', () => {
     ]);
     const pinkChip = screen.getByRole('button', { name: 'pink' });
     expect(StyleSheet.flatten(pinkChip.props.style)).toMatchObject({ backgroundColor: 'pink' });
+    // White text would not read on a light chip.
+    expect(within(pinkChip).getByText('pink')).toHaveStyle({ color: '#282828' });
     const oddChip = screen.getByRole('button', { name: 'not a colour' });
     expect(StyleSheet.flatten(oddChip.props.style)).not.toMatchObject({
       backgroundColor: 'not a colour',

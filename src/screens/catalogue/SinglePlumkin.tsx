@@ -75,11 +75,15 @@ function openMySnorvels(navigation: ItemNavigation, initialTab?: 0 | 1) {
 }
 
 /** Copies the item's share link and offers it to the share sheet. */
-export async function buildPlumkinShareLink(item: PlumkinItem): Promise<string> {
+export async function buildPlumkinShareLink(
+  item: PlumkinItem,
+  onCopiedOnly: () => void,
+): Promise<string> {
   const link = plumkinShareLink(item._id);
   await shareLink(link, {
     title: '😍 New Snorvels',
     messageBeforeLink: `Check out this new Snorvels "${item.name}" on Pombell `,
+    onCopiedOnly,
   });
   return link;
 }
@@ -476,7 +480,7 @@ function ItemPage({ navigation, route }: ItemPageProps) {
           <ItemActionButton
             label="Share"
             icon={shareIcon}
-            onPress={() => void buildPlumkinShareLink(item)}
+            onPress={() => void buildPlumkinShareLink(item, () => showSuccess('Link copied'))}
           />
         </View>
         {item.otherNames.map((otherName, index) => (

@@ -101,6 +101,8 @@ export function StorePage({ navigation, route }: ModalScreenProps<'Store'>) {
             style={styles.logo}
           />
         )}
+        {/* As wide as the back control, so the logo's white band sits centred in the bar. */}
+        <View style={styles.backWidth} />
       </View>
       {store.countries !== undefined && <StoreCountries countries={store.countries} />}
       <RelatedStores store={store} navigation={navigation} />
@@ -118,9 +120,10 @@ const styles = scaledSheet({
     borderBottomWidth: 1,
     paddingVertical: '5@s',
   },
-  back: { paddingHorizontal: '10@s', paddingVertical: '5@s' },
+  back: { width: '40@s', alignItems: 'center', paddingVertical: '5@s' },
+  backWidth: { width: '40@s' },
   backIcon: { fontSize: '20@s' },
-  logo: { flex: 1, height: '50@s', backgroundColor: 'white' },
+  logo: { flex: 1, height: '50@s', backgroundColor: 'white', borderRadius: '6@s' },
   countries: {
     flexDirection: 'row',
     alignItems: 'center',

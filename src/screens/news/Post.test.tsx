@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
+import { shareSheet } from '../../platform/shareSheet';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { clipboardText } from '../../test/clipboard';
 import { deferred } from '../../test/deferred';
@@ -285,6 +286,17 @@ describe('the action bar', () => {
       },
       expect.objectContaining({ subject: 'Exciting Plumkin News' }),
     );
+  });
+
+  it('says "Link copied" where no share sheet opens, and nothing where one does', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const sheetShare = jest.spyOn(shareSheet, 'share').mockResolvedValueOnce(false);
+    const { spies } = await renderPost();
+    await pressAndSettle(screen.getByRole('button', { name: 'Share' }));
+    expect(spies.showSuccess.mock.calls).toEqual([['Link copied']]);
+    await pressAndSettle(screen.getByRole('button', { name: 'Share' }));
+    expect(spies.showSuccess).toHaveBeenCalledTimes(1);
+    sheetShare.mockRestore();
   });
 });
 

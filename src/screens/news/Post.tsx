@@ -83,6 +83,7 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
     shareLink(postShareLink(p._id), {
       title: 'Exciting Plumkin News',
       messageBeforeLink: 'Check out this exciting Plumkin News on Pombell ',
+      onCopiedOnly: () => showSuccess('Link copied'),
     });
 
   return (
