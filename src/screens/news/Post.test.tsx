@@ -311,3 +311,51 @@ describe('redrawing', () => {
     expect(api.getPostLike).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('another post on the same card', () => {
+  const other: NewsPost = { ...find, _id: 'p2', name: 'Winter Plumkin' };
+
+  async function showOtherPost(answerOther: () => void) {
+    answerLoads({ liked: true, likes: 5, comments: 3, saved: true });
+    const { rerenderWith } = await renderPost();
+    expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
+    answerOther();
+    rerenderWith(<Post p={other} setSelectedPost={jest.fn()} navigation={{ navigate }} />);
+    await settle();
+  }
+
+  it.each([
+    ['while its loads are on their way', () => new Promise<never>(() => undefined)],
+    ['when its loads fail', () => Promise.reject(networkFailure())],
+  ])('starts from nothing liked, saved or counted %s', async (_case, load) => {
+    await showOtherPost(() => {
+      api.getMyLike.mockImplementation(load);
+      api.getPostLike.mockImplementation(load);
+      api.getPostCommentCount.mockImplementation(load);
+      api.isPostBookmarked.mockImplementation(load);
+    });
+    expect(screen.getByText('WINTER PLUMKIN')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(likeCount()).toHaveTextContent('0');
+
+    api.likePost.mockResolvedValue(okReply(null));
+    await pressAndSettle(screen.getByRole('button', { name: 'Like' }));
+    expect(api.likePost).toHaveBeenLastCalledWith('p2', { liked: true });
+    expect(likeCount()).toHaveTextContent('1');
+  });
+
+  it("drops the previous post's late answers", async () => {
+    const lateLike = deferred<Awaited<ReturnType<typeof postApi.getMyLike>>>();
+    answerLoads({ liked: false, likes: 5 });
+    api.getMyLike.mockReturnValueOnce(lateLike.promise);
+    const { rerenderWith } = await renderPost();
+    answerLoads({ liked: false, likes: 9 });
+    rerenderWith(<Post p={other} setSelectedPost={jest.fn()} navigation={{ navigate }} />);
+    await settle();
+    lateLike.resolve(okReply(true));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(likeCount()).toHaveTextContent('9');
+  });
+});
