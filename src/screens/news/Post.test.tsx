@@ -295,6 +295,35 @@ describe('the photo download', () => {
   });
 });
 
+describe('the parts built when first opened', () => {
+  it('a long press on the photo opens the download, which saves the photo', async () => {
+    await renderPost();
+    const capture = () =>
+      screen.queryByTestId('photo-watermark-capture', { includeHiddenElements: true });
+    expect(capture()).toBeNull();
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'longPress');
+    await settle();
+    expect(screen.getByText('Download this photo')).toBeOnTheScreen();
+    expect(capture()).not.toBeNull();
+    await pressAndSettle(screen.getByRole('button', { name: 'Download this photo' }));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
+  });
+
+  it('the report flag opens the dialog, which sends the post report and closes', async () => {
+    api.report.mockResolvedValue(okReply(null));
+    await renderPost();
+    expect(screen.queryByText('Please select a reason for reporting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.press(screen.getByLabelText('Self-promo'));
+    await pressAndSettle(screen.getByText('Submit'));
+    expect(api.report).toHaveBeenCalledWith({ postId: 'p1', reason: 'Self-promo', type: 'post' });
+    expect(screen.queryByText('Please select a reason for reporting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    expect(screen.getByText('Please select a reason for reporting')).toBeOnTheScreen();
+  });
+});
+
 describe('redrawing', () => {
   it('keeps the card for other inputs, and draws an edited record without reloading', async () => {
     const { rerenderWith } = await renderPost();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { SnapbackZoom } from 'react-native-zoom-toolkit';
 
 import { scale } from '../../theme';
@@ -15,6 +15,8 @@ export type PostPhotoProps = {
   setDownloadPhotoModalVisible?: (isVisible: boolean) => void;
   /** A question's photo, which stands beside the card's badge and options columns. */
   isQuestion?: boolean;
+  /** Drawn without the pinch zoom, as a list row that a scroll may carry past draws it first. */
+  isStill?: boolean;
 };
 
 /** One square photo of a post or a question, which a pinch zooms until it is let go. */
@@ -22,8 +24,19 @@ export const PostPhoto = memo(function PostPhoto({
   photoId,
   setDownloadPhotoModalVisible,
   isQuestion = false,
+  isStill = false,
 }: PostPhotoProps) {
   const isDark = useColorScheme() === 'dark';
+  const openDownload = () => setDownloadPhotoModalVisible?.(true);
+  const photo = (
+    <Image
+      testID="post-photo"
+      source={{ uri: photoId, headers: photoHeaders }}
+      style={[styles.photo, isQuestion && styles.questionSize]}
+      resizeMode="contain"
+      resizeMethod="resize"
+    />
+  );
   return (
     <View
       style={[
@@ -32,15 +45,11 @@ export const PostPhoto = memo(function PostPhoto({
         isDark ? styles.darkBackdrop : styles.lightBackdrop,
       ]}
     >
-      <SnapbackZoom onLongPress={() => setDownloadPhotoModalVisible?.(true)}>
-        <Image
-          testID="post-photo"
-          source={{ uri: photoId, headers: photoHeaders }}
-          style={[styles.photo, isQuestion && styles.questionSize]}
-          resizeMode="contain"
-          resizeMethod="resize"
-        />
-      </SnapbackZoom>
+      {isStill ? (
+        <Pressable onLongPress={openDownload}>{photo}</Pressable>
+      ) : (
+        <SnapbackZoom onLongPress={openDownload}>{photo}</SnapbackZoom>
+      )}
     </View>
   );
 });
