@@ -42,7 +42,7 @@ import {
   type UserContextValue,
 } from './contexts';
 import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { linking, linkToAction, pageAddressToAction } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
@@ -62,10 +62,20 @@ import {
 import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
 
-// A signed-out start never needs the signed-in tree's code.
-const SignedInRoot = lazyScreen(() =>
-  import('./SignedInRoot').then((module) => module.SignedInRoot),
+// A signed-out start never needs the signed-in tree's code. Until it has arrived, the signing-in
+// user sees the loading overlay, not a blank page.
+const SignedInRoot = lazyScreen(
+  () => import('./SignedInRoot').then((module) => module.SignedInRoot),
+  <ScreenLoading showsSpinner />,
 );
+
+// While one of these forms is shown, the signed-in tree's code is fetched, so that signing in
+// draws the first signed-in screen without waiting for it.
+const signingInRoutes: ReadonlySet<string> = new Set(['SignIn', 'SignUp']);
+
+function preloadWhenSigningIn(routeName: string | undefined) {
+  if (routeName !== undefined && signingInRoutes.has(routeName)) SignedInRoot.preload();
+}
 
 const toastConfig: ToastConfig = {
   success: (params) => <SuccessToast {...params} text1NumberOfLines={2} />,
@@ -194,6 +204,7 @@ export function App() {
   const onReady = useCallback(() => {
     setIsNavigatorReady(true);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    preloadWhenSigningIn(lastRouteName.current);
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -207,6 +218,7 @@ export function App() {
       analytics.logScreenView(focused.name).catch(() => {});
     }
     lastRouteName.current = focused.name;
+    preloadWhenSigningIn(focused.name);
     router.flush();
   }, [router]);
 
