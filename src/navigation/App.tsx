@@ -23,6 +23,7 @@ import { readCountryEntries } from '../api/recordReaders';
 import { readSuccessData } from '../api/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { whenIdle } from '../components/whenIdle';
 import { analytics } from '../platform/analytics';
 import { images } from '../platform/images';
 import { localeInfo } from '../platform/locale';
@@ -183,9 +184,12 @@ export function App() {
       .getPermissionStatus()
       .then((status) => handlePermissionStatus(status, () => setModalVisible(true)))
       .catch(logStartFailure('Push permission'));
-    loadCountries()
-      .then((loaded) => loaded !== undefined && setCountries(loaded))
-      .catch(logStartFailure('Countries'));
+    // The country list waits on the network and the first screen does not show it.
+    whenIdle(() => {
+      loadCountries()
+        .then((loaded) => loaded !== undefined && setCountries(loaded))
+        .catch(logStartFailure('Countries'));
+    });
     launchLink
       .then((url) => {
         const action = url === null ? undefined : readLaunchLink(url);
