@@ -49,7 +49,8 @@ function blankState(postId: string): CardState {
 
 /**
  * The user's like and save of one post and its counts. The four values load together when the
- * post is first shown and again when its identifier changes; a late load overwrites a tap.
+ * post is first shown and again when its identifier changes, and are shown together once all
+ * four have answered; a late load overwrites a tap.
  * Another post starts from nothing liked, saved or counted, never from the previous post's
  * values, and answers that come for a post no longer shown are dropped.
  *
@@ -90,32 +91,36 @@ export function usePostActions(postId: string): PostActions {
       shown.current = blankState(postId);
       confirmed.current = blankState(postId);
     }
-    getMyLike(postId)
-      .then(({ data: reply }) => {
-        if (!isCurrent) return;
-        confirmed.current.isLiked = flagOf(reply);
-        showLike(postId, { isLiked: flagOf(reply) });
-      })
-      .catch((error: unknown) => logFailure('Reading my like', error));
-    getPostLike(postId)
-      .then(({ data: reply }) => {
-        const count = countOf(reply);
-        if (!isCurrent || count === undefined) return;
-        confirmed.current.likeCount = count;
-        showLike(postId, { likeCount: count });
-      })
-      .catch((error: unknown) => logFailure('Reading the like count', error));
-    getPostCommentCount(postId)
-      .then(({ data: reply }) => {
-        const count = countOf(reply);
-        if (isCurrent && count !== undefined) update(postId, { commentCount: count });
-      })
-      .catch((error: unknown) => logFailure('Reading the comment count', error));
-    isPostBookmarked({ postId })
-      .then(({ data: reply }) => {
-        if (isCurrent) update(postId, { isSaved: flagOf(reply) });
-      })
-      .catch((error: unknown) => logFailure('Reading the save', error));
+    // The four answers are applied together, so a card draws once for them, not four times.
+    void Promise.allSettled([
+      getMyLike(postId),
+      getPostLike(postId),
+      getPostCommentCount(postId),
+      isPostBookmarked({ postId }),
+    ]).then(([myLike, likes, comments, save]) => {
+      if (!isCurrent) return;
+      const like: Partial<LikeState> = {};
+      const rest: Partial<CardState> = {};
+      if (myLike.status === 'fulfilled') {
+        like.isLiked = flagOf(myLike.value.data);
+        confirmed.current.isLiked = like.isLiked;
+      } else logFailure('Reading my like', myLike.reason);
+      if (likes.status === 'fulfilled') {
+        const count = countOf(likes.value.data);
+        if (count !== undefined) {
+          like.likeCount = count;
+          confirmed.current.likeCount = count;
+        }
+      } else logFailure('Reading the like count', likes.reason);
+      if (comments.status === 'fulfilled') {
+        const count = countOf(comments.value.data);
+        if (count !== undefined) rest.commentCount = count;
+      } else logFailure('Reading the comment count', comments.reason);
+      if (save.status === 'fulfilled') rest.isSaved = flagOf(save.value.data);
+      else logFailure('Reading the save', save.reason);
+      showLike(postId, like);
+      update(postId, rest);
+    });
     return () => {
       isCurrent = false;
     };
