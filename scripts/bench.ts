@@ -161,7 +161,7 @@ declare global {
 function ratioLine(label: string, app: number, baseline: number, unit: string, digits = 0) {
   const shown = (value: number) => `${value.toFixed(digits)} ${unit}`;
   console.log(
-    `${label.padEnd(44)} app ${shown(app).padStart(10)}   baseline ${shown(baseline).padStart(10)}   ratio ${(app / baseline).toFixed(2)}`,
+    `${label.padEnd(52)} app ${shown(app).padStart(10)}   baseline ${shown(baseline).padStart(10)}   ratio ${(app / baseline).toFixed(2)}`,
   );
 }
 
@@ -205,7 +205,7 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
   );
   const pairRatios = pushes.app.map((ms, run) => ms / (pushes.baseline[run] ?? ms));
   console.log(
-    `${'  its five runs, app / baseline (ms)'.padEnd(44)} ` +
+    `${'  its five runs, app / baseline (ms)'.padEnd(52)} ` +
       pushes.app
         .map((ms, run) => `${ms}/${pushes.baseline[run]} (${pairRatios[run]?.toFixed(2)})`)
         .join(', ') +
@@ -235,13 +235,15 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
   );
 }
 
-type ListFigures = ScrollCost & { heapBytes: number };
+type ListFigures = ScrollCost & { heapBytes: number; heapAddedBytes: number };
 
-/** Scrolls the open list, then reads the heap after a forced collection. */
+/** Scrolls the open list, then reads the heap after a forced collection, and what it grew by. */
 async function scrollAndWeigh(bench: BenchPage, listTestId: string): Promise<ListFigures> {
   try {
+    const heapBefore = await bench.heapAfterCollection();
     const cost = await scrollCost(bench, listThrottle, listTestId);
-    return { ...cost, heapBytes: await bench.heapAfterCollection() };
+    const heapBytes = await bench.heapAfterCollection();
+    return { ...cost, heapBytes, heapAddedBytes: heapBytes - heapBefore };
   } finally {
     await bench.context.close();
   }
@@ -263,8 +265,22 @@ function scrollLines(label: string, results: { app: ListFigures[]; baseline: Lis
     'ms',
     1,
   );
-  const mib = (side: 'app' | 'baseline') => figure(side, 'heapBytes') / 2 ** 20;
-  ratioLine(`${label}: JS heap after it`, mib('app'), mib('baseline'), 'MiB', 1);
+  const mib = (side: 'app' | 'baseline', key: 'heapBytes' | 'heapAddedBytes') =>
+    figure(side, key) / 2 ** 20;
+  ratioLine(
+    `${label}: JS heap after it`,
+    mib('app', 'heapBytes'),
+    mib('baseline', 'heapBytes'),
+    'MiB',
+    1,
+  );
+  ratioLine(
+    `${label}: JS heap it added`,
+    mib('app', 'heapAddedBytes'),
+    mib('baseline', 'heapAddedBytes'),
+    'MiB',
+    1,
+  );
 }
 
 async function measureCatalogueGrid(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
@@ -311,7 +327,7 @@ async function measureNewsFeed(browser: Browser, app: Build, baseline: Build, ap
   const growth = (side: 'app' | 'baseline') =>
     median(trips[side].map((heaps) => (heaps[heaps.length - 1] ?? 0) / (heaps[0] ?? 1) - 1)) * 100;
   console.log(
-    `${'heap growth from the first trip to the last'.padEnd(44)} app ${growth('app').toFixed(1)} %` +
+    `${'heap growth from the first trip to the last'.padEnd(52)} app ${growth('app').toFixed(1)} %` +
       `   baseline ${growth('baseline').toFixed(1)} %   (goal: app within 10 %)`,
   );
 }
