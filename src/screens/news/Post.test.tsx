@@ -310,6 +310,21 @@ describe('the parts built when first opened', () => {
     expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
   });
 
+  it('builds the carousel once idle, but lets a press on the still photo finish first', async () => {
+    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await renderPost();
+    const still = screen.getByTestId('post-photos-still');
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressIn');
+    await idle();
+    expect(screen.getByTestId('post-photos-still')).toBe(still);
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'longPress');
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressOut');
+    await idle();
+    expect(screen.queryByTestId('post-photos-still')).toBeNull();
+    expect(screen.getByTestId('post-photos')).toBeOnTheScreen();
+    expect(screen.getByText('Download this photo')).toBeOnTheScreen();
+  });
+
   it('the report flag opens the dialog, which sends the post report and closes', async () => {
     api.report.mockResolvedValue(okReply(null));
     await renderPost();

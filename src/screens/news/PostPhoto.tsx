@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 import { SnapbackZoom } from 'react-native-zoom-toolkit';
 
 import { scale } from '../../theme';
@@ -15,7 +15,10 @@ export type PostPhotoProps = {
   setDownloadPhotoModalVisible?: (isVisible: boolean) => void;
   /** A question's photo, which stands beside the card's badge and options columns. */
   isQuestion?: boolean;
-  /** Drawn without the pinch zoom, as a list row that a scroll may carry past draws it first. */
+  /**
+   * Drawn without the pinch zoom and its long press, as a list row that a scroll may carry past
+   * draws it first; the holder handles presses.
+   */
   isStill?: boolean;
 };
 
@@ -45,11 +48,7 @@ export const PostPhoto = memo(function PostPhoto({
         isDark ? styles.darkBackdrop : styles.lightBackdrop,
       ]}
     >
-      {isStill ? (
-        <Pressable onLongPress={openDownload}>{photo}</Pressable>
-      ) : (
-        <SnapbackZoom onLongPress={openDownload}>{photo}</SnapbackZoom>
-      )}
+      {isStill ? photo : <SnapbackZoom onLongPress={openDownload}>{photo}</SnapbackZoom>}
     </View>
   );
 });
