@@ -5,6 +5,7 @@ import {
   expectSignedIn,
   expectSignedOut,
   resetServer,
+  seededAccount,
   seededSession,
   storeSession,
   swipeLeft,
@@ -47,6 +48,38 @@ test('the first screen comes without the signed-in and phone screens, drawn in t
   await page.getByText('Already have an account? Sign in').click();
   await expect(page.getByPlaceholder('Email').first()).toBeVisible();
   expect((await fetchedChunks(page)).some(isChunkOf('phoneScreens'))).toBe(true);
+});
+
+test('the signed-in code is fetched while the sign-in form shows, and its wait shows the spinner', async ({
+  page,
+}) => {
+  let releaseChunk = () => {};
+  const chunkHeld = new Promise<void>((resolve) => (releaseChunk = resolve));
+  let chunkAskedAt: number | undefined;
+  // A slow link: the signed-in chunk arrives only when the test lets it.
+  await page.route(/\/SignedInRoot-[^/]*\.js$/, async (route) => {
+    chunkAskedAt ??= Date.now();
+    await chunkHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expectSignedOut(page);
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByText('Already have an account? Sign in').click();
+  await page.getByPlaceholder('Enter your email...').fill(seededAccount.email);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByPlaceholder('Enter your password').fill(seededAccount.password);
+  await expect.poll(() => chunkAskedAt).toBeDefined();
+
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+
+  releaseChunk();
+  await expectSignedIn(page);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 });
 
 test('a stored session fetches the signed-in tree and draws the tabs', async ({ page }) => {

@@ -151,6 +151,8 @@ test('the download saves the watermarked photo as a JPEG file', async ({ page })
 
 test('a long press on a photo offers its download', async ({ page }) => {
   const { card } = await openNews(page);
+  // The card draws its front photo still and builds the carousel in its first idle moment.
+  await expect(card.getByTestId('post-photos')).toBeVisible();
   const photo = card.getByTestId('post-photo').first();
   await photo.scrollIntoViewIfNeeded();
   const box = (await photo.boundingBox())!;

@@ -1,20 +1,21 @@
 /**
- * `npm run bench`: the web build measured side by side with the blank reference app (the SDK's
- * blank template with five empty bottom tabs, built from scripts/bench-baseline/), each figure
- * printed as app, baseline and their ratio: the JavaScript the first screen loads (gzip), the
- * time to the first screen's text and the bytes fetched by then at 1x and 4x CPU, a push's time to
- * its row on the open alert list, and the long-task time of scrolling 300 alerts against a plain
- * FlatList of the same cards. Runs alternate between the two, after a warm-up of each. The app
- * alone: the p95 frame time of scrolling the catalogue grid of 500 items and the news feed of 200
- * posts at 4x CPU. Then the
- * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and
- * rows drawn again (scripts/bench-alerts.ts), and the news cards drawn again when one post's like
- * changes (scripts/bench-news-renders.tsx). Everything runs against the local server on free
- * ports; CI does not run it.
+ * `npm run bench`: the web build measured side by side with reference builds of the same work
+ * (scripts/bench-baseline/: the SDK's blank template with five empty bottom tabs, and plain
+ * FlatLists of the rows the app draws), each figure printed as app, baseline and their ratio:
+ * the JavaScript the first screen loads (gzip), the time to the first screen's text and the bytes
+ * fetched by then at 1x and 4x CPU against the blank app; a push's time to its row on the open
+ * alert list (with its five runs) and the cost of scrolling 300 alerts against a plain list of the
+ * same cards; the cost of scrolling the catalogue grid of 500 items and the news feed of 200
+ * posts, and the JavaScript heap after each scroll and after five trips into a post and back,
+ * against plain lists of the same tiles and cards. Runs alternate between app and baseline,
+ * after a warm-up of each. Then the app's own figures: idle renders of the signed-in root, and
+ * the alert list's merge cost and rows drawn again (scripts/bench-alerts.ts), and the news cards
+ * drawn again when one post's like changes (scripts/bench-news-renders.tsx). Everything runs
+ * against the local server on free ports; CI does not run it.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,11 +33,16 @@ import {
   openAppCatalogue,
   openAppNewsFeed,
   openPage,
+  openPlainCatalogue,
   openPlainList,
+  openPlainNewsList,
+  postRoundTrips,
   pushToRow,
   scrollCost,
   signIn,
   storeSession,
+  type BenchPage,
+  type ScrollCost,
 } from './benchBrowser';
 import { serveStatic } from './staticServer';
 import { exportWebBuild } from './webBuild';
@@ -47,8 +53,7 @@ const listThrottle = 4;
 const listLength = 300;
 const catalogueLength = 500;
 const newsFeedLength = 200;
-// One frame at 60 frames a second.
-const frameGoalMs = 16.7;
+const roundTrips = 5;
 const idleRuns = 3;
 const idleMs = 10_000;
 
@@ -156,7 +161,7 @@ declare global {
 function ratioLine(label: string, app: number, baseline: number, unit: string, digits = 0) {
   const shown = (value: number) => `${value.toFixed(digits)} ${unit}`;
   console.log(
-    `${label.padEnd(44)} app ${shown(app).padStart(10)}   baseline ${shown(baseline).padStart(10)}   ratio ${(app / baseline).toFixed(2)}`,
+    `${label.padEnd(52)} app ${shown(app).padStart(10)}   baseline ${shown(baseline).padStart(10)}   ratio ${(app / baseline).toFixed(2)}`,
   );
 }
 
@@ -198,6 +203,14 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
     median(pushes.baseline),
     'ms',
   );
+  const pairRatios = pushes.app.map((ms, run) => ms / (pushes.baseline[run] ?? ms));
+  console.log(
+    `${'  its five runs, app / baseline (ms)'.padEnd(52)} ` +
+      pushes.app
+        .map((ms, run) => `${ms}/${pushes.baseline[run]} (${pairRatios[run]?.toFixed(2)})`)
+        .join(', ') +
+      `; ratios ${Math.min(...pairRatios).toFixed(2)}-${Math.max(...pairRatios).toFixed(2)}`,
+  );
   const scrolls = await alternate(async (side) => {
     const bench = await open(side);
     try {
@@ -222,43 +235,100 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
   );
 }
 
-async function measureCatalogueGrid(browser: Browser, app: Build, apiUrl: string) {
-  const items = benchCatalogue(catalogueLength, apiUrl);
-  const scrolls: { longTaskMs: number; p95FrameMs: number }[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const bench = await openAppCatalogue(browser, app.url, apiUrl, items);
-    try {
-      scrolls.push(await scrollCost(bench, listThrottle, 'catalogue-grid'));
-    } finally {
-      await bench.context.close();
-    }
+type ListFigures = ScrollCost & { heapBytes: number; heapAddedBytes: number };
+
+/** Scrolls the open list, then reads the heap after a forced collection, and what it grew by. */
+async function scrollAndWeigh(bench: BenchPage, listTestId: string): Promise<ListFigures> {
+  try {
+    const heapBefore = await bench.heapAfterCollection();
+    const cost = await scrollCost(bench, listThrottle, listTestId);
+    const heapBytes = await bench.heapAfterCollection();
+    return { ...cost, heapBytes, heapAddedBytes: heapBytes - heapBefore };
+  } finally {
+    await bench.context.close();
   }
-  const p95 = median(scrolls.map((result) => result.p95FrameMs));
-  const longTasks = median(scrolls.map((result) => result.longTaskMs));
-  console.log(
-    `scrolling the catalogue grid of ${catalogueLength} items, ${listThrottle}x CPU: p95 frame ` +
-      `${p95.toFixed(1)} ms (goal ${frameGoalMs} ms), long tasks ${longTasks.toFixed(0)} ms ` +
-      `(medians of ${runs})`,
+}
+
+function scrollLines(label: string, results: { app: ListFigures[]; baseline: ListFigures[] }) {
+  const figure = (side: 'app' | 'baseline', key: keyof ListFigures) =>
+    median(results[side].map((result) => result[key]));
+  ratioLine(
+    `${label}, ${listThrottle}x: long tasks`,
+    figure('app', 'longTaskMs'),
+    figure('baseline', 'longTaskMs'),
+    'ms',
+  );
+  ratioLine(
+    `${label}, ${listThrottle}x: p95 frame`,
+    figure('app', 'p95FrameMs'),
+    figure('baseline', 'p95FrameMs'),
+    'ms',
+    1,
+  );
+  const mib = (side: 'app' | 'baseline', key: 'heapBytes' | 'heapAddedBytes') =>
+    figure(side, key) / 2 ** 20;
+  ratioLine(
+    `${label}: JS heap after it`,
+    mib('app', 'heapBytes'),
+    mib('baseline', 'heapBytes'),
+    'MiB',
+    1,
+  );
+  ratioLine(
+    `${label}: JS heap it added`,
+    mib('app', 'heapAddedBytes'),
+    mib('baseline', 'heapAddedBytes'),
+    'MiB',
+    1,
   );
 }
 
-async function measureNewsFeed(browser: Browser, app: Build, apiUrl: string) {
+async function measureCatalogueGrid(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
+  const items = benchCatalogue(catalogueLength, apiUrl);
+  const results = await alternate(async (side) =>
+    scrollAndWeigh(
+      side === 'app'
+        ? await openAppCatalogue(browser, app.url, apiUrl, items)
+        : await openPlainCatalogue(browser, baseline.url, items),
+      'catalogue-grid',
+    ),
+  );
+  scrollLines(`scrolling the grid of ${catalogueLength} items`, results);
+}
+
+async function measureNewsFeed(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
   const posts = benchNewsPosts(newsFeedLength, apiUrl);
-  const scrolls: { longTaskMs: number; p95FrameMs: number }[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const bench = await openAppNewsFeed(browser, app.url, apiUrl, posts);
+  const open = (side: 'app' | 'baseline') =>
+    side === 'app'
+      ? openAppNewsFeed(browser, app.url, apiUrl, posts)
+      : openPlainNewsList(browser, baseline.url, posts);
+  const results = await alternate(async (side) =>
+    scrollAndWeigh(await open(side), 'news-feed-world'),
+  );
+  scrollLines(`scrolling the feed of ${newsFeedLength} posts`, results);
+
+  const trips = await alternate(async (side) => {
+    const bench = await open(side);
     try {
-      scrolls.push(await scrollCost(bench, listThrottle, 'news-feed-world'));
+      return await postRoundTrips(bench, roundTrips);
     } finally {
       await bench.context.close();
     }
-  }
-  const p95 = median(scrolls.map((result) => result.p95FrameMs));
-  const longTasks = median(scrolls.map((result) => result.longTaskMs));
+  });
+  const last = (side: 'app' | 'baseline') =>
+    median(trips[side].map((heaps) => heaps[heaps.length - 1] ?? 0)) / 2 ** 20;
+  ratioLine(
+    `JS heap after ${roundTrips} trips into a post`,
+    last('app'),
+    last('baseline'),
+    'MiB',
+    1,
+  );
+  const growth = (side: 'app' | 'baseline') =>
+    median(trips[side].map((heaps) => (heaps[heaps.length - 1] ?? 0) / (heaps[0] ?? 1) - 1)) * 100;
   console.log(
-    `scrolling the news feed of ${newsFeedLength} posts, ${listThrottle}x CPU: p95 frame ` +
-      `${p95.toFixed(1)} ms (goal within one frame of ${frameGoalMs} ms), long tasks ` +
-      `${longTasks.toFixed(0)} ms (medians of ${runs})`,
+    `${'heap growth from the first trip to the last'.padEnd(52)} app ${growth('app').toFixed(1)} %` +
+      `   baseline ${growth('baseline').toFixed(1)} %   (goal: app within 10 %)`,
   );
 }
 
@@ -297,6 +367,11 @@ async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: str
   );
 }
 
+// `npm run bench -- news catalogue` runs only the named parts (start, alerts, catalogue, news,
+// renders); without names, all of them.
+const chosenParts = process.argv.slice(2);
+const wants = (part: string) => chosenParts.length === 0 || chosenParts.includes(part);
+
 async function main() {
   const api = await startDevServer({ port: 0, quiet: true });
   const tempDir = mkdtempSync(join(tmpdir(), 'pombell-bench-'));
@@ -314,6 +389,11 @@ async function main() {
     const baseline: Build = { url: baselineServer.url, firstText: 'Tab One' };
 
     console.log(`\nmedians of ${runs} alternating runs after a warm-up, 390x844 Chromium`);
+    console.log(
+      `machine load: ${loadavg()
+        .map((load) => load.toFixed(2))
+        .join(', ')}`,
+    );
     const appSizes = bundleSizes(appDir);
     const baselineSizes = bundleSizes(baselineDir);
     ratioLine(
@@ -323,11 +403,12 @@ async function main() {
       'KiB',
     );
     ratioLine('JS of every chunk, gzip', appSizes.total / 1024, baselineSizes.total / 1024, 'KiB');
-    await measureFirstScreens(browser, app, baseline);
-    await measureAlertList(browser, app, baseline, api.url);
-    await measureCatalogueGrid(browser, app, api.url);
-    await measureNewsFeed(browser, app, api.url);
+    if (wants('start')) await measureFirstScreens(browser, app, baseline);
+    if (wants('alerts')) await measureAlertList(browser, app, baseline, api.url);
+    if (wants('catalogue')) await measureCatalogueGrid(browser, app, baseline, api.url);
+    if (wants('news')) await measureNewsFeed(browser, app, baseline, api.url);
     await Promise.all(servers.splice(0).map((server) => server.close()));
+    if (!wants('renders')) return;
 
     console.log('');
     await measureIdleRenders(browser, api.url, tempDir);

@@ -11,6 +11,8 @@ export type BenchPage = {
   context: BrowserContext;
   page: Page;
   setThrottle(rate: number): Promise<void>;
+  /** The page's JavaScript heap in use, in bytes, right after a forced full collection. */
+  heapAfterCollection(): Promise<number>;
 };
 
 export async function openPage(browser: Browser, throttle: number): Promise<BenchPage> {
@@ -21,7 +23,12 @@ export async function openPage(browser: Browser, throttle: number): Promise<Benc
     await session.send('Emulation.setCPUThrottlingRate', { rate });
   };
   await setThrottle(throttle);
-  return { context, page, setThrottle };
+  const heapAfterCollection = async () => {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  return { context, page, setThrottle, heapAfterCollection };
 }
 
 /** `count` alerts of two products each, whose pictures the page's own server serves. */
@@ -84,19 +91,62 @@ export async function openAppAlerts(
   return bench;
 }
 
-/** The baseline's plain list of the same alerts. */
-export async function openPlainList(
+/** The baseline's plain list at `?view`, handed `records` under the global it reads them from. */
+async function openBaselineList(
   browser: Browser,
   baselineUrl: string,
-  alerts: AlertGroup[],
+  view: 'list' | 'news' | 'catalogue',
+  records: unknown[],
+  firstRowText: string,
 ): Promise<BenchPage> {
   const bench = await openPage(browser, 1);
-  await bench.page.addInitScript((held) => {
-    (globalThis as { __benchAlerts?: unknown }).__benchAlerts = held;
-  }, alerts);
-  await bench.page.goto(`${baselineUrl}/?list`);
-  await bench.page.getByText('Bench 0 small').waitFor({ timeout: 60_000 });
+  const globalName = {
+    list: '__benchAlerts',
+    news: '__benchNewsPosts',
+    catalogue: '__benchCatalogue',
+  }[view];
+  await bench.page.addInitScript(
+    ({ name, held }) => {
+      (globalThis as Record<string, unknown>)[name] = held;
+    },
+    { name: globalName, held: records },
+  );
+  await bench.page.goto(`${baselineUrl}/?${view}`);
+  await bench.page.getByText(firstRowText, { exact: true }).waitFor({ timeout: 60_000 });
   return bench;
+}
+
+/** The baseline's plain list of the same alerts. */
+export function openPlainList(browser: Browser, baselineUrl: string, alerts: AlertGroup[]) {
+  return openBaselineList(browser, baselineUrl, 'list', alerts, 'Bench 0 small');
+}
+
+/** The baseline's plain list of the same post cards. */
+export function openPlainNewsList(browser: Browser, baselineUrl: string, posts: BenchNewsPost[]) {
+  return openBaselineList(browser, baselineUrl, 'news', posts, 'BENCH PLUMKIN 0');
+}
+
+/** The baseline's plain four-column grid of the same catalogue tiles. */
+export function openPlainCatalogue(browser: Browser, baselineUrl: string, items: CatalogueItem[]) {
+  return openBaselineList(browser, baselineUrl, 'catalogue', items, 'Bench Plumkin 0');
+}
+
+/**
+ * Opens the first post's comments from the open news list and goes back, `trips` times, and
+ * returns the heap after a forced collection following each trip.
+ */
+export async function postRoundTrips(bench: BenchPage, trips: number): Promise<number[]> {
+  const { page } = bench;
+  const heaps: number[] = [];
+  const firstPost = page.getByText('BENCH PLUMKIN 0', { exact: true });
+  for (let trip = 0; trip < trips; trip += 1) {
+    await page.getByRole('button', { name: 'Comments' }).first().click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 60_000 });
+    await firstPost.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    heaps.push(await bench.heapAfterCollection());
+  }
+  return heaps;
 }
 
 export type FirstText = { ms: number; bytes: number };

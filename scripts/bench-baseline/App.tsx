@@ -1,15 +1,42 @@
-// The benchmark's reference: the SDK's blank app with five empty bottom tabs, and (at "?list")
-// a plain FlatList of alert cards drawn as the app draws them, fed the same alerts and pushes.
+// The benchmark's reference: the SDK's blank app with five empty bottom tabs, and plain
+// FlatLists of the rows the app draws, fed the same records: alert cards (at "?list", with the
+// same pushes), news post cards (at "?news", with a plain page for one post) and four-column
+// catalogue tiles (at "?catalogue"). Icons are drawn as plain views of their size.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 type AlertResult = { name: string; url: string; image: string; price: string };
 type AlertGroup = { _id: string; site: string; results: AlertResult[]; createdAt: string };
 
-// The benchmark hands the list its alerts before the page starts.
-const benchGlobals = globalThis as { __benchAlerts?: AlertGroup[] };
+type NewsPost = {
+  _id: string;
+  name: string;
+  location: string;
+  price: string;
+  description: string;
+  firebasePhotoUrls: string[];
+  createdAt: string;
+};
+
+type CatalogueItem = { _id: string; name: string; imageUrl: string; types: string[] };
+
+// The benchmark hands each list its records before the page starts.
+const benchGlobals = globalThis as {
+  __benchAlerts?: AlertGroup[];
+  __benchNewsPosts?: NewsPost[];
+  __benchCatalogue?: CatalogueItem[];
+};
 
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? '';
 
@@ -81,10 +108,125 @@ function PlainAlertList() {
   );
 }
 
+// The app's unit of size at this window width (its guideline width is 350).
+const unit = Dimensions.get('window').width / 350;
+const photoSide = Dimensions.get('window').width - 50 * unit;
+
+function Icon({ size = 22 }: { size?: number }) {
+  return <View style={[styles.icon, { width: size * unit, height: size * unit }]} />;
+}
+
+function NewsCard({ post, onOpen }: { post: NewsPost; onOpen: () => void }) {
+  return (
+    <View style={styles.post}>
+      <View style={styles.postHeader}>
+        <Text style={styles.postName} numberOfLines={2}>
+          {post.name.toUpperCase()}
+        </Text>
+        <Icon size={18} />
+      </View>
+      <Text style={styles.postLine}>
+        {'Location Details: '}
+        <Text style={styles.bold}>{post.location}</Text>
+      </Text>
+      <Text style={styles.postLine}>
+        {'Price: '}
+        <Text style={styles.bold}>{post.price}</Text>
+      </Text>
+      <View style={styles.photoFrame}>
+        <Image
+          source={{ uri: post.firebasePhotoUrls[0] }}
+          style={styles.photo}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.dots}>
+        {post.firebasePhotoUrls.map((url) => (
+          <View key={url} style={styles.dot8} />
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <View style={styles.counted}>
+          <Icon />
+          <Text style={styles.count}>0</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Comments" onPress={onOpen}>
+          <View style={styles.counted}>
+            <Icon />
+            <Text style={styles.count}>0</Text>
+          </View>
+        </Pressable>
+        <Icon />
+        <Icon />
+        <Icon />
+        <View style={styles.spacer} />
+        <Icon />
+      </View>
+      <Text style={styles.postLine}>{post.description}</Text>
+      <Text style={styles.age}>{new Date(post.createdAt).toLocaleDateString()}</Text>
+    </View>
+  );
+}
+
+function PlainNewsList() {
+  const [posts] = useState(() => benchGlobals.__benchNewsPosts ?? []);
+  const [openPost, setOpenPost] = useState<NewsPost | null>(null);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="news-feed-world"
+        data={posts}
+        keyExtractor={(post) => post._id}
+        renderItem={({ item }) => <NewsCard post={item} onOpen={() => setOpenPost(item)} />}
+      />
+      {openPost !== null && (
+        <View style={styles.page}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => setOpenPost(null)}
+          >
+            <Icon />
+          </Pressable>
+          <NewsCard post={openPost} onOpen={() => undefined} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CatalogueTile({ item }: { item: CatalogueItem }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={item.name} style={styles.tile}>
+      <View style={styles.tileCard}>
+        <Image source={{ uri: item.imageUrl }} style={styles.tilePicture} resizeMode="contain" />
+        <Text style={styles.bold}>{item.name}</Text>
+        <Text numberOfLines={1} style={styles.tileType}>
+          {item.types[0]}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function PlainCatalogueGrid() {
+  const [items] = useState(() => benchGlobals.__benchCatalogue ?? []);
+  return (
+    <FlatList
+      testID="catalogue-grid"
+      data={items}
+      keyExtractor={(item) => item._id}
+      numColumns={4}
+      renderItem={({ item }) => <CatalogueTile item={item} />}
+    />
+  );
+}
+
 export default function App() {
-  if (typeof location !== 'undefined' && location.search.includes('list')) {
-    return <PlainAlertList />;
-  }
+  const search = typeof location !== 'undefined' ? location.search : '';
+  if (search.includes('list')) return <PlainAlertList />;
+  if (search.includes('news')) return <PlainNewsList />;
+  if (search.includes('catalogue')) return <PlainCatalogueGrid />;
   return (
     <NavigationContainer>
       <Tabs.Navigator>
@@ -120,4 +262,48 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 8 },
   details: { flex: 1, marginLeft: 10 },
   small: { fontSize: 10, paddingHorizontal: 10 },
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  icon: { borderRadius: 4, backgroundColor: '#ddd', margin: 5 * unit },
+  post: {
+    borderRadius: 15 * unit,
+    padding: 12 * unit,
+    marginHorizontal: 10 * unit,
+    marginVertical: 8 * unit,
+    backgroundColor: '#fff',
+    shadowColor: '#ededed',
+    shadowOpacity: 0.5,
+    shadowRadius: 4 * unit,
+    shadowOffset: { width: 0, height: 5 * unit },
+  },
+  postHeader: { flexDirection: 'row', alignItems: 'flex-start' },
+  postName: { flex: 1, fontWeight: 'bold', fontSize: 20 * unit },
+  postLine: { marginTop: 3 * unit },
+  bold: { fontWeight: 'bold' },
+  photoFrame: {
+    alignSelf: 'center',
+    marginTop: 10 * unit,
+    width: photoSide,
+    height: photoSide,
+    borderRadius: 25 * unit,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+  },
+  photo: { width: photoSide, height: photoSide, borderRadius: 20 * unit },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 * unit },
+  dot8: { width: 8 * unit, height: 8 * unit, borderRadius: 4 * unit, backgroundColor: 'green' },
+  actions: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5 * unit },
+  counted: { alignItems: 'center' },
+  count: { fontSize: 9 },
+  spacer: { flex: 1 },
+  age: { fontSize: 8, marginTop: 5 * unit },
+  tile: { width: '25%' },
+  tileCard: {
+    borderRadius: 10 * unit,
+    margin: 4 * unit,
+    padding: 5 * unit,
+    backgroundColor: '#fff',
+  },
+  tilePicture: { width: '100%', aspectRatio: 1, borderRadius: 15 * unit },
+  tileType: { textAlign: 'center', textTransform: 'capitalize' },
 });

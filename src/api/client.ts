@@ -2,12 +2,12 @@
  * The connection to the app's server: base address, bearer header, one HTTP client per resource
  * and the request conventions every service follows.
  */
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { tokenStore } from '../platform/storage';
@@ -98,15 +98,51 @@ export function serializeQuery(params: Record<string, QueryValue | readonly Quer
   return query.toString();
 }
 
-function createClient(basePath: string, timeoutMs: number | null): AxiosInstance {
-  const client = create({
+/**
+ * A resource's HTTP client. The client library loads with the first request, so the first
+ * screen draws without it; every call goes through the one instance made then.
+ */
+export type ApiClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'> & {
+  /** What the instance is made with: the base address, the time-out, the query encoding. */
+  defaults: CreateAxiosDefaults;
+};
+
+let clientLibrary: Promise<typeof import('axios')> | undefined;
+
+function loadClientLibrary(): Promise<typeof import('axios')> {
+  clientLibrary ??= import('axios').catch((error: unknown) => {
+    // A failed fetch of the library's code is tried again by the next request.
+    clientLibrary = undefined;
+    throw error;
+  });
+  return clientLibrary;
+}
+
+function createClient(basePath: string, timeoutMs: number | null): ApiClient {
+  const defaults: CreateAxiosDefaults = {
     baseURL: url + basePath,
     // 0 is the client's "no time-out": the request waits until the connection gives up.
     timeout: timeoutMs ?? 0,
     paramsSerializer: { serialize: serializeQuery },
-  });
-  client.interceptors.request.use(refuseDotSegments);
-  return client;
+  };
+  let made: Promise<AxiosInstance> | undefined;
+  const instance = () => {
+    made ??= loadClientLibrary().then(({ create }) => {
+      const client = create(defaults);
+      client.interceptors.request.use(refuseDotSegments);
+      return client;
+    });
+    // A failed load is not kept: the next request loads again.
+    made.catch(() => (made = undefined));
+    return made;
+  };
+  return {
+    defaults,
+    get: async (path, options) => (await instance()).get(path, options),
+    delete: async (path, options) => (await instance()).delete(path, options),
+    post: async (path, body, options) => (await instance()).post(path, body, options),
+    put: async (path, body, options) => (await instance()).put(path, body, options),
+  };
 }
 
 /** One client per server resource, made once with its base path and time-out. */

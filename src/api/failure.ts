@@ -1,6 +1,20 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError, CanceledError } from 'axios';
 
 import { cancelReasonOf } from './client';
+
+// The HTTP client marks its own failures, so they are read without loading its code (which
+// comes with the first request).
+function isClientFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && 'isAxiosError' in error
+    ? error.isAxiosError === true
+    : false;
+}
+
+function isCancellation(error: unknown): error is CanceledError<unknown> {
+  return typeof error === 'object' && error !== null && '__CANCEL__' in error
+    ? error.__CANCEL__ === true
+    : false;
+}
 
 /**
  * A failed call, read once so that no caller repeats the test:
@@ -24,10 +38,10 @@ function messageOf(error: unknown): string {
 }
 
 export function readFailure(error: unknown): ApiFailure {
-  if (isCancel(error)) {
+  if (isCancellation(error)) {
     return { kind: 'cancelled', message: cancelReasonOf(error.config) ?? error.message };
   }
-  if (!isAxiosError(error)) {
+  if (!isClientFailure(error)) {
     return { kind: 'invalid', message: messageOf(error) };
   }
   if (error.response) {

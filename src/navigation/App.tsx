@@ -23,6 +23,7 @@ import { readCountryEntries } from '../api/recordReaders';
 import { readSuccessData } from '../records/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { whenIdle } from '../components/whenIdle';
 import { analytics } from '../platform/analytics';
 import { DialogHost } from '../platform/dialogs';
 import { images } from '../platform/images';
@@ -43,7 +44,7 @@ import {
   type UserContextValue,
 } from './contexts';
 import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, ScreenLoading } from './lazyScreen';
 import { linking, linkToAction, pageAddressToAction } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
@@ -63,13 +64,23 @@ import {
 import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
 
-// A signed-out start never needs the signed-in tree's code.
-const SignedInRoot = lazyScreen(() =>
-  import('./SignedInRoot').then((module) => module.SignedInRoot),
+// A signed-out start never needs the signed-in tree's code. Until it has arrived, the signing-in
+// user sees the loading overlay, not a blank page.
+const SignedInRoot = lazyScreen(
+  () => import('./SignedInRoot').then((module) => module.SignedInRoot),
+  <ScreenLoading showsSpinner />,
 );
 
 // The messages draw in the app's face, as every other text does.
 const toastTextStyle = { fontFamily, fontWeight: 'bold' } as const;
+
+// While one of these forms is shown, the signed-in tree's code is fetched, so that signing in
+// draws the first signed-in screen without waiting for it.
+const signingInRoutes: ReadonlySet<string> = new Set(['SignIn', 'SignUp']);
+
+function preloadWhenSigningIn(routeName: string | undefined) {
+  if (routeName !== undefined && signingInRoutes.has(routeName)) SignedInRoot.preload();
+}
 
 const toastConfig: ToastConfig = {
   success: (params) => (
@@ -183,9 +194,12 @@ export function App() {
       .getPermissionStatus()
       .then((status) => handlePermissionStatus(status, () => setModalVisible(true)))
       .catch(logStartFailure('Push permission'));
-    loadCountries()
-      .then((loaded) => loaded !== undefined && setCountries(loaded))
-      .catch(logStartFailure('Countries'));
+    // The country list waits on the network and the first screen does not show it.
+    whenIdle(() => {
+      loadCountries()
+        .then((loaded) => loaded !== undefined && setCountries(loaded))
+        .catch(logStartFailure('Countries'));
+    });
     launchLink
       .then((url) => {
         const action = url === null ? undefined : readLaunchLink(url);
@@ -204,6 +218,7 @@ export function App() {
   const onReady = useCallback(() => {
     setIsNavigatorReady(true);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    preloadWhenSigningIn(lastRouteName.current);
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -217,6 +232,7 @@ export function App() {
       analytics.logScreenView(focused.name).catch(() => {});
     }
     lastRouteName.current = focused.name;
+    preloadWhenSigningIn(focused.name);
     router.flush();
   }, [router]);
 

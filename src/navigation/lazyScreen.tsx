@@ -1,13 +1,28 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import LoadingOverlay from '../components/LoadingOverlay';
 import { useTheme } from '../theme';
 
+export type ScreenLoadingProps = {
+  /** Shows the loading overlay's spinner on the blank page, for a wait the user should see. */
+  showsSpinner?: boolean;
+};
+
 /** What stands in the screen's place, in its background colour, while its code arrives. */
-function ScreenLoading() {
+export function ScreenLoading({ showsSpinner = false }: ScreenLoadingProps) {
   const theme = useTheme();
-  return <View style={[styles.fill, theme.container]} />;
+  return (
+    <View style={[styles.fill, theme.container]} testID="screen-loading">
+      {showsSpinner && <LoadingOverlay />}
+    </View>
+  );
 }
+
+export type LazyScreenComponent<Props extends object> = ComponentType<Props> & {
+  /** Starts fetching the screen's code ahead of its first drawing; a failure is retried then. */
+  preload(): void;
+};
 
 /**
  * A screen whose module loads when it is first drawn. On web each `import()` target becomes a
@@ -27,8 +42,16 @@ function ScreenLoading() {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <ScreenLoading />,
-): ComponentType<Props> {
-  const LazyComponent = lazy(() => load().then((component) => ({ default: component })));
+): LazyScreenComponent<Props> {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const LazyComponent = lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={fallback}>
@@ -36,6 +59,10 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
+  LazyScreen.preload = () => {
+    // A failed early fetch is not the user's concern: the first drawing asks again.
+    loadOnce().catch(() => {});
+  };
   return LazyScreen;
 }
 

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { apiUrl } from '../../settings';
 import { tokenStore } from '../storage';
 import type { CloudFiles } from './types';
@@ -20,8 +18,12 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// The HTTP client's code loads with the app's first request, not with the screens that use this.
+const httpClient = async () => (await import('axios')).default;
+
 /** Reads a picked photo's address (a data or blob address on web) as base64. */
 async function readAsBase64(localUri: string): Promise<{ data: string; contentType: string }> {
+  const axios = await httpClient();
   const file = await axios.get<ArrayBuffer>(localUri, { responseType: 'arraybuffer' });
   const contentType: unknown = file.headers['content-type'];
   return {
@@ -40,6 +42,7 @@ async function sessionHeaders(): Promise<Record<string, string>> {
 export const cloudFiles: CloudFiles = {
   upload: async (remotePath, localUri) => {
     const { data, contentType } = await readAsBase64(localUri);
+    const axios = await httpClient();
     const reply = await axios.post<{ url?: unknown }>(
       filesAddress,
       { path: remotePath, data, contentType },
@@ -49,6 +52,7 @@ export const cloudFiles: CloudFiles = {
     return reply.data.url;
   },
   deleteByUrl: async (url) => {
+    const axios = await httpClient();
     await axios.delete(filesAddress, { data: { url }, headers: await sessionHeaders() });
   },
 };

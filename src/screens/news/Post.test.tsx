@@ -334,6 +334,50 @@ describe('the photo download', () => {
   });
 });
 
+describe('the parts built when first opened', () => {
+  it('a long press on the photo opens the download, which saves the photo', async () => {
+    await renderPost();
+    const capture = () =>
+      screen.queryByTestId('photo-watermark-capture', { includeHiddenElements: true });
+    expect(capture()).toBeNull();
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'longPress');
+    await settle();
+    expect(screen.getByText('Download this photo')).toBeOnTheScreen();
+    expect(capture()).not.toBeNull();
+    await pressAndSettle(screen.getByRole('button', { name: 'Download this photo' }));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
+  });
+
+  it('builds the carousel once idle, but lets a press on the still photo finish first', async () => {
+    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await renderPost();
+    const still = screen.getByTestId('post-photos-still');
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressIn');
+    await idle();
+    expect(screen.getByTestId('post-photos-still')).toBe(still);
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'longPress');
+    fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressOut');
+    await idle();
+    expect(screen.queryByTestId('post-photos-still')).toBeNull();
+    expect(screen.getByTestId('post-photos')).toBeOnTheScreen();
+    expect(screen.getByText('Download this photo')).toBeOnTheScreen();
+  });
+
+  it('the report flag opens the dialog, which sends the post report and closes', async () => {
+    api.report.mockResolvedValue(okReply(null));
+    await renderPost();
+    expect(screen.queryByText('Please select a reason for reporting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.press(screen.getByLabelText('Self-promo'));
+    await pressAndSettle(screen.getByText('Submit'));
+    expect(api.report).toHaveBeenCalledWith({ postId: 'p1', reason: 'Self-promo', type: 'post' });
+    expect(screen.queryByText('Please select a reason for reporting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    expect(screen.getByText('Please select a reason for reporting')).toBeOnTheScreen();
+  });
+});
+
 describe('redrawing', () => {
   it('keeps the card for other inputs, and draws an edited record without reloading', async () => {
     const { rerenderWith } = await renderPost();
@@ -355,5 +399,57 @@ describe('redrawing', () => {
     expect(screen.getByText('WINTER PLUMKIN')).toBeOnTheScreen();
     expect(within(screen.getByTestId('post-p1')).getByText('Price: $30')).toBeOnTheScreen();
     expect(api.getPostLike).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('another post on the same card', () => {
+  const other: NewsPost = { ...find, _id: 'p2', name: 'Winter Plumkin' };
+
+  async function showOtherPost(answerOther: () => void) {
+    answerLoads({ liked: true, likes: 5, comments: 3, saved: true });
+    const { rerenderWith } = await renderPost();
+    expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
+    answerOther();
+    rerenderWith(
+      <Post p={other} setSelectedPost={jest.fn()} navigation={{ navigate, dispatch }} />,
+    );
+    await settle();
+  }
+
+  it.each([
+    ['while its loads are on their way', () => new Promise<never>(() => undefined)],
+    ['when its loads fail', () => Promise.reject(networkFailure())],
+  ])('starts from nothing liked, saved or counted %s', async (_case, load) => {
+    await showOtherPost(() => {
+      api.getMyLike.mockImplementation(load);
+      api.getPostLike.mockImplementation(load);
+      api.getPostCommentCount.mockImplementation(load);
+      api.isPostBookmarked.mockImplementation(load);
+    });
+    expect(screen.getByText('WINTER PLUMKIN')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(likeCount()).toHaveTextContent('0');
+
+    api.likePost.mockResolvedValue(okReply(null));
+    await pressAndSettle(screen.getByRole('button', { name: 'Like' }));
+    expect(api.likePost).toHaveBeenLastCalledWith('p2', { liked: true });
+    expect(likeCount()).toHaveTextContent('1');
+  });
+
+  it("drops the previous post's late answers", async () => {
+    const lateLike = deferred<Awaited<ReturnType<typeof postApi.getMyLike>>>();
+    answerLoads({ liked: false, likes: 5 });
+    api.getMyLike.mockReturnValueOnce(lateLike.promise);
+    const { rerenderWith } = await renderPost();
+    answerLoads({ liked: false, likes: 9 });
+    rerenderWith(
+      <Post p={other} setSelectedPost={jest.fn()} navigation={{ navigate, dispatch }} />,
+    );
+    await settle();
+    lateLike.resolve(okReply(true));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(likeCount()).toHaveTextContent('9');
   });
 });

@@ -10,6 +10,7 @@ import { PhotoOptionsSheet } from '../../components/PhotoOptionsSheet';
 import { PhotoSaveResult } from '../../components/PhotoSaveResult';
 import { ReportDialog } from '../../components/ReportDialog';
 import { postShareLink, shareLink } from '../../components/shareLinks';
+import { useHasBeenShown } from '../../components/useHasBeenShown';
 import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import { navigateReturning } from '../../navigation/returningNavigation';
 import type { RootNavigation } from '../../navigation/types';
@@ -18,7 +19,7 @@ import { PhotoWatermarkCapture } from './PhotoWatermarkCapture';
 import { PostActionBar } from './PostActionBar';
 import { PostLocationLine } from './PostLocationLine';
 import { applyPostPlace, type PlaceTap } from './postPlace';
-import { PostPhotoCarousel } from './PostPhotoCarousel';
+import { PostPhotos } from './PostPhotos';
 import { usePostActions } from './usePostActions';
 import { usePostPhotoDownload } from './usePostPhotoDownload';
 
@@ -46,9 +47,14 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
   const [activePhoto, setActivePhoto] = useState(0);
   const [isDownloadSheetVisible, setIsDownloadSheetVisible] = useState(false);
   const [isReportVisible, setIsReportVisible] = useState(false);
+  // The download's parts (its sheet and the watermarked copy it captures) and the report dialog
+  // are built when first opened, so a card that is only scrolled past never builds them.
+  const isDownloadBuilt = useHasBeenShown(isDownloadSheetVisible);
+  const isReportBuilt = useHasBeenShown(isReportVisible);
   const activePhotoUrl = p.firebasePhotoUrls[activePhoto];
-  const { captureRef, captureSize, isSaving, saveResult, savePostPhoto } =
-    usePostPhotoDownload(activePhotoUrl);
+  const { captureRef, captureSize, isSaving, saveResult, savePostPhoto } = usePostPhotoDownload(
+    isDownloadBuilt ? activePhotoUrl : undefined,
+  );
   const isOwnPost = user !== null && user._id === p.userId;
 
   const onPlaceTap = (tap: PlaceTap) => {
@@ -117,13 +123,19 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
           <Text style={styles.bold}>{p.price.trim()}</Text>
         </MyText>
       )}
-      <PostPhotoCarousel
+      <PostPhotos
         photoUrls={p.firebasePhotoUrls}
         setActivePhoto={setActivePhoto}
         setDownloadPhotoModalVisible={setIsDownloadSheetVisible}
       />
       {isSaving && <MyText style={styles.saving}>Saving Photo...</MyText>}
-      <PhotoWatermarkCapture ref={captureRef} photoUrl={activePhotoUrl} captureSize={captureSize} />
+      {isDownloadBuilt && (
+        <PhotoWatermarkCapture
+          ref={captureRef}
+          photoUrl={activePhotoUrl}
+          captureSize={captureSize}
+        />
+      )}
       <PostActionBar
         actions={actions}
         allowComment={p.allowComment === true}
@@ -143,19 +155,23 @@ function PostCard({ p, setSelectedPost, navigation, mode, singlePost }: PostProp
         <LinkedText style={styles.description} text={p.description} maxLinkLength={40} />
       )}
       <MyText style={styles.age}>{displayPostTime(p.createdAt)}</MyText>
-      <PhotoOptionsSheet
-        modalVisible={isDownloadSheetVisible}
-        setModalVisible={setIsDownloadSheetVisible}
-        savePhoto={() => void savePostPhoto()}
-        isLoading={isSaving}
-      >
-        <PhotoSaveResult isVisible={saveResult.isVisible} isSaved={saveResult.isSaved} />
-      </PhotoOptionsSheet>
-      <ReportDialog
-        modalVisible={isReportVisible}
-        setModalVisible={setIsReportVisible}
-        makeReport={(reason) => ({ postId: p._id, reason, type: 'post' })}
-      />
+      {isDownloadBuilt && (
+        <PhotoOptionsSheet
+          modalVisible={isDownloadSheetVisible}
+          setModalVisible={setIsDownloadSheetVisible}
+          savePhoto={() => void savePostPhoto()}
+          isLoading={isSaving}
+        >
+          <PhotoSaveResult isVisible={saveResult.isVisible} isSaved={saveResult.isSaved} />
+        </PhotoOptionsSheet>
+      )}
+      {isReportBuilt && (
+        <ReportDialog
+          modalVisible={isReportVisible}
+          setModalVisible={setIsReportVisible}
+          makeReport={(reason) => ({ postId: p._id, reason, type: 'post' })}
+        />
+      )}
     </View>
   );
 }

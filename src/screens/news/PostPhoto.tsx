@@ -15,6 +15,11 @@ export type PostPhotoProps = {
   setDownloadPhotoModalVisible?: (isVisible: boolean) => void;
   /** A question's photo, which stands beside the card's badge and options columns. */
   isQuestion?: boolean;
+  /**
+   * Drawn without the pinch zoom and its long press, as a list row that a scroll may carry past
+   * draws it first; the holder handles presses.
+   */
+  isStill?: boolean;
 };
 
 /** One square photo of a post or a question, which a pinch zooms until it is let go. */
@@ -22,8 +27,19 @@ export const PostPhoto = memo(function PostPhoto({
   photoId,
   setDownloadPhotoModalVisible,
   isQuestion = false,
+  isStill = false,
 }: PostPhotoProps) {
   const isDark = useColorScheme() === 'dark';
+  const openDownload = () => setDownloadPhotoModalVisible?.(true);
+  const photo = (
+    <Image
+      testID="post-photo"
+      source={{ uri: photoId, headers: photoHeaders }}
+      style={[styles.photo, isQuestion && styles.questionSize]}
+      resizeMode="contain"
+      resizeMethod="resize"
+    />
+  );
   return (
     <View
       style={[
@@ -32,15 +48,7 @@ export const PostPhoto = memo(function PostPhoto({
         isDark ? styles.darkBackdrop : styles.lightBackdrop,
       ]}
     >
-      <SnapbackZoom onLongPress={() => setDownloadPhotoModalVisible?.(true)}>
-        <Image
-          testID="post-photo"
-          source={{ uri: photoId, headers: photoHeaders }}
-          style={[styles.photo, isQuestion && styles.questionSize]}
-          resizeMode="contain"
-          resizeMethod="resize"
-        />
-      </SnapbackZoom>
+      {isStill ? photo : <SnapbackZoom onLongPress={openDownload}>{photo}</SnapbackZoom>}
     </View>
   );
 });

@@ -36,79 +36,112 @@ function flagOf(body: unknown): boolean {
   return isRecord(body) && body.data === true;
 }
 
+type CardState = LikeState & { postId: string; commentCount: number; isSaved: boolean };
+
+function blankState(postId: string): CardState {
+  return { postId, isLiked: false, likeCount: 0, commentCount: 0, isSaved: false };
+}
+
 /**
  * The user's like and save of one post and its counts. The four values load together when the
- * post is first shown and again when its identifier changes; a late load overwrites a tap.
+ * post is first shown and again when its identifier changes, and are shown together once all
+ * four have answered; a late load overwrites a tap.
+ * Another post starts from nothing liked, saved or counted, never from the previous post's
+ * values, and answers that come for a post no longer shown are dropped.
  *
  * A like shows at once. The like requests of one post go one after another, so the server ends
  * in the state of the last tap; when the last of them fails, the heart and the count go back
  * to what the server last confirmed.
  */
 export function usePostActions(postId: string): PostActions {
-  const [isLiked, setIsLiked] = useState(false);
-  const [likeCount, setLikeCount] = useState(0);
-  const [commentCount, setCommentCount] = useState(0);
-  const [isSaved, setIsSaved] = useState(false);
-  const confirmed = useRef<LikeState>({ isLiked: false, likeCount: 0 });
+  const [held, setHeld] = useState<CardState>(() => blankState(postId));
+  const state = held.postId === postId ? held : blankState(postId);
+  const confirmed = useRef<LikeState & { postId: string }>(blankState(postId));
   // What the heart and the count show, for the taps to read between drawings.
-  const shown = useRef<LikeState>({ isLiked: false, likeCount: 0 });
+  const shown = useRef<LikeState & { postId: string }>(blankState(postId));
 
-  const showLike = useCallback((change: Partial<LikeState>) => {
-    shown.current = { ...shown.current, ...change };
-    setIsLiked(shown.current.isLiked);
-    setLikeCount(shown.current.likeCount);
+  /** Applies a change of `forPost`'s values; one for a post no longer shown is dropped. */
+  const update = useCallback((forPost: string, change: Partial<CardState>) => {
+    if (shown.current.postId !== forPost) return;
+    setHeld((previous) => ({
+      ...(previous.postId === forPost ? previous : blankState(forPost)),
+      ...change,
+    }));
   }, []);
+
+  const showLike = useCallback(
+    (forPost: string, change: Partial<LikeState>) => {
+      if (shown.current.postId !== forPost) return;
+      shown.current = { ...shown.current, ...change };
+      update(forPost, { isLiked: shown.current.isLiked, likeCount: shown.current.likeCount });
+    },
+    [update],
+  );
   const likeQueue = useRef<Promise<void>>(Promise.resolve());
   const pendingLikes = useRef(0);
 
   useEffect(() => {
     let isCurrent = true;
-    getMyLike(postId)
-      .then(({ data: reply }) => {
-        if (!isCurrent) return;
-        confirmed.current.isLiked = flagOf(reply);
-        showLike({ isLiked: flagOf(reply) });
-      })
-      .catch((error: unknown) => logFailure('Reading my like', error));
-    getPostLike(postId)
-      .then(({ data: reply }) => {
-        const count = readCountReply(reply);
-        if (!isCurrent || count === undefined) return;
-        confirmed.current.likeCount = count;
-        showLike({ likeCount: count });
-      })
-      .catch((error: unknown) => logFailure('Reading the like count', error));
-    getPostCommentCount(postId)
-      .then(({ data: reply }) => {
-        const count = readCountReply(reply);
-        if (isCurrent && count !== undefined) setCommentCount(count);
-      })
-      .catch((error: unknown) => logFailure('Reading the comment count', error));
-    isPostBookmarked({ postId })
-      .then(({ data: reply }) => {
-        if (isCurrent) setIsSaved(flagOf(reply));
-      })
-      .catch((error: unknown) => logFailure('Reading the save', error));
+    if (shown.current.postId !== postId) {
+      shown.current = blankState(postId);
+      confirmed.current = blankState(postId);
+    }
+    // The four answers are applied together, so a card draws once for them, not four times.
+    void Promise.allSettled([
+      getMyLike(postId),
+      getPostLike(postId),
+      getPostCommentCount(postId),
+      isPostBookmarked({ postId }),
+    ]).then(([myLike, likes, comments, save]) => {
+      if (!isCurrent) return;
+      const like: Partial<LikeState> = {};
+      const rest: Partial<CardState> = {};
+      if (myLike.status === 'fulfilled') {
+        like.isLiked = flagOf(myLike.value.data);
+        confirmed.current.isLiked = like.isLiked;
+      } else logFailure('Reading my like', myLike.reason);
+      if (likes.status === 'fulfilled') {
+        const count = readCountReply(likes.value.data);
+        if (count !== undefined) {
+          like.likeCount = count;
+          confirmed.current.likeCount = count;
+        }
+      } else logFailure('Reading the like count', likes.reason);
+      if (comments.status === 'fulfilled') {
+        const count = readCountReply(comments.value.data);
+        if (count !== undefined) rest.commentCount = count;
+      } else logFailure('Reading the comment count', comments.reason);
+      if (save.status === 'fulfilled') rest.isSaved = flagOf(save.value.data);
+      else logFailure('Reading the save', save.reason);
+      showLike(postId, like);
+      update(postId, rest);
+    });
     return () => {
       isCurrent = false;
     };
-  }, [postId, showLike]);
+  }, [postId, showLike, update]);
 
   const toggleLike = () => {
     const liked = !shown.current.isLiked;
-    showLike({ isLiked: liked, likeCount: stepCount(shown.current.likeCount, liked) });
+    showLike(postId, { isLiked: liked, likeCount: stepCount(shown.current.likeCount, liked) });
     pendingLikes.current += 1;
     likeQueue.current = likeQueue.current.then(async () => {
       try {
         await likePost(postId, { liked });
         const previous = confirmed.current;
-        if (previous.isLiked !== liked) {
-          confirmed.current = { isLiked: liked, likeCount: stepCount(previous.likeCount, liked) };
+        if (previous.postId === postId && previous.isLiked !== liked) {
+          confirmed.current = {
+            postId,
+            isLiked: liked,
+            likeCount: stepCount(previous.likeCount, liked),
+          };
         }
       } catch (error) {
         logFailure('Liking a post', error);
         // While a later tap's request waits, that request decides what the server holds.
-        if (pendingLikes.current === 1) showLike(confirmed.current);
+        if (pendingLikes.current === 1 && confirmed.current.postId === postId) {
+          showLike(postId, confirmed.current);
+        }
       } finally {
         pendingLikes.current -= 1;
       }
@@ -116,22 +149,23 @@ export function usePostActions(postId: string): PostActions {
   };
 
   const toggleSave = async (): Promise<SaveOutcome> => {
-    const saved = !isSaved;
-    setIsSaved(saved);
+    const saved = !state.isSaved;
+    update(postId, { isSaved: saved });
     try {
       const { data: reply } = await bookmarkPost({ value: saved, postId });
       // The reply may carry no flag at all; only an explicit refusal undoes the save.
       if (isRecord(reply) && reply.success === false) {
-        setIsSaved(!saved);
+        update(postId, { isSaved: !saved });
         return 'failed';
       }
       return saved ? 'saved' : 'unsaved';
     } catch (error) {
       logFailure('Saving a post', error);
-      setIsSaved(!saved);
+      update(postId, { isSaved: !saved });
       return 'failed';
     }
   };
 
+  const { isLiked, likeCount, commentCount, isSaved } = state;
   return { isLiked, likeCount, commentCount, isSaved, toggleLike, toggleSave };
 }

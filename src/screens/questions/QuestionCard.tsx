@@ -8,6 +8,8 @@ import CountryFlag from '../../components/CountryFlag';
 import { LinkedText } from '../../components/LinkedText';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { ReportDialog } from '../../components/ReportDialog';
+import { useHasBeenShown } from '../../components/useHasBeenShown';
+import { useMountWhenIdle } from '../../components/useMountWhenIdle';
 import { useNewsFilterContext, useUserContext } from '../../navigation/contexts';
 import type { RootNavigation } from '../../navigation/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
@@ -42,6 +44,10 @@ function QuestionCardView({ question, navigation, onOpenOptions }: QuestionCardP
   const { newsCountries } = useNewsFilterContext();
   const answerCount = useAnswerCount(question._id);
   const [isReportVisible, setIsReportVisible] = useState(false);
+  // Built when first opened, so a card that is only scrolled past never builds the dialog.
+  const isReportBuilt = useHasBeenShown(isReportVisible);
+  // The pinch zoom comes in the first idle moment; a scroll that carries the card past skips it.
+  const isZoomWanted = useMountWhenIdle();
   const isOwnQuestion = user !== null && user._id === question.userId;
   const photo = question.firebasePhotoUrls[0];
 
@@ -76,7 +82,7 @@ function QuestionCardView({ question, navigation, onOpenOptions }: QuestionCardP
         <LinkedText style={commonStyles.text} text={question.question ?? ''} />
         {photo !== undefined && (
           <View style={styles.photo}>
-            <PostPhoto photoId={photo} isQuestion />
+            <PostPhoto photoId={photo} isQuestion isStill={!isZoomWanted} />
           </View>
         )}
         <MyTextLight style={styles.age}>{displayPostTime(question.createdAt)}</MyTextLight>
@@ -104,11 +110,13 @@ function QuestionCardView({ question, navigation, onOpenOptions }: QuestionCardP
       >
         <FontAwesome5 name="ellipsis-v" size={moderateScale(16)} color={lightGrey} />
       </Pressable>
-      <ReportDialog
-        modalVisible={isReportVisible}
-        setModalVisible={setIsReportVisible}
-        makeReport={(reason) => ({ postId: question._id, reason, type: 'question' })}
-      />
+      {isReportBuilt && (
+        <ReportDialog
+          modalVisible={isReportVisible}
+          setModalVisible={setIsReportVisible}
+          makeReport={(reason) => ({ postId: question._id, reason, type: 'question' })}
+        />
+      )}
     </View>
   );
 }
