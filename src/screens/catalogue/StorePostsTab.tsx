@@ -79,7 +79,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     toast.showError(failedText);
   }, [dispatch, latest, storeValue, toast]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.items);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <PostPreview item={item} navigation={navigation} />,

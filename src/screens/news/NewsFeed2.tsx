@@ -219,7 +219,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     }
   }, [dispatch, latest, showError, showInterstitialAd]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens);
+  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, list.posts);
 
   const openOptions = useCallback(
     (post: NewsPost) => {

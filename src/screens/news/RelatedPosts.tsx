@@ -115,7 +115,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
     loadFirstPage();
   }, [rows.id]);
 
-  const nearEnd = useNearEndRequest(() => void loadPage(), 2);
+  const nearEnd = useNearEndRequest(() => void loadPage(), 2, rows.items);
 
   const onViewableItemsChanged = useCallback(
     (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {

@@ -158,7 +158,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       showError('Server error - Failed to load more');
     }
   };
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, feed.list.items);
 
   const openOptions = useCallback(
     (question: NewsPost) => {
