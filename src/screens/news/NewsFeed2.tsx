@@ -17,7 +17,7 @@ import { logFailure } from '../../api/failure';
 import { deletePost, getMorePosts, getPosts } from '../../api/postApi';
 import { readNewsPostPage, readOwnAdsReply } from '../../api/recordReaders';
 import { isSuccessReply } from '../../api/replyShape';
-import type { NewsFeedMode, NewsPost, OwnAd } from '../../api/types';
+import type { NewsFeedMode, NewsPost, OwnAd, PostsQuery } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { CustomNativeAd } from '../../components/CustomNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
@@ -25,6 +25,12 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import {
+  canFeedLoadMore,
+  feedReducer,
+  isFeedBusy,
+  newFeed,
+} from '../../lists/feedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useInterstitialAdContext,
@@ -38,11 +44,8 @@ import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
 import {
-  canLoadMore,
   feedQuery,
-  feedReducer,
   hasAdNetworkSlotAbove,
-  initialFeedList,
   isFeedPlaceSet,
   isInterstitialDue,
   ownAdNumberAbove,
@@ -125,7 +128,11 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   const { showInterstitialAd } = useInterstitialAdContext();
   const filter = useNewsFilterContext();
   const { stateCode, cityName, countryCode, fromDate, toDate } = filter;
-  const [list, dispatch, latest] = useLatestReducer(feedReducer, initialFeedList);
+  const [initialFeed] = useState(newFeed<NewsPost, PostsQuery>);
+  const [feed, dispatch, latest] = useLatestReducer(
+    feedReducer<NewsPost, PostsQuery>,
+    initialFeed,
+  );
   const [ownAds, setOwnAds] = useState<readonly OwnAd[]>([]);
   const [selectedPost, setSelectedPost] = useState<NewsPost | null>(null);
   const [isDateFilterOpen, setIsDateFilterOpen] = useState(false);
@@ -143,7 +150,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   }, []);
 
   const startFullLoad = useCallback(
-    () => dispatch({ type: 'fullLoadStarted', query: feedQuery(mode, filter) }),
+    () => dispatch({ type: 'reloadStarted', query: feedQuery(mode, filter) }),
     [dispatch, filter, mode],
   );
 
@@ -159,25 +166,26 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   }
 
   // Every new list, from the filter, the refresh icon or a pull, asks for its first page.
-  const fetchFirstPage = useEffectEvent(async (listId: number) => {
+  const fetchFirstPage = useEffectEvent(async (listId: number, query: PostsQuery) => {
     try {
-      const posts = readNewsPostPage((await getPosts(latest().query)).data);
+      const posts = readNewsPostPage((await getPosts(query)).data);
       if (posts === null) throw new Error('No list of posts in the reply');
-      if (!isMountedRef.current || latest().id !== listId) return;
+      if (!isMountedRef.current || latest().list.id !== listId) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      dispatch({ type: 'fullLoadArrived', listId, posts });
+      dispatch({ type: 'reloadArrived', listId, items: posts });
     } catch (error) {
       logFailure('Loading a news feed', error);
-      if (!isMountedRef.current || latest().id !== listId) return;
-      dispatch({ type: 'fullLoadFailed', listId });
+      if (!isMountedRef.current || latest().list.id !== listId) return;
+      dispatch({ type: 'reloadFailed', listId });
       const failure = fullLoadFailure(error);
       showError(failure.text);
       if (failure.signsOut) await handleUserSignOut();
     }
   });
   useEffect(() => {
-    if (list.id !== 0) void fetchFirstPage(list.id);
-  }, [list.id]);
+    const { list, query } = latest();
+    if (query !== undefined) void fetchFirstPage(list.id, query);
+  }, [feed.list.id, latest]);
 
   // Whatever the place, each load asks for the own ads again; a failure leaves those held.
   const loadOwnAds = useEffectEvent(() => {
@@ -194,32 +202,33 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
 
   const loadMore = useCallback(async () => {
     const held = latest();
-    if (!canLoadMore(held)) return;
+    if (held.query === undefined || !canFeedLoadMore(held)) return;
+    const listId = held.list.id;
     analytics.logEvent('load_more_ridoradodoz').catch(() => undefined);
-    if (isInterstitialDue(held.loadMoreCount)) showInterstitialAd();
-    dispatch({ type: 'moreRequested' });
+    if (isInterstitialDue(held.pageCount)) showInterstitialAd();
+    dispatch({ type: 'pageRequested' });
     try {
       const { data: reply } = await getMorePosts({
         ...held.query,
-        currentLength: held.posts.length,
+        currentLength: held.list.items.length,
       });
       if (!isMountedRef.current) return;
       if (!isSuccessReply(reply)) {
-        dispatch({ type: 'moreEnded', listId: held.id });
+        dispatch({ type: 'pageFailed', listId });
         return;
       }
       const page = readNewsPostPage(reply);
       if (page === null) throw new Error('No list of posts in the reply');
-      dispatch({ type: 'moreArrived', listId: held.id, page });
+      dispatch({ type: 'pageArrived', listId, page });
     } catch (error) {
       logFailure('Loading more news posts', error);
-      if (!isMountedRef.current || latest().id !== held.id) return;
-      dispatch({ type: 'moreEnded', listId: held.id });
+      if (!isMountedRef.current || latest().list.id !== listId) return;
+      dispatch({ type: 'pageFailed', listId });
       showError(loadMoreFailureText);
     }
   }, [dispatch, latest, showError, showInterstitialAd]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, list.posts);
+  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, feed.list.items);
 
   const openOptions = useCallback(
     (post: NewsPost) => {
@@ -232,7 +241,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
 
   const doneEditPost = useCallback(
     (updated: NewsPost) => {
-      dispatch({ type: 'postEdited', post: updated });
+      dispatch({ type: 'itemEdited', item: updated });
       mySheet.current?.close();
     },
     [dispatch],
@@ -245,12 +254,12 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     try {
       const { data: reply } = await deletePost(postId);
       if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded', deletedId: isSuccessReply(reply) ? postId : null });
+      dispatch({ type: 'deleteEnded', deletedId: isSuccessReply(reply) ? postId : undefined });
       mySheet.current?.close();
     } catch (error) {
       logFailure('Deleting a news post', error);
       if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded', deletedId: null });
+      dispatch({ type: 'deleteEnded' });
       showError(deleteFailureText);
     }
   };
@@ -297,17 +306,19 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         </Pressable>
         <DateFilterButton onPress={() => setIsDateFilterOpen((isOpen) => !isOpen)} />
       </View>
-      {!list.isLoading && list.posts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
+      {!isFeedBusy(feed) && feed.list.items.length === 0 && (
+        <MyText style={styles.empty}>No posts</MyText>
+      )}
       <FlatList
         ref={listRef}
         testID={`news-feed-${mode}`}
-        data={list.posts}
+        data={feed.list.items}
         keyExtractor={(post) => post._id}
         renderItem={renderPost}
         {...nearEnd}
         refreshControl={<RefreshControl refreshing={false} onRefresh={startFullLoad} />}
         ListFooterComponent={
-          list.isLoadingMore ? (
+          feed.list.isLoading ? (
             <ActivityIndicator size="large" color="green" style={styles.footer} />
           ) : null
         }
@@ -320,7 +331,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         windowSize={5}
         removeClippedSubviews
       />
-      {list.isLoading && <LoadingOverlay />}
+      {isFeedBusy(feed) && <LoadingOverlay />}
       <DateFilterModal modalVisible={isDateFilterOpen} setModalVisible={setIsDateFilterOpen} />
       <MyPostModal
         sheetRef={mySheet}

@@ -19,6 +19,7 @@ import { emitViewableItemsChanged, type ViewabilityReport } from '../../componen
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { canFeedLoadMore, feedReducer, newFeed } from '../../lists/feedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useInterstitialAdContext,
@@ -30,14 +31,7 @@ import type { RootNavigation } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { commonStyles } from '../../theme';
 import { QuestionCard } from './QuestionCard';
-import {
-  canLoadMoreQuestions,
-  hasAdBefore,
-  initialQuestionFeed,
-  isFeedLoading,
-  isInterstitialDue,
-  questionFeedReducer,
-} from './questionFeedState';
+import { hasAdBefore, isFeedLoading, isInterstitialDue } from './questionFeedState';
 import { MyQuestionSheet, UserQuestionSheet } from './QuestionOptionSheets';
 
 export type QuestionFeedProps = {
@@ -89,7 +83,8 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
   const { user, handleUserSignOut } = useUserContext();
   const { showError } = useToastContext();
   const { showInterstitialAd } = useInterstitialAdContext();
-  const [feed, dispatch, latest] = useLatestReducer(questionFeedReducer, initialQuestionFeed);
+  const [initialFeed] = useState(newFeed<NewsPost, never>);
+  const [feed, dispatch, latest] = useLatestReducer(feedReducer<NewsPost, never>, initialFeed);
   const [selectedQuestion, setSelectedQuestion] = useState<NewsPost | null>(null);
   const listRef = useRef<FlatList<NewsPost>>(null);
   const mySheet = useRef<MyBottomSheetHandle>(null);
@@ -112,7 +107,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       const { data: reply } = await getPostQuestions(newsCountries);
       if (!isMountedRef.current) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      dispatch({ type: 'reloadArrived', listId, questions: readNewsPostPage(reply) ?? [] });
+      dispatch({ type: 'reloadArrived', listId, items: readNewsPostPage(reply) ?? [] });
     } catch (error) {
       if (!isMountedRef.current) return;
       logFailure('Loading questions', error);
@@ -134,7 +129,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
 
   const loadMore = async () => {
     const held = latest();
-    if (!canLoadMoreQuestions(held)) return;
+    if (!canFeedLoadMore(held)) return;
     // The analytics call is logged on its way; the page does not wait for it.
     analytics
       .logEvent('load_more_plumkinnewsquestions')
@@ -188,7 +183,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
 
   const doneEditPost = useCallback(
     (question: NewsPost) => {
-      dispatch({ type: 'questionEdited', question });
+      dispatch({ type: 'itemEdited', item: question });
       mySheet.current?.close();
     },
     [dispatch],
