@@ -79,7 +79,9 @@ export type PagedListAction<Item> =
   | { type: 'restarted'; keepItems?: boolean }
   | { type: 'pageRequested' }
   | { type: 'pageArrived'; listId: number; page: readonly Item[]; replace?: boolean }
-  | { type: 'pageFailed'; listId: number };
+  | { type: 'pageFailed'; listId: number }
+  /** Rows added or removed on screen (a comment posted or deleted); the list stays the same. */
+  | { type: 'itemsChanged'; change: (items: readonly Item[]) => readonly Item[] };
 
 /** One paged list as a reducer, for screens that hold a single list. */
 export function pagedListReducer<Item>(
@@ -95,5 +97,7 @@ export function pagedListReducer<Item>(
       return withPageArrived(list, action.listId, action.page, action.replace);
     case 'pageFailed':
       return withPageFailed(list, action.listId);
+    case 'itemsChanged':
+      return withItems(list, action.change(list.items));
   }
 }
