@@ -101,3 +101,16 @@ export function pagedListReducer<Item>(
       return withItems(list, action.change(list.items));
   }
 }
+
+/** Several paged lists side by side, each under its key, with its own page in flight and end. */
+export type PagedLists<Key extends string, Item> = Readonly<Record<Key, PagedList<Item>>>;
+
+export type PagedListsAction<Key extends string, Item> = PagedListAction<Item> & { list: Key };
+
+/** Lists side by side as a reducer: each action changes the list it names. */
+export function pagedListsReducer<Key extends string, Item>(
+  lists: PagedLists<Key, Item>,
+  action: PagedListsAction<Key, Item>,
+): PagedLists<Key, Item> {
+  return { ...lists, [action.list]: pagedListReducer(lists[action.list], action) };
+}
