@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How far, in visible lengths, the user scrolls back from the end before reaching it asks again. */
@@ -17,6 +17,8 @@ const rearmDistance = 0.25;
  *
  * `items` is what the list holds, as its state keeps it (not a copy made at each drawing).
  *
+ * The props keep their identity from one drawing to the next, so they redraw nothing.
+ *
  * The list's own end-reached check waits until its window of drawn rows has caught up with new
  * data, so a short list whose content then stops changing may never ask; measuring here does
  * not depend on that window.
@@ -26,6 +28,11 @@ export function useNearEndRequest(
   threshold: number,
   items: readonly unknown[],
 ) {
+  const latestRef = useRef({ onNearEnd, threshold });
+  useLayoutEffect(() => {
+    latestRef.current = { onNearEnd, threshold };
+  });
+
   const metricsRef = useRef({
     visibleLength: 0,
     contentLength: 0,
@@ -39,47 +46,45 @@ export function useNearEndRequest(
     metricsRef.current.isArmed = true;
   }, [items]);
 
-  const distanceFromEnd = () => {
-    const metrics = metricsRef.current;
-    return Math.max(0, metrics.contentLength - metrics.visibleLength - metrics.offset);
-  };
+  const [listProps] = useState(() => {
+    const askIfNearEnd = () => {
+      const metrics = metricsRef.current;
+      if (metrics.visibleLength === 0 || metrics.contentLength === 0 || !metrics.isArmed) return;
+      const distance = Math.max(0, metrics.contentLength - metrics.visibleLength - metrics.offset);
+      if (distance > latestRef.current.threshold * metrics.visibleLength) return;
+      metrics.isArmed = false;
+      metrics.furthestOffset = metrics.offset;
+      latestRef.current.onNearEnd();
+    };
 
-  const askIfNearEnd = () => {
-    const metrics = metricsRef.current;
-    if (metrics.visibleLength === 0 || metrics.contentLength === 0 || !metrics.isArmed) return;
-    const distance = distanceFromEnd();
-    if (distance > threshold * metrics.visibleLength) return;
-    metrics.isArmed = false;
-    metrics.furthestOffset = metrics.offset;
-    onNearEnd();
-  };
+    // Only a scroll back re-arms, measured by the offset alone: content that grows as rows are
+    // drawn moves the end away without the user going anywhere, and a footer that goes at most
+    // pulls the offset back by its own height.
+    const rearmIfScrolledBack = () => {
+      const metrics = metricsRef.current;
+      if (metrics.isArmed) return;
+      metrics.furthestOffset = Math.max(metrics.furthestOffset, metrics.offset);
+      if (metrics.offset < metrics.furthestOffset - rearmDistance * metrics.visibleLength) {
+        metrics.isArmed = true;
+      }
+    };
 
-  // Only a scroll back re-arms, measured by the offset alone: content that grows as rows are
-  // drawn moves the end away without the user going anywhere, and a footer that goes at most
-  // pulls the offset back by its own height.
-  const rearmIfScrolledBack = () => {
-    const metrics = metricsRef.current;
-    if (metrics.isArmed) return;
-    metrics.furthestOffset = Math.max(metrics.furthestOffset, metrics.offset);
-    if (metrics.offset < metrics.furthestOffset - rearmDistance * metrics.visibleLength) {
-      metrics.isArmed = true;
-    }
-  };
-
-  return {
-    onLayout: (event: LayoutChangeEvent) => {
-      metricsRef.current.visibleLength = event.nativeEvent.layout.height;
-      askIfNearEnd();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      metricsRef.current.contentLength = height;
-      askIfNearEnd();
-    },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metricsRef.current.offset = event.nativeEvent.contentOffset.y;
-      rearmIfScrolledBack();
-      askIfNearEnd();
-    },
-    scrollEventThrottle: 32,
-  };
+    return {
+      onLayout: (event: LayoutChangeEvent) => {
+        metricsRef.current.visibleLength = event.nativeEvent.layout.height;
+        askIfNearEnd();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metricsRef.current.contentLength = height;
+        askIfNearEnd();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metricsRef.current.offset = event.nativeEvent.contentOffset.y;
+        rearmIfScrolledBack();
+        askIfNearEnd();
+      },
+      scrollEventThrottle: 32,
+    };
+  });
+  return listProps;
 }

@@ -15,6 +15,7 @@ import { ownField, readNumber } from '../../api/shapes';
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import { dialogs } from '../../platform/dialogs';
 import { moderateScale, scale, useTheme } from '../../theme';
@@ -86,6 +87,7 @@ const CollectionGrid = memo(function CollectionGrid({
   onEdited,
 }: CollectionGridProps) {
   const [activePosition, setActivePosition] = useState<number | null>(null);
+  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin);
   const toggleActive = useCallback(
     (position: number) => setActivePosition((active) => (active === position ? null : position)),
     [],
@@ -113,7 +115,7 @@ const CollectionGrid = memo(function CollectionGrid({
       numColumns={4}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onEndReached={onLoadMore}
+      {...nearEnd}
       removeClippedSubviews
     />
   );
