@@ -16,8 +16,8 @@ function renderList(items: readonly unknown[] = ['a']) {
   const props = () => view.result.current;
   const list = {
     onNearEnd,
-    layOut: (content: number) => {
-      props().onLayout({ nativeEvent: { layout: { height: visible } } } as LayoutChangeEvent);
+    layOut: (content: number, height = visible) => {
+      props().onLayout({ nativeEvent: { layout: { height } } } as LayoutChangeEvent);
       props().onContentSizeChange(400, content);
     },
     resize: (content: number) => props().onContentSizeChange(400, content),
@@ -95,6 +95,16 @@ describe('the near-end request', () => {
     list.hold(['a', 'b']);
     list.layOut(1200);
     expect(list.onNearEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures the list, not the empty text it hands on while it holds nothing', () => {
+    const list = renderList([]);
+    list.layOut(0);
+    // The list's empty component, 20 high, reports its layout through the same handler.
+    list.layOut(0, 20);
+    list.hold(['a']);
+    list.resize(1000);
+    expect(list.onNearEnd).toHaveBeenCalledTimes(1);
   });
 
   it('does not ask while the list has no content', () => {

@@ -40,10 +40,12 @@ export function useNearEndRequest(
     isArmed: true,
     // The furthest the user has scrolled since the last ask.
     furthestOffset: 0,
+    isEmpty: items.length === 0,
   });
 
   useLayoutEffect(() => {
     metricsRef.current.isArmed = true;
+    metricsRef.current.isEmpty = items.length === 0;
   }, [items]);
 
   const [listProps] = useState(() => {
@@ -71,7 +73,11 @@ export function useNearEndRequest(
 
     return {
       onLayout: (event: LayoutChangeEvent) => {
-        metricsRef.current.visibleLength = event.nativeEvent.layout.height;
+        const metrics = metricsRef.current;
+        // The list hands its empty component's layout to this handler too; while it is empty,
+        // only the first layout (its own) is taken, and scrolls report the visible length.
+        if (metrics.isEmpty && metrics.visibleLength > 0) return;
+        metrics.visibleLength = event.nativeEvent.layout.height;
         askIfNearEnd();
       },
       onContentSizeChange: (_width: number, height: number) => {
@@ -79,7 +85,11 @@ export function useNearEndRequest(
         askIfNearEnd();
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        metricsRef.current.offset = event.nativeEvent.contentOffset.y;
+        const { contentOffset, layoutMeasurement } = event.nativeEvent;
+        metricsRef.current.offset = contentOffset.y;
+        if (layoutMeasurement !== undefined && layoutMeasurement.height > 0) {
+          metricsRef.current.visibleLength = layoutMeasurement.height;
+        }
         rearmIfScrolledBack();
         askIfNearEnd();
       },
