@@ -39,6 +39,14 @@ export type FeedAction<Item, Query> =
   /** `deletedId` is absent when the delete failed. */
   | { type: 'deleteEnded'; deletedId?: string };
 
+/**
+ * Whether the interstitial shows before the next further page: once 3, 7, 11, … further pages
+ * have been appended since the last reload.
+ */
+export function isInterstitialDue(pageCount: number): boolean {
+  return pageCount > 0 && (pageCount + 1) % 4 === 0;
+}
+
 export function newFeed<Item, Query>(): FeedState<Item, Query> {
   return {
     list: newPagedList(),

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type ViewToken,
 } from 'react-native';
 
 import { getNativeAds } from '../../api/adsApi';
@@ -20,26 +19,13 @@ import { isSuccessReply } from '../../api/replyShape';
 import type { NewsFeedMode, NewsPost, OwnAd, PostsQuery } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { CustomNativeAd } from '../../components/CustomNativeAd';
-import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
-import { useLatestReducer } from '../../components/useLatestReducer';
-import {
-  canFeedLoadMore,
-  feedReducer,
-  isFeedBusy,
-  newFeed,
-} from '../../lists/feedList';
+import { canFeedLoadMore, isFeedBusy } from '../../lists/feedList';
+import { useFeedList } from '../../lists/useFeedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import {
-  useInterstitialAdContext,
-  useNewsFilterContext,
-  useToastContext,
-  useUserContext,
-} from '../../navigation/contexts';
+import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import type { RootNavigation } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
@@ -47,7 +33,6 @@ import {
   feedQuery,
   hasAdNetworkSlotAbove,
   isFeedPlaceSet,
-  isInterstitialDue,
   ownAdNumberAbove,
 } from './newsFeedState';
 import { deleteFailureText, fullLoadFailure, loadMoreFailureText } from './newsFailures';
@@ -123,31 +108,33 @@ const FeedRow = memo(function FeedRow({
 });
 
 function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
-  const { user, handleUserSignOut } = useUserContext();
+  const { handleUserSignOut } = useUserContext();
   const { showError } = useToastContext();
-  const { showInterstitialAd } = useInterstitialAdContext();
   const filter = useNewsFilterContext();
   const { stateCode, cityName, countryCode, fromDate, toDate } = filter;
-  const [initialFeed] = useState(newFeed<NewsPost, PostsQuery>);
-  const [feed, dispatch, latest] = useLatestReducer(
-    feedReducer<NewsPost, PostsQuery>,
-    initialFeed,
-  );
+  const {
+    feed,
+    dispatch,
+    latest,
+    isMountedRef,
+    selectedRow: selectedPost,
+    mySheet,
+    userSheet,
+    openOptions,
+    doneEditRow: doneEditPost,
+    deleteSelectedRow: onDeletePost,
+    beforeFurtherPage,
+    keepViewability,
+    announceViewability,
+  } = useFeedList<PostsQuery>({
+    loadMoreEvent: 'load_more_ridoradodoz',
+    deleteRow: (post) => deletePost(post._id),
+    deleteLogLabel: 'Deleting a news post',
+    deleteFailureText,
+  });
   const [ownAds, setOwnAds] = useState<readonly OwnAd[]>([]);
-  const [selectedPost, setSelectedPost] = useState<NewsPost | null>(null);
   const [isDateFilterOpen, setIsDateFilterOpen] = useState(false);
   const listRef = useRef<FlatList<NewsPost>>(null);
-  const mySheet = useRef<MyBottomSheetHandle>(null);
-  const userSheet = useRef<MyBottomSheetHandle>(null);
-  const viewabilityRef = useRef<ViewabilityReport | undefined>(undefined);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const startFullLoad = useCallback(
     () => dispatch({ type: 'reloadStarted', query: feedQuery(mode, filter) }),
@@ -204,8 +191,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     const held = latest();
     if (held.query === undefined || !canFeedLoadMore(held)) return;
     const listId = held.list.id;
-    analytics.logEvent('load_more_ridoradodoz').catch(() => undefined);
-    if (isInterstitialDue(held.pageCount)) showInterstitialAd();
+    beforeFurtherPage(held);
     dispatch({ type: 'pageRequested' });
     try {
       const { data: reply } = await getMorePosts({
@@ -226,51 +212,9 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
       dispatch({ type: 'pageFailed', listId });
       showError(loadMoreFailureText);
     }
-  }, [dispatch, latest, showError, showInterstitialAd]);
+  }, [beforeFurtherPage, dispatch, isMountedRef, latest, showError]);
 
   const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, feed.list.items);
-
-  const openOptions = useCallback(
-    (post: NewsPost) => {
-      setSelectedPost(post);
-      const isOwnPost = user !== null && post.userId === user._id;
-      (isOwnPost ? mySheet : userSheet).current?.open();
-    },
-    [user],
-  );
-
-  const doneEditPost = useCallback(
-    (updated: NewsPost) => {
-      dispatch({ type: 'itemEdited', item: updated });
-      mySheet.current?.close();
-    },
-    [dispatch],
-  );
-
-  const onDeletePost = async () => {
-    if (selectedPost === null) return;
-    const postId = selectedPost._id;
-    dispatch({ type: 'deleteStarted' });
-    try {
-      const { data: reply } = await deletePost(postId);
-      if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded', deletedId: isSuccessReply(reply) ? postId : undefined });
-      mySheet.current?.close();
-    } catch (error) {
-      logFailure('Deleting a news post', error);
-      if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded' });
-      showError(deleteFailureText);
-    }
-  };
-
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      viewabilityRef.current = info;
-    },
-    [],
-  );
-  const emitViewability = useCallback(() => emitViewableItemsChanged(viewabilityRef.current), []);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item, index }) => {
@@ -323,9 +267,9 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
           ) : null
         }
         viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollEndDrag={emitViewability}
-        onMomentumScrollEnd={emitViewability}
+        onViewableItemsChanged={keepViewability}
+        onScrollEndDrag={announceViewability}
+        onMomentumScrollEnd={announceViewability}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
         windowSize={5}

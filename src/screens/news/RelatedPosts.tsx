@@ -22,6 +22,7 @@ import { readNewsPostPage } from '../../api/recordReaders';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
+import { useIsMountedRef } from '../../components/useIsMountedRef';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
@@ -69,14 +70,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
   const [initialRows] = useState(() => newPagedList<RelatedRow>());
   const [rows, dispatch, latest] = useLatestReducer(pagedListReducer<RelatedRow>, initialRows);
   const viewabilityRef = useRef<ViewabilityReport | undefined>(undefined);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
 
   // Another post starts its related list afresh; a page still on its way for the earlier post
   // is dropped when it arrives.
@@ -108,7 +102,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
       return;
     }
     dispatch({ type: 'pageArrived', listId: list.id, page: layOutRelatedPage(page) });
-  }, [dispatch, latest, originalId, showError, stores]);
+  }, [dispatch, isMountedRef, latest, originalId, showError, stores]);
 
   const loadFirstPage = useEffectEvent(() => void loadPage());
   useEffect(() => {

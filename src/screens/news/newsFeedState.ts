@@ -53,10 +53,4 @@ export function hasAdNetworkSlotAbove(postIndex: number): boolean {
   return postIndex > 0 && postIndex % 5 === 0;
 }
 
-/**
- * Whether the interstitial shows before the next further page: once 3, 7, 11, … further pages
- * have been appended since the last full load.
- */
-export function isInterstitialDue(loadMoreCount: number): boolean {
-  return loadMoreCount > 0 && (loadMoreCount + 1) % 4 === 0;
-}
+export { isInterstitialDue } from '../../lists/feedList';
