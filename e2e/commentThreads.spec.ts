@@ -4,6 +4,7 @@ import {
   apiUrl,
   dismissLocationPrompt,
   expectSignedIn,
+  loggedRequests,
   resetServer,
   seededAccount,
   seededSession,
@@ -164,4 +165,64 @@ test("a collector reports another collector's suggestion", async ({ page }) => {
   ).json()) as { data: { method: string; path: string; body: unknown }[] };
   const sent = log.find((entry) => entry.method === 'POST' && entry.path === '/post/report');
   expect(sent?.body).toMatchObject({ postId: 'post-003', reason: 'Self-promo', type: 'comment' });
+});
+
+test.describe('a thread that holds comments shows each once', () => {
+  const ben = { email: 'ben@example.com', password: 'snorvels123' };
+  const openFindFromCard = async (page: Page) => {
+    await page.goto(`/newsfeed/p/${findId}`);
+    await page.getByTestId(`post-${findId}`).getByRole('button', { name: 'Comments' }).click();
+  };
+  const threads = [
+    {
+      name: "a find's suggestions opened from a notice",
+      postId: findId,
+      open: (page: Page) => openFromPush(page, 'plumkinnewscomment', findId),
+    },
+    { name: "a find's suggestions opened from its card", postId: findId, open: openFindFromCard },
+    {
+      name: "a question's answers",
+      postId: questionId,
+      open: (page: Page) => openFromPush(page, 'plumkinquestion', questionId),
+    },
+  ];
+
+  async function commentAs(account: typeof ben, postId: string, text: string) {
+    const session = await seededSession(account);
+    const reply = await fetch(`${apiUrl}/post/postComment/${postId}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ text, images: [], toUserId: 'someone', isQuestion: false }),
+    });
+    expect(reply.ok).toBe(true);
+  }
+
+  async function expectEachOnce(page: Page, texts: readonly string[]) {
+    for (const text of texts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  }
+
+  for (const { name, postId, open } of threads) {
+    test(name, async ({ page }) => {
+      const held = ['Seen at the mall', 'Two left on Friday', 'Ask at the counter'];
+      await commentAs(ben, postId, held[0]!);
+      await commentAs(ben, postId, held[1]!);
+      await commentAs(seededAccount, postId, held[2]!);
+      await startSignedIn(page);
+      await open(page);
+      await expectEachOnce(page, held);
+      // Whatever the list asks after its first page must not bring those comments again.
+      await page.waitForTimeout(1000);
+      await expectEachOnce(page, held);
+
+      await addComment(page, 'Restocked this morning');
+      await expectEachOnce(page, [...held, 'Restocked this morning']);
+      await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Delete comment' }).click();
+      await expect(page.getByText('Restocked this morning')).toHaveCount(0);
+      await page.waitForTimeout(1000);
+      await expectEachOnce(page, held);
+      const furtherPages = await loggedRequests('GET', `/post/moreComments/${postId}/0`);
+      expect(furtherPages).toHaveLength(0);
+    });
+  }
 });

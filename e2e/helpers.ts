@@ -27,9 +27,14 @@ export function sendPush(type: string, extra: object = {}): Promise<void> {
   return devControl('/push', { type, ...extra });
 }
 
-/** Makes the server answer a route with a status, until the next reset. */
-export function addFault(method: string, path: string, status: number): Promise<void> {
-  return devControl('/faults', { method, path, status });
+/** Makes the server answer a route with a status (after `delayMs`), until the next reset. */
+export function addFault(
+  method: string,
+  path: string,
+  status: number,
+  delayMs?: number,
+): Promise<void> {
+  return devControl('/faults', { method, path, status, delayMs });
 }
 
 type SentCode = { to: string; code: string; codeId: string; purpose: string };

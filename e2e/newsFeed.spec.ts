@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  addFault,
   apiUrl,
   expectSignedIn,
+  loggedRequests,
   postOwnFind,
   resetServer,
   seededSession,
@@ -100,4 +102,29 @@ test('a newsfeed/p/ link leads nowhere while signed out', async ({ page }) => {
   await page.goto('/newsfeed/p/post-ca-001');
   await expect(page.getByText('Welcome to Pombell')).toBeVisible();
   await expect(page.getByTestId('post-post-ca-001')).toHaveCount(0);
+});
+
+test('a failed further page of the city feed is asked again only when the end is reached again', async ({
+  page,
+}) => {
+  const pagesAsked = async () => (await loggedRequests('GET', '/post/more')).length;
+  await openNews(page);
+  await addFault('GET', '/post/more', 500, 250);
+  await previewRow(page, 'city').getByRole('link', { name: 'See all' }).click();
+  const feed = page.getByTestId('news-feed-city');
+  await expect(feed.locator('[data-testid^="post-"]').first()).toBeVisible();
+
+  await feed.hover();
+  await page.mouse.wheel(0, 50_000);
+  await expect.poll(pagesAsked).toBe(1);
+  // The footer's spinner comes and goes with the failed page; that alone asks nothing.
+  await page.waitForTimeout(3000);
+  expect(await pagesAsked()).toBe(1);
+
+  await page.mouse.wheel(0, -50_000);
+  await page.waitForTimeout(500);
+  await page.mouse.wheel(0, 50_000);
+  await expect.poll(pagesAsked).toBe(2);
+  await page.waitForTimeout(2000);
+  expect(await pagesAsked()).toBe(2);
 });

@@ -3,12 +3,18 @@
  * of a list (another sort, filter or keyword, a refresh) gives it a new `id`; a page asked for an
  * older id is dropped when it arrives, so it can neither mix into the new list nor clear the new
  * list's loading flag or end mark.
+ *
+ * Every paged screen keeps its lists this way and asks for a page when `useNearEndRequest` says
+ * the user has reached the end: the first page of a list, then each further page from the number
+ * of items held, one at a time.
  */
 export type PagedList<Item> = {
   readonly id: number;
   readonly items: readonly Item[];
   /** A page of this list is on its way. */
   readonly isLoading: boolean;
+  /** The first page of this list has arrived, so a further page may follow it. */
+  readonly hasFirstPage: boolean;
   /** The last page of this list came back empty. */
   readonly endReached: boolean;
 };
@@ -18,12 +24,25 @@ let lastListId = 0;
 /** A new, empty list, unknown to every page already asked for. */
 export function newPagedList<Item>(items: readonly Item[] = []): PagedList<Item> {
   lastListId += 1;
-  return { id: lastListId, items, isLoading: false, endReached: false };
+  return { id: lastListId, items, isLoading: false, hasFirstPage: false, endReached: false };
 }
 
-/** Whether a further page may be asked for: none on its way and the end not reached. */
+/** Whether a page may be asked for: none on its way and the end not reached. */
 export function canLoadMore(list: PagedList<unknown>): boolean {
   return !list.isLoading && !list.endReached;
+}
+
+/**
+ * Whether a page after the first may be asked for: the first page is held, so the number held
+ * counts what the server has sent, and no page is on its way.
+ */
+export function canLoadFurther(list: PagedList<unknown>): boolean {
+  return list.hasFirstPage && canLoadMore(list);
+}
+
+/** The list with other items in place of those held: an edited one, a deleted one gone. */
+export function withItems<Item>(list: PagedList<Item>, items: readonly Item[]): PagedList<Item> {
+  return { ...list, items };
 }
 
 export function withPageRequested<Item>(list: PagedList<Item>): PagedList<Item> {
@@ -45,6 +64,7 @@ export function withPageArrived<Item>(
     ...list,
     items: replace ? page : list.items.concat(page),
     isLoading: false,
+    hasFirstPage: true,
     endReached: page.length === 0,
   };
 }
@@ -59,7 +79,9 @@ export type PagedListAction<Item> =
   | { type: 'restarted'; keepItems?: boolean }
   | { type: 'pageRequested' }
   | { type: 'pageArrived'; listId: number; page: readonly Item[]; replace?: boolean }
-  | { type: 'pageFailed'; listId: number };
+  | { type: 'pageFailed'; listId: number }
+  /** Rows added or removed on screen (a comment posted or deleted); the list stays the same. */
+  | { type: 'itemsChanged'; change: (items: readonly Item[]) => readonly Item[] };
 
 /** One paged list as a reducer, for screens that hold a single list. */
 export function pagedListReducer<Item>(
@@ -75,5 +97,20 @@ export function pagedListReducer<Item>(
       return withPageArrived(list, action.listId, action.page, action.replace);
     case 'pageFailed':
       return withPageFailed(list, action.listId);
+    case 'itemsChanged':
+      return withItems(list, action.change(list.items));
   }
+}
+
+/** Several paged lists side by side, each under its key, with its own page in flight and end. */
+export type PagedLists<Key extends string, Item> = Readonly<Record<Key, PagedList<Item>>>;
+
+export type PagedListsAction<Key extends string, Item> = PagedListAction<Item> & { list: Key };
+
+/** Lists side by side as a reducer: each action changes the list it names. */
+export function pagedListsReducer<Key extends string, Item>(
+  lists: PagedLists<Key, Item>,
+  action: PagedListsAction<Key, Item>,
+): PagedLists<Key, Item> {
+  return { ...lists, [action.list]: pagedListReducer(lists[action.list], action) };
 }

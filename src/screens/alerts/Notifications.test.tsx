@@ -12,6 +12,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { malformedAlerts, malformedProducts } from '../../test/malformedRecords';
+import { scrollListToEnd } from '../../test/scrollList';
 import { Notifications } from './Notifications';
 
 jest.mock('../../api/userApi');
@@ -45,7 +46,7 @@ const storedList = async (key: string) =>
   JSON.parse((await keyValueStore.getItem(key)) ?? 'null') as AlertGroup[] | null;
 const productNames = () =>
   screen.queryAllByText(/^Product /).map((node) => node.props.children as string);
-const endOfList = () => fireEvent(screen.getByTestId('alert-list'), 'onEndReached');
+const endOfList = () => scrollListToEnd('alert-list');
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -193,13 +194,13 @@ describe('Notifications paging', () => {
     renderNotifications();
     await screen.findByText('Product server-0');
 
-    endOfList();
+    await endOfList();
     await waitFor(() => expect(users.getMoreSubscriptions).toHaveBeenCalledTimes(1));
     await screen.findByText('Product more-0');
-    endOfList();
+    await endOfList();
     await waitFor(() => expect(users.getMoreSubscriptions).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('alert-list-footer')).toBeNull());
-    endOfList();
+    await endOfList();
 
     expect(users.getMoreSubscriptions.mock.calls).toEqual([
       [{ currentLength: 2 }],
@@ -219,7 +220,7 @@ describe('Notifications paging', () => {
       return Promise.resolve(okReply([alert(`page-${served}`)]));
     });
     for (let pages = 1; pages <= 9; pages += 1) {
-      endOfList();
+      await endOfList();
       await waitFor(() => expect(users.getMoreSubscriptions).toHaveBeenCalledTimes(pages));
       await waitFor(() => expect(screen.queryByTestId('alert-list-footer')).toBeNull());
     }
@@ -231,11 +232,11 @@ describe('Notifications paging', () => {
     users.getMoreSubscriptions.mockRejectedValue(statusFailure(401));
     const { spies } = renderNotifications();
     await screen.findByText('Product server-0');
-    endOfList();
+    await endOfList();
     await waitFor(() =>
       expect(spies.showError).toHaveBeenCalledWith('Error loading. Please try again later'),
     );
-    endOfList();
+    await endOfList();
     expect(users.getMoreSubscriptions).toHaveBeenCalledTimes(1);
     expect(spies.handleUserSignOut).not.toHaveBeenCalled();
     expectConsoleWarn('Loading more alerts: status 401');

@@ -18,6 +18,7 @@ import type { AlertGroup, AlertResult } from '../../api/types';
 import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useInterstitialAdContext,
   useSiteNamesContext,
@@ -271,6 +272,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
   );
 
   const shown = state.chosenSite === null ? state.alerts : state.filtered;
+  const nearEnd = useNearEndRequest(onEndReached, 10, shown);
   const isFirstLoad = state.isLoading && shown.length === 0;
   const isLoadingMore = state.isLoading && !isFirstLoad;
   const refreshControl = useMemo(
@@ -323,8 +325,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
         keyExtractor={alertKey}
         renderItem={renderItem}
         refreshControl={refreshControl}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={10}
+        {...nearEnd}
         ListEmptyComponent={isFirstLoad ? <AlertSkeletons /> : null}
         ListFooterComponent={isLoadingMore ? loadingFooter : null}
         removeClippedSubviews

@@ -8,6 +8,7 @@ import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
+import { scrollListToEnd } from '../../test/scrollList';
 import { sampleStockGroup } from '../../test/sites';
 import { Shop } from './Shop';
 
@@ -42,10 +43,10 @@ describe('Shop', () => {
 
     const skipsAsked = () => api.getSitesCurrentStock.mock.calls.map(([query]) => query.skip);
     api.getSitesCurrentStock.mockResolvedValueOnce(okReply([]));
-    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+    await scrollListToEnd('shop-list');
     await waitFor(() => expect(skipsAsked()).toEqual([0, 1]));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+    await scrollListToEnd('shop-list');
     await waitFor(() => expect(skipsAsked()).toEqual([0, 1, 1]));
   });
 
@@ -56,7 +57,7 @@ describe('Shop', () => {
       expect(await screen.findByText(`Group only-${site} (1)`)).toBeOnTheScreen();
       expect(screen.getByText('Toy Den')).toBeOnTheScreen();
       expect(api.getSitesCurrentStock).toHaveBeenCalledWith({ sites: [site], skip: 0 });
-      fireEvent(screen.getByTestId('shop-list'), 'onEndReached');
+      await scrollListToEnd('shop-list');
       expect(api.getSitesCurrentStock).toHaveBeenCalledTimes(2);
     },
   );

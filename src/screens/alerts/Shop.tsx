@@ -17,6 +17,7 @@ import type { StockGroup } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { AlertsStackProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, useTheme } from '../../theme';
@@ -179,6 +180,14 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
   }, [chosenSite]);
 
   const isFiltered = isFilteredMode(chosenSite, searchText);
+  const shownList = isFiltered ? filteredList : mainList;
+  const nearEnd = useNearEndRequest(
+    () => {
+      if (!isFiltered) void loadMainPage();
+    },
+    10,
+    shownList,
+  );
 
   return (
     <View style={[styles.screen, theme.container]}>
@@ -212,13 +221,10 @@ export function Shop({ navigation, route }: AlertsStackProps<'Shop'>) {
       </View>
       <FlatList
         testID="shop-list"
-        data={isFiltered ? filteredList : mainList}
+        data={shownList}
         keyExtractor={(group) => group._id}
         renderItem={renderGroup}
-        onEndReached={() => {
-          if (!isFiltered) void loadMainPage();
-        }}
-        onEndReachedThreshold={10}
+        {...nearEnd}
         ListFooterComponent={
           isLoadingMore ? <ActivityIndicator size="large" color="green" /> : null
         }

@@ -20,6 +20,7 @@ import {
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import { dialogs } from '../../platform/dialogs';
 import { moderateScale, scale, useTheme } from '../../theme';
@@ -96,6 +97,7 @@ const CollectionGrid = memo(function CollectionGrid({
   onEdited,
 }: CollectionGridProps) {
   const [activePosition, setActivePosition] = useState<number | null>(null);
+  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin);
   const toggleActive = useCallback(
     (position: number) => setActivePosition((active) => (active === position ? null : position)),
     [],
@@ -123,7 +125,7 @@ const CollectionGrid = memo(function CollectionGrid({
       numColumns={4}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onEndReached={onLoadMore}
+      {...nearEnd}
       removeClippedSubviews
     />
   );

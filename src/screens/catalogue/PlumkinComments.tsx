@@ -21,6 +21,9 @@ import type { PostComment } from '../../api/types';
 import { CommentInput } from '../../components/CommentInput';
 import { CommentPhoto } from '../../components/CommentPhoto';
 import MyText, { MyTextLight } from '../../components/MyText';
+import { useLatestReducer } from '../../components/useLatestReducer';
+import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import { readComment } from '../../api/recordReaders';
 import { moderateScale, scale, useTheme } from '../../theme';
@@ -84,52 +87,49 @@ export function PlumkinComments({
   const theme = useTheme();
   const { user } = useUserContext();
   const { showError } = useToastContext();
-  const [comments, setComments] = useState<PostComment[]>([]);
-  const [isPageLoading, setIsPageLoading] = useState(false);
+  const [initialComments] = useState(() => newPagedList<PostComment>());
+  const [comments, dispatch, latestComments] = useLatestReducer(
+    pagedListReducer<PostComment>,
+    initialComments,
+  );
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [isAdding, setIsAdding] = useState(false);
-  const isPageLoadingRef = useRef(false);
-  const isAtEndRef = useRef(false);
   const listRef = useRef<FlatList<PostComment>>(null);
 
-  const loadPage = (offset: number) => {
-    if (isPageLoadingRef.current || isAtEndRef.current) return;
-    isPageLoadingRef.current = true;
-    setIsPageLoading(true);
-    getComments({ plumkinId, offset })
+  // The first page and each further one are the same request, from the number of comments held.
+  const loadPage = () => {
+    const list = latestComments();
+    if (!canLoadMore(list)) return;
+    const listId = list.id;
+    dispatch({ type: 'pageRequested' });
+    getComments({ plumkinId, offset: list.items.length })
       .then((reply) => {
         const data = ownField(reply.data, 'data');
         const pageList = ownField(data, 'comments');
         const page = listOf(readComment)(pageList) ?? [];
-        if (page.length === 0) {
-          isAtEndRef.current = true;
-          return;
-        }
-        setCommentCount(readCount(ownField(data, 'count')) ?? 0);
-        setComments((held) => [...held, ...page]);
+        if (page.length > 0) setCommentCount(readCount(ownField(data, 'count')) ?? 0);
+        dispatch({ type: 'pageArrived', listId, page });
       })
       .catch((error: unknown) => {
         logFailure('Loading the item comments', error);
+        dispatch({ type: 'pageFailed', listId });
         showError('Failed to get comments');
-      })
-      .finally(() => {
-        isPageLoadingRef.current = false;
-        setIsPageLoading(false);
       });
   };
 
-  const startUp = useEffectEvent(() => loadPage(0));
+  const startUp = useEffectEvent(loadPage);
   useEffect(() => startUp(), []);
+  const nearEnd = useNearEndRequest(loadPage, 2, comments.items);
 
   const add = () => {
-    const hadComments = comments.length > 0;
+    const hadComments = comments.items.length > 0;
     setIsAdding(true);
     addComment({ text, images: photos, plumkinId })
       .then((reply) => {
         const added = readComment(ownField(reply.data, 'data'));
         if (added === undefined) return;
-        setComments((held) => [added, ...held]);
+        dispatch({ type: 'itemsChanged', change: (held) => [added, ...held] });
         setText('');
         setPhotos([]);
         if (hadComments) listRef.current?.scrollToIndex({ index: 0, animated: true });
@@ -146,14 +146,17 @@ export function PlumkinComments({
       deleteComment({ commentId })
         .then((reply) => {
           if (isSuccessReply(reply.data)) {
-            setComments((held) => held.filter((comment) => comment._id !== commentId));
+            dispatch({
+              type: 'itemsChanged',
+              change: (held) => held.filter((comment) => comment._id !== commentId),
+            });
           }
         })
         .catch((error: unknown) => {
           logFailure('Deleting an item comment', error);
           showError('Server error. Please try again later.');
         }),
-    [showError],
+    [dispatch, showError],
   );
 
   const renderRow = useCallback<ListRenderItem<PostComment>>(
@@ -186,16 +189,16 @@ export function PlumkinComments({
         <View style={[styles.panel, theme.modal]}>
           <FlatList
             ref={listRef}
-            data={comments}
+            data={comments.items}
             keyExtractor={(comment) => comment._id}
             renderItem={renderRow}
             ListHeaderComponent={
-              <MyText style={styles.header}>{`Comments (${comments.length})`}</MyText>
+              <MyText style={styles.header}>{`Comments (${comments.items.length})`}</MyText>
             }
             ListFooterComponent={
-              isPageLoading ? <ActivityIndicator size="large" color="green" /> : null
+              comments.isLoading ? <ActivityIndicator size="large" color="green" /> : null
             }
-            onEndReached={() => loadPage(comments.length)}
+            {...nearEnd}
             removeClippedSubviews
           />
           <CommentInput

@@ -56,8 +56,10 @@ describe('the catalogue grid footer', () => {
   });
 
   it('asks again once the content has grown, while still within five screens of the end', () => {
-    const { gridProps } = renderGrid({ allPlumkin: [plumkin('a')] });
+    const { gridProps, rerender } = renderGrid({ allPlumkin: [plumkin('a')] });
     layOut(200);
+    // The content grows because the page asked for has arrived.
+    rerender(<RenderPlumkinList {...gridProps} allPlumkin={[plumkin('a'), plumkin('b')]} />);
     layOut(3000);
     expect(gridProps.onLoad).toHaveBeenCalledTimes(2);
   });

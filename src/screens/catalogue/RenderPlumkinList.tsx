@@ -67,7 +67,7 @@ function PlumkinGrid({
   previousScreen,
 }: RenderPlumkinListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const nearEnd = useNearEndRequest(onLoad, endThreshold);
+  const nearEnd = useNearEndRequest(onLoad, endThreshold, allPlumkin);
 
   const renderTile = useCallback<ListRenderItem<PlumkinItem>>(
     ({ item }) => <EachPlumkin s={item} navigation={navigation} previousScreen={previousScreen} />,

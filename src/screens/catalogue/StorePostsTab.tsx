@@ -14,7 +14,7 @@ import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
 import { useWithoutDeletedPosts } from '../news/deletedPosts';
 import { PostPreview } from '../news/PostPreview';
-import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { canFeedLoadMore, feedReducer, newFeed } from '../../lists/feedList';
 
 const failedText = 'Failed to get related posts. Please try again later';
 
@@ -27,26 +27,26 @@ export type StorePostsTabProps = {
 /** The recent finds made at a store, two to a row, paged as the user nears the end. */
 export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabProps) {
   const toast = useToastContext();
-  const [initialPosts] = useState(() => newPagedList<NewsPost>());
-  const [posts, dispatch, latest] = useLatestReducer(pagedListReducer<NewsPost>, initialPosts);
-  const [isFirstPageLoading, setIsFirstPageLoading] = useState(true);
-  const isFirstPageLoadingRef = useRef(true);
+  // The tab's first page loads as a reload of a feed, so the overlay covers it alone.
+  const [initialPosts] = useState(() =>
+    feedReducer(newFeed<NewsPost, never>(), { type: 'reloadStarted' }),
+  );
+  const [posts, dispatch, latest] = useLatestReducer(feedReducer<NewsPost, never>, initialPosts);
   const isMountedRef = useRef(true);
 
   const loadFirstPage = useEffectEvent(() => {
+    const listId = latest().list.id;
     getPostsByStore(storeValue)
       .then((reply) => {
         const page = readNewsPostPage(reply.data);
         if (page === undefined) throw new Error('No list of posts in the reply');
-        if (isMountedRef.current) dispatch({ type: 'pageArrived', listId: latest().id, page });
+        if (isMountedRef.current) dispatch({ type: 'reloadArrived', listId, items: page });
       })
       .catch((error: unknown) => {
         logFailure('Loading the posts of a store', error);
-        if (isMountedRef.current) toast.showError(failedText);
-      })
-      .finally(() => {
-        isFirstPageLoadingRef.current = false;
-        if (isMountedRef.current) setIsFirstPageLoading(false);
+        if (!isMountedRef.current) return;
+        dispatch({ type: 'reloadFailed', listId });
+        toast.showError(failedText);
       });
   });
 
@@ -60,8 +60,9 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
   }, []);
 
   const loadMore = useCallback(async () => {
-    const list = latest();
-    if (isFirstPageLoadingRef.current || list.items.length === 0 || !canLoadMore(list)) return;
+    const held = latest();
+    if (!canFeedLoadMore(held)) return;
+    const { list } = held;
     dispatch({ type: 'pageRequested' });
     let page: NewsPost[] | undefined;
     try {
@@ -80,8 +81,8 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     toast.showError(failedText);
   }, [dispatch, latest, storeValue, toast]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
-  const shownPosts = useWithoutDeletedPosts(posts.items);
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.list.items);
+  const shownPosts = useWithoutDeletedPosts(posts.list.items);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <PostPreview item={item} navigation={navigation} />,
@@ -99,11 +100,11 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
         numColumns={2}
         {...nearEnd}
         ListFooterComponent={
-          posts.isLoading ? <ActivityIndicator size="large" color="green" /> : null
+          posts.list.isLoading ? <ActivityIndicator size="large" color="green" /> : null
         }
         removeClippedSubviews
       />
-      {isFirstPageLoading && <LoadingOverlay />}
+      {posts.isReloading && <LoadingOverlay />}
     </View>
   );
 }

@@ -120,7 +120,7 @@ function MyPostsGrid({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const shownPosts = useWithoutDeletedPosts(posts);
   // A first page that fits the window cannot be scrolled, so the grid measures its own end.
-  const nearEnd = useNearEndRequest(loadMorePost, 2);
+  const nearEnd = useNearEndRequest(loadMorePost, 2, posts);
   const renderTile = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <MyPostTile p={item} navigation={navigation} />,
     [navigation],

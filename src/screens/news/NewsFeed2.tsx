@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type ViewToken,
 } from 'react-native';
 
 import { getNativeAds } from '../../api/adsApi';
@@ -17,36 +16,29 @@ import { logFailure } from '../../api/failure';
 import { deletePost, getMorePosts, getPosts } from '../../api/postApi';
 import { readNewsPostPage, readOwnAdsReply } from '../../api/recordReaders';
 import { isSuccessReply } from '../../records/shapes';
-import type { NewsFeedMode, NewsPost, OwnAd } from '../../api/types';
+import type { NewsFeedMode, NewsPost, OwnAd, PostsQuery } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { CustomNativeAd } from '../../components/CustomNativeAd';
-import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
-import { useLatestReducer } from '../../components/useLatestReducer';
+import { canFeedLoadMore, isFeedBusy } from '../../lists/feedList';
+import { useFeedList } from '../../lists/useFeedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import {
   useDeletedPostsContext,
-  useInterstitialAdContext,
   useNewsFilterContext,
   useToastContext,
   useUserContext,
 } from '../../navigation/contexts';
 import type { RootNavigation } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
 import { useWithoutDeletedPosts } from './deletedPosts';
 import {
-  canLoadMore,
   feedQuery,
-  feedReducer,
   hasAdNetworkSlotAbove,
-  initialFeedList,
   isFeedPlaceSet,
-  isInterstitialDue,
   ownAdNumberAbove,
 } from './newsFeedState';
 import { deleteFailureText, fullLoadFailure, loadMoreFailureText } from './newsFailures';
@@ -122,31 +114,38 @@ const FeedRow = memo(function FeedRow({
 });
 
 function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
-  const { user, handleUserSignOut } = useUserContext();
+  const { handleUserSignOut } = useUserContext();
   const { showError } = useToastContext();
-  const { showInterstitialAd } = useInterstitialAdContext();
   const filter = useNewsFilterContext();
   const { markPostDeleted } = useDeletedPostsContext();
   const { stateCode, cityName, countryCode, fromDate, toDate } = filter;
-  const [list, dispatch, latest] = useLatestReducer(feedReducer, initialFeedList);
+  const {
+    feed,
+    dispatch,
+    latest,
+    isMountedRef,
+    selectedRow: selectedPost,
+    mySheet,
+    userSheet,
+    openOptions,
+    doneEditRow: doneEditPost,
+    deleteSelectedRow: onDeletePost,
+    beforeFurtherPage,
+    keepViewability,
+    announceViewability,
+  } = useFeedList<PostsQuery>({
+    loadMoreEvent: 'load_more_ridoradodoz',
+    deleteRow: (post) => deletePost(post._id),
+    deleteLogLabel: 'Deleting a news post',
+    deleteFailureText,
+    onRowDeleted: markPostDeleted,
+  });
   const [ownAds, setOwnAds] = useState<readonly OwnAd[]>([]);
-  const [selectedPost, setSelectedPost] = useState<NewsPost | null>(null);
   const [isDateFilterOpen, setIsDateFilterOpen] = useState(false);
   const listRef = useRef<FlatList<NewsPost>>(null);
-  const mySheet = useRef<MyBottomSheetHandle>(null);
-  const userSheet = useRef<MyBottomSheetHandle>(null);
-  const viewabilityRef = useRef<ViewabilityReport | undefined>(undefined);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const startFullLoad = useCallback(
-    () => dispatch({ type: 'fullLoadStarted', query: feedQuery(mode, filter) }),
+    () => dispatch({ type: 'reloadStarted', query: feedQuery(mode, filter) }),
     [dispatch, filter, mode],
   );
 
@@ -162,25 +161,26 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
   }
 
   // Every new list, from the filter, the refresh icon or a pull, asks for its first page.
-  const fetchFirstPage = useEffectEvent(async (listId: number) => {
+  const fetchFirstPage = useEffectEvent(async (listId: number, query: PostsQuery) => {
     try {
-      const posts = readNewsPostPage((await getPosts(latest().query)).data);
+      const posts = readNewsPostPage((await getPosts(query)).data);
       if (posts === undefined) throw new Error('No list of posts in the reply');
-      if (!isMountedRef.current || latest().id !== listId) return;
+      if (!isMountedRef.current || latest().list.id !== listId) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      dispatch({ type: 'fullLoadArrived', listId, posts });
+      dispatch({ type: 'reloadArrived', listId, items: posts });
     } catch (error) {
       logFailure('Loading a news feed', error);
-      if (!isMountedRef.current || latest().id !== listId) return;
-      dispatch({ type: 'fullLoadFailed', listId });
+      if (!isMountedRef.current || latest().list.id !== listId) return;
+      dispatch({ type: 'reloadFailed', listId });
       const failure = fullLoadFailure(error);
       showError(failure.text);
       if (failure.signsOut) await handleUserSignOut();
     }
   });
   useEffect(() => {
-    if (list.id !== 0) void fetchFirstPage(list.id);
-  }, [list.id]);
+    const { list, query } = latest();
+    if (query !== undefined) void fetchFirstPage(list.id, query);
+  }, [feed.list.id, latest]);
 
   // Whatever the place, each load asks for the own ads again; a failure leaves those held.
   const loadOwnAds = useEffectEvent(() => {
@@ -197,78 +197,34 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
 
   const loadMore = useCallback(async () => {
     const held = latest();
-    if (!canLoadMore(held)) return;
-    analytics.logEvent('load_more_ridoradodoz').catch(() => undefined);
-    if (isInterstitialDue(held.loadMoreCount)) showInterstitialAd();
-    dispatch({ type: 'moreRequested' });
+    if (held.query === undefined || !canFeedLoadMore(held)) return;
+    const listId = held.list.id;
+    beforeFurtherPage(held);
+    dispatch({ type: 'pageRequested' });
     try {
       const { data: reply } = await getMorePosts({
         ...held.query,
-        currentLength: held.posts.length,
+        currentLength: held.list.items.length,
       });
       if (!isMountedRef.current) return;
       if (!isSuccessReply(reply)) {
-        dispatch({ type: 'moreEnded', listId: held.id });
+        dispatch({ type: 'pageFailed', listId });
         return;
       }
       const page = readNewsPostPage(reply);
       if (page === undefined) throw new Error('No list of posts in the reply');
-      dispatch({ type: 'moreArrived', listId: held.id, page });
+      dispatch({ type: 'pageArrived', listId, page });
     } catch (error) {
       logFailure('Loading more news posts', error);
-      if (!isMountedRef.current || latest().id !== held.id) return;
-      dispatch({ type: 'moreEnded', listId: held.id });
+      if (!isMountedRef.current || latest().list.id !== listId) return;
+      dispatch({ type: 'pageFailed', listId });
       showError(loadMoreFailureText);
     }
-  }, [dispatch, latest, showError, showInterstitialAd]);
+  }, [beforeFurtherPage, dispatch, isMountedRef, latest, showError]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens);
+  const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, feed.list.items);
 
-  const openOptions = useCallback(
-    (post: NewsPost) => {
-      setSelectedPost(post);
-      const isOwnPost = user !== null && post.userId === user._id;
-      (isOwnPost ? mySheet : userSheet).current?.open();
-    },
-    [user],
-  );
-
-  const doneEditPost = useCallback(
-    (updated: NewsPost) => {
-      dispatch({ type: 'postEdited', post: updated });
-      mySheet.current?.close();
-    },
-    [dispatch],
-  );
-
-  const onDeletePost = async () => {
-    if (selectedPost === null) return;
-    const postId = selectedPost._id;
-    dispatch({ type: 'deleteStarted' });
-    try {
-      const { data: reply } = await deletePost(postId);
-      if (!isMountedRef.current) return;
-      const isDeleted = isSuccessReply(reply);
-      dispatch({ type: 'deleteEnded', deletedId: isDeleted ? postId : null });
-      if (isDeleted) markPostDeleted(postId);
-      mySheet.current?.close();
-    } catch (error) {
-      logFailure('Deleting a news post', error);
-      if (!isMountedRef.current) return;
-      dispatch({ type: 'deleteEnded', deletedId: null });
-      showError(deleteFailureText);
-    }
-  };
-
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      viewabilityRef.current = info;
-    },
-    [],
-  );
-  const emitViewability = useCallback(() => emitViewableItemsChanged(viewabilityRef.current), []);
-
-  const shownPosts = useWithoutDeletedPosts(list.posts);
+  const shownPosts = useWithoutDeletedPosts(feed.list.items);
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
     ({ item, index }) => {
       const adNumber = ownAdNumberAbove(index);
@@ -303,7 +259,9 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         </Pressable>
         <DateFilterButton onPress={() => setIsDateFilterOpen((isOpen) => !isOpen)} />
       </View>
-      {!list.isLoading && shownPosts.length === 0 && <MyText style={styles.empty}>No posts</MyText>}
+      {!isFeedBusy(feed) && shownPosts.length === 0 && (
+        <MyText style={styles.empty}>No posts</MyText>
+      )}
       <FlatList
         ref={listRef}
         testID={`news-feed-${mode}`}
@@ -313,20 +271,20 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         {...nearEnd}
         refreshControl={<RefreshControl refreshing={false} onRefresh={startFullLoad} />}
         ListFooterComponent={
-          list.isLoadingMore ? (
+          feed.list.isLoading ? (
             <ActivityIndicator size="large" color="green" style={styles.footer} />
           ) : null
         }
         viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollEndDrag={emitViewability}
-        onMomentumScrollEnd={emitViewability}
+        onViewableItemsChanged={keepViewability}
+        onScrollEndDrag={announceViewability}
+        onMomentumScrollEnd={announceViewability}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
         windowSize={5}
         removeClippedSubviews
       />
-      {list.isLoading && <LoadingOverlay />}
+      {isFeedBusy(feed) && <LoadingOverlay />}
       <DateFilterModal modalVisible={isDateFilterOpen} setModalVisible={setIsDateFilterOpen} />
       <MyPostModal
         sheetRef={mySheet}

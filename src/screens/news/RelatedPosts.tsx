@@ -23,6 +23,7 @@ import type { NewsPost } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
@@ -70,14 +71,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
   const [initialRows] = useState(() => newPagedList<RelatedRow>());
   const [rows, dispatch, latest] = useLatestReducer(pagedListReducer<RelatedRow>, initialRows);
   const viewabilityRef = useRef<ViewabilityReport | undefined>(undefined);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   // Another post starts its related list afresh; a page still on its way for the earlier post
   // is dropped when it arrives.
@@ -109,14 +103,14 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
       return;
     }
     dispatch({ type: 'pageArrived', listId: list.id, page: layOutRelatedPage(page) });
-  }, [dispatch, latest, originalId, showError, stores]);
+  }, [dispatch, isMountedRef, latest, originalId, showError, stores]);
 
   const loadFirstPage = useEffectEvent(() => void loadPage());
   useEffect(() => {
     loadFirstPage();
   }, [rows.id]);
 
-  const nearEnd = useNearEndRequest(() => void loadPage(), 2);
+  const nearEnd = useNearEndRequest(() => void loadPage(), 2, rows.items);
 
   const onViewableItemsChanged = useCallback(
     (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {

@@ -21,6 +21,7 @@ import { deferred } from '../../test/deferred';
 import { answerPostPageRequests } from '../../test/postPage';
 import { storedProfile } from '../../test/profiles';
 import { tabStackRoutes } from '../../test/routeLists';
+import { scrollListToEnd } from '../../test/scrollList';
 import { sampleStockGroup } from '../../test/sites';
 import { pressAndSettle, settle } from '../../test/settle';
 import { answerShellRequests, renderSignedInApp } from '../../test/signedInApp';
@@ -280,10 +281,7 @@ describe('the chips and paging', () => {
     await pressAndSettle(screen.getByText('All'));
     expect(searchCalls()).toEqual([{ keyword: 'd' }]);
     posts.getMorePosts.mockResolvedValueOnce(okReply(postsNamed('q', 4)));
-    await act(() => {
-      fireEvent(screen.getByTestId('search-news-results'), 'onEndReached');
-      return Promise.resolve();
-    });
+    await scrollListToEnd('search-news-results');
     await settle();
     expect(posts.getMorePosts).toHaveBeenCalledWith({
       keyword: 'd',
@@ -301,9 +299,8 @@ describe('the chips and paging', () => {
     servedPosts.set('dog', postsNamed('p', 10));
     await openSearch();
     await type('dog');
-    const list = screen.getByTestId('search-news-results');
     const reachEnd = async () => {
-      fireEvent(list, 'onEndReached');
+      await scrollListToEnd('search-news-results');
       await settle();
     };
     await reachEnd();
@@ -325,9 +322,8 @@ describe('the chips and paging', () => {
     posts.getMorePosts.mockReturnValueOnce(late.promise);
     await openSearch();
     await type('dog');
-    const list = screen.getByTestId('search-news-results');
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
+    await scrollListToEnd('search-news-results');
+    await scrollListToEnd('search-news-results');
     expect(posts.getMorePosts).toHaveBeenCalledTimes(1);
     await type('cat');
     late.resolve(okReply([post('stale')]));

@@ -12,6 +12,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useSiteNamesContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import { navigateReturning } from '../../navigation/returningNavigation';
 import type { NewsStackProps } from '../../navigation/types';
@@ -210,6 +211,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       showFailure('Loading more posts', error, listId);
     }
   }, [dispatch, latest, place, showFailure]);
+  const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items);
 
   const openShop = useCallback(
     () =>
@@ -336,7 +338,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
             <ActivityIndicator testID="more-posts-spinner" size="large" color="green" />
           ) : null
         }
-        onEndReached={() => void loadMorePosts()}
+        {...nearEnd}
       />
       {isLoadingFirstPage && <LoadingOverlay />}
     </View>

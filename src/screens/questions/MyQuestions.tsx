@@ -78,7 +78,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
       showError('Server error - Failed to load more');
     }
   };
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, questions.items);
 
   const renderQuestion = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <NewsQuestion question={item} navigation={navigation} />,

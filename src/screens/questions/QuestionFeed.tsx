@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,38 +6,28 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type ViewToken,
 } from 'react-native';
 
-import { isUnauthorized, logFailure, readFailure } from '../../api/failure';
+import { logFailure } from '../../api/failure';
 import { deletePost, getMorePostQuestions, getPostQuestions } from '../../api/postApi';
 import { isSuccessReply } from '../../records/shapes';
 import { readNewsPostPage } from '../../api/recordReaders';
 import type { NewsPost } from '../../api/types';
 import { AdMobNativeAd } from '../../components/AdMobNativeAd';
-import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
-import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
-import { useLatestReducer } from '../../components/useLatestReducer';
+import { canFeedLoadMore } from '../../lists/feedList';
+import { useFeedList } from '../../lists/useFeedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import {
-  useInterstitialAdContext,
-  useNewsFilterContext,
-  useToastContext,
-  useUserContext,
-} from '../../navigation/contexts';
+import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import type { RootNavigation } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
 import { commonStyles } from '../../theme';
 import { QuestionCard } from './QuestionCard';
 import {
-  canLoadMoreQuestions,
-  hasAdBefore,
-  initialQuestionFeed,
-  isFeedLoading,
-  isInterstitialDue,
-  questionFeedReducer,
-} from './questionFeedState';
+  deleteFailureText,
+  loadMoreFailureText,
+  questionReloadFailure,
+} from '../news/newsFailures';
+import { hasAdBefore, isFeedLoading } from './questionFeedState';
 import { MyQuestionSheet, UserQuestionSheet } from './QuestionOptionSheets';
 
 export type QuestionFeedProps = {
@@ -70,13 +60,6 @@ const QuestionRow = memo(function QuestionRow({
   );
 });
 
-function reloadFailureText(error: unknown): string {
-  const failure = readFailure(error);
-  if (failure.kind === 'network') return 'Error connecting server. Please try again later.';
-  if (failure.kind === 'status' && failure.status === 401) return 'Unauthorized';
-  return 'Server error. Please try again later.';
-}
-
 /**
  * The questions of the news countries, paged as the user scrolls, with an ad-network slot
  * before every fifth question after the first and the interstitial before every fourth page.
@@ -86,24 +69,29 @@ function reloadFailureText(error: unknown): string {
  */
 export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
   const { newsCountries } = useNewsFilterContext();
-  const { user, handleUserSignOut } = useUserContext();
+  const { handleUserSignOut } = useUserContext();
   const { showError } = useToastContext();
-  const { showInterstitialAd } = useInterstitialAdContext();
-  const [feed, dispatch, latest] = useLatestReducer(questionFeedReducer, initialQuestionFeed);
-  const [selectedQuestion, setSelectedQuestion] = useState<NewsPost | null>(null);
+  const {
+    feed,
+    dispatch,
+    latest,
+    isMountedRef,
+    selectedRow: selectedQuestion,
+    mySheet,
+    userSheet,
+    openOptions,
+    doneEditRow: doneEditPost,
+    deleteSelectedRow: deleteSelected,
+    beforeFurtherPage,
+    keepViewability,
+    announceViewability,
+  } = useFeedList<never>({
+    loadMoreEvent: 'load_more_plumkinnewsquestions',
+    deleteRow: (question) => deletePost(question._id, { isQuestion: true }),
+    deleteLogLabel: 'Deleting a question',
+    deleteFailureText,
+  });
   const listRef = useRef<FlatList<NewsPost>>(null);
-  const mySheet = useRef<MyBottomSheetHandle>(null);
-  const userSheet = useRef<MyBottomSheetHandle>(null);
-  const viewabilityRef = useRef<ViewabilityReport | undefined>(undefined);
-  const isMountedRef = useRef(true);
-  const userId = user?._id;
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const reload = async (isPull: boolean) => {
     dispatch({ type: 'reloadStarted', isPull });
@@ -112,14 +100,14 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       const { data: reply } = await getPostQuestions(newsCountries);
       if (!isMountedRef.current) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      dispatch({ type: 'reloadArrived', listId, questions: readNewsPostPage(reply) ?? [] });
+      dispatch({ type: 'reloadArrived', listId, items: readNewsPostPage(reply) ?? [] });
     } catch (error) {
       if (!isMountedRef.current) return;
       logFailure('Loading questions', error);
       dispatch({ type: 'reloadFailed', listId });
-      const text = reloadFailureText(error);
-      showError(text);
-      if (isUnauthorized(error)) await handleUserSignOut();
+      const failure = questionReloadFailure(error);
+      showError(failure.text);
+      if (failure.signsOut) await handleUserSignOut();
     }
   };
 
@@ -134,12 +122,8 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
 
   const loadMore = async () => {
     const held = latest();
-    if (!canLoadMoreQuestions(held)) return;
-    // The analytics call is logged on its way; the page does not wait for it.
-    analytics
-      .logEvent('load_more_plumkinnewsquestions')
-      .catch((error: unknown) => logFailure('Logging a further page', error));
-    if (isInterstitialDue(held.pageCount)) showInterstitialAd();
+    if (!canFeedLoadMore(held)) return;
+    beforeFurtherPage(held);
     dispatch({ type: 'pageRequested' });
     const listId = held.list.id;
     try {
@@ -155,44 +139,10 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       if (!isMountedRef.current) return;
       logFailure('Loading more questions', error);
       dispatch({ type: 'pageFailed', listId });
-      showError('Server error - Failed to load more');
+      showError(loadMoreFailureText);
     }
   };
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2);
-
-  const openOptions = useCallback(
-    (question: NewsPost) => {
-      setSelectedQuestion(question);
-      const sheet = question.userId === userId ? mySheet : userSheet;
-      sheet.current?.open();
-    },
-    [userId],
-  );
-
-  const deleteSelected = async () => {
-    if (selectedQuestion === null) return;
-    dispatch({ type: 'deleteStarted' });
-    try {
-      const { data: reply } = await deletePost(selectedQuestion._id, { isQuestion: true });
-      if (!isMountedRef.current) return;
-      const isDeleted = isSuccessReply(reply);
-      dispatch({ type: 'deleteEnded', deletedId: isDeleted ? selectedQuestion._id : undefined });
-      mySheet.current?.close();
-    } catch (error) {
-      if (!isMountedRef.current) return;
-      logFailure('Deleting a question', error);
-      dispatch({ type: 'deleteEnded' });
-      showError('Sever error. Please try again later.');
-    }
-  };
-
-  const doneEditPost = useCallback(
-    (question: NewsPost) => {
-      dispatch({ type: 'questionEdited', question });
-      mySheet.current?.close();
-    },
-    [dispatch],
-  );
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, feed.list.items);
 
   const renderQuestion = useCallback<ListRenderItem<NewsPost>>(
     ({ item, index }) => (
@@ -204,18 +154,6 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
       />
     ),
     [navigation, openOptions],
-  );
-
-  // The list asks for a stable handler: the latest report is kept for the ad slots.
-  const keepViewability = useCallback(
-    (report: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      viewabilityRef.current = report;
-    },
-    [],
-  );
-  const announceViewability = useCallback(
-    () => emitViewableItemsChanged(viewabilityRef.current),
-    [],
   );
 
   const questions = feed.list.items;

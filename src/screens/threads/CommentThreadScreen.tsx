@@ -10,6 +10,7 @@ import {
 
 import type { PostComment } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
+import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { ReportDialog } from '../../components/ReportDialog';
@@ -37,8 +38,8 @@ export type CommentThreadScreenProps = {
   foot: ReactNode;
   /** Shown once loading has ended without a post. */
   missingText: string;
-  /** How near the list's end, in visible lengths, the next page is asked for. */
-  onEndReachedThreshold?: number;
+  /** How near the list's end, in visible lengths, the next page is asked for; 2 unless given. */
+  nearEndThreshold?: number;
   /** Whether reaching the end may ask for a further page. */
   canPage: boolean;
   /** Sheets of the screen's own, drawn over the thread. */
@@ -56,7 +57,7 @@ export function CommentThreadScreen({
   listHead,
   foot,
   missingText,
-  onEndReachedThreshold,
+  nearEndThreshold = 2,
   canPage,
   children,
 }: CommentThreadScreenProps) {
@@ -65,6 +66,13 @@ export function CommentThreadScreen({
   const { setReportCommentId, showReportModal } = thread;
   const userId = user?._id;
   const authorId = post?.userId;
+  const nearEnd = useNearEndRequest(
+    () => {
+      if (canPage) thread.loadMore();
+    },
+    nearEndThreshold,
+    thread.comments,
+  );
 
   const renderComment: ListRenderItem<PostComment> = useCallback(
     ({ item }) => (
@@ -107,8 +115,7 @@ export function CommentThreadScreen({
             keyExtractor={keyOfComment}
             renderItem={renderComment}
             ListHeaderComponent={<>{listHead}</>}
-            onEndReached={canPage ? thread.loadMore : undefined}
-            onEndReachedThreshold={onEndReachedThreshold}
+            {...nearEnd}
             removeClippedSubviews
             keyboardShouldPersistTaps="handled"
           />

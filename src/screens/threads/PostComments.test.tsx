@@ -6,6 +6,7 @@ import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderModalScreen } from '../../test/modalScreens';
+import { scrollListToEnd } from '../../test/scrollList';
 import { answerPostPageRequests } from '../../test/postPage';
 import { collectorProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
@@ -260,16 +261,10 @@ describe('PostComments', () => {
       .mockResolvedValueOnce(okReply([]));
     await openThread({ p: find });
     await settle();
-    const list = screen.getByTestId('comment-list');
-    await act(async () => {
-      fireEvent(list, 'onEndReached');
-      await Promise.resolve();
-    });
-    await settle();
-    fireEvent(list, 'onEndReached');
-    await settle();
-    fireEvent(list, 'onEndReached');
-    await settle();
+    for (let turn = 0; turn < 3; turn++) {
+      await scrollListToEnd('comment-list');
+      await settle();
+    }
     expect(api.getMorePostComments.mock.calls).toEqual([
       ['post-1', 2],
       ['post-1', 3],
@@ -278,16 +273,43 @@ describe('PostComments', () => {
     expect(screen.getByText('2 suggestions')).toBeOnTheScreen();
   });
 
+  it('asks no further page until the first page is held, also for a find opened over it', async () => {
+    const otherFind = { ...find, _id: 'post-2', name: 'Brimkin 5in', photoIds: [] };
+    const otherFirstPage = deferred<Awaited<ReturnType<typeof postApi.getPostComments>>>();
+    api.getPostComments.mockImplementation((postId) =>
+      postId === 'post-2'
+        ? otherFirstPage.promise
+        : Promise.resolve(okReply([comment('c1'), comment('c2')])),
+    );
+    api.getMorePostComments.mockResolvedValue(okReply([]));
+    const { navigation } = await openThread({ p: find });
+    await settle();
+    await act(async () => {
+      navigation.navigate('ModalScreen', { screen: 'PostComments', params: { p: otherFind } });
+      await Promise.resolve();
+    });
+    await scrollListToEnd('comment-list');
+    await settle();
+    expect(api.getMorePostComments).not.toHaveBeenCalled();
+
+    otherFirstPage.resolve(okReply([comment('c3'), comment('c4'), comment('c5')]));
+    await settle();
+    await scrollListToEnd('comment-list');
+    await settle();
+    expect(api.getMorePostComments.mock.calls).toEqual([['post-2', 3]]);
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(3);
+  });
+
   it('reports a failed further page and asks again at the next end', async () => {
     api.getPostComments.mockResolvedValue(okReply([comment('c1')]));
     api.getMorePostComments.mockRejectedValueOnce(statusFailure(500));
     const { spies } = await openThread({ p: find });
     await settle();
-    fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
+    await scrollListToEnd('comment-list');
     await settle();
     expect(spies.showError).toHaveBeenCalledWith('False to load comments. Try again later');
     expectConsoleWarn('Loading more comments: status 500');
-    fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
+    await scrollListToEnd('comment-list');
     await settle();
     expect(api.getMorePostComments).toHaveBeenCalledTimes(2);
   });

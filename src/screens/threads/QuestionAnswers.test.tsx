@@ -6,6 +6,7 @@ import type { ModalScreenParamList } from '../../navigation/types';
 import { okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { renderModalScreen } from '../../test/modalScreens';
+import { scrollListToEnd } from '../../test/scrollList';
 import { collectorProfile } from '../../test/profiles';
 import { pressAndSettle, settle } from '../../test/settle';
 import { countWords } from './CommentThreadScreen';
@@ -39,7 +40,7 @@ function openAnswers(params: object, user = collectorProfile) {
 const input = () => screen.getByPlaceholderText(/Help your fellow|You have commented thrice/);
 const addButton = () => screen.getByRole('button', { name: 'Add' });
 const reachEnd = async () => {
-  fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
+  await scrollListToEnd('comment-list');
   await settle();
 };
 

@@ -132,7 +132,7 @@ export function QuestionAnswers({ navigation, route }: ModalScreenProps<'Questio
         />
       }
       missingText="There is an error or this question no longer exists"
-      onEndReachedThreshold={0.5}
+      nearEndThreshold={0.5}
       canPage={thread.comments.length >= pagingFrom}
     >
       <ThreadSheet

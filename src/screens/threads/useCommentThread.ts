@@ -13,6 +13,8 @@ import {
   postComment,
 } from '../../api/postApi';
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
+import { useLatestReducer } from '../../components/useLatestReducer';
+import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
 import type { CommentThreadParams } from '../../navigation/types';
 import {
@@ -67,7 +69,12 @@ export function useCommentThread({
   const givenPost = params?.p ?? null;
   const postIdToLoad = givenPost === null ? params?.postId : undefined;
   const [post, setPost] = useState(() => readNewsPost(givenPost));
-  const [comments, setComments] = useState<PostComment[]>([]);
+  const [initialComments] = useState(() => newPagedList<PostComment>());
+  // Each load of the first page starts a new list; a page asked for an older list is dropped.
+  const [comments, dispatch, latestComments] = useLatestReducer(
+    pagedListReducer<PostComment>,
+    initialComments,
+  );
   const [visibleCount, setVisibleCount] = useState(params?.commentCount);
   const [commentEditable, setCommentEditable] = useState(false);
   // Loading lasts from the opening until the first page of comments has answered.
@@ -79,7 +86,7 @@ export function useCommentThread({
     setOpenedWith({ givenPost, postIdToLoad });
     const read = readNewsPost(givenPost);
     setPost(read);
-    setComments([]);
+    dispatch({ type: 'restarted' });
     setVisibleCount(params?.commentCount);
     setCommentEditable(false);
     setIsLoading(read !== undefined || postIdToLoad !== undefined);
@@ -96,11 +103,6 @@ export function useCommentThread({
 
   const ownCount = useRef(0);
   const requestedPostId = useRef<string>(undefined);
-  // Each load of the first page starts a new list; a page asked for an older list is dropped.
-  const listGeneration = useRef(0);
-  const hasFirstPage = useRef(false);
-  const isEndReached = useRef(false);
-  const isLoadingMore = useRef(false);
 
   const isAuthor = user !== null && post !== undefined && user._id === post.userId;
   // The author may always write; anyone else once the cap request has answered.
@@ -132,14 +134,15 @@ export function useCommentThread({
   }, [postIdToLoad]);
 
   const fetchCap = useEffectEvent((held: NewsPost) => {
-    // Asked after the first page, so it belongs to the list that page started.
-    const generation = listGeneration.current;
+    // Asked with the first page, so it belongs to the list that page started.
+    const listId = latestComments().id;
+    const isCurrent = () => listId === latestComments().id;
     ownCount.current = 0;
     // The author is never capped and never asks.
     if (user !== null && user._id === held.userId) return;
     getUserCommentCount({ postId: held._id })
       .then((reply) => {
-        if (generation !== listGeneration.current) return;
+        if (!isCurrent()) return;
         const count = readCountReply(reply.data);
         // Without a count the server still refuses a comment over the cap, so the field stays
         // open rather than telling the user they have commented already.
@@ -148,23 +151,19 @@ export function useCommentThread({
       })
       .catch((error: unknown) => {
         logFailure('Loading the own comment count', error);
-        if (generation === listGeneration.current) setCommentEditable(true);
+        if (isCurrent()) setCommentEditable(true);
       });
   });
 
   const fetchFirstPage = useEffectEvent((held: NewsPost) => {
-    listGeneration.current += 1;
-    const generation = listGeneration.current;
-    const isCurrent = () => generation === listGeneration.current;
-    hasFirstPage.current = false;
-    isEndReached.current = false;
-    isLoadingMore.current = false;
+    dispatch({ type: 'restarted' });
+    const listId = latestComments().id;
+    const isCurrent = () => listId === latestComments().id;
     getPostComments(held._id)
       .then((reply) => {
         const page = readCommentPage(reply.data);
         if (!isCurrent() || page === undefined) return;
-        hasFirstPage.current = true;
-        setComments(page);
+        dispatch({ type: 'pageArrived', listId, page, replace: true });
         setVisibleCount(page.length);
       })
       .catch((error: unknown) => {
@@ -182,32 +181,37 @@ export function useCommentThread({
     fetchCap(post);
   }, [post]);
 
-  const heldCount = comments.length;
+  // A further page is asked only once the first page is held, from the number then held.
   const loadMore = useCallback(() => {
-    if (post === undefined || !hasFirstPage.current) return;
-    if (isEndReached.current || isLoadingMore.current) return;
-    const generation = listGeneration.current;
-    isLoadingMore.current = true;
+    const list = latestComments();
+    if (post === undefined || !canLoadFurther(list)) return;
+    const listId = list.id;
+    const isCurrent = () => listId === latestComments().id;
+    dispatch({ type: 'pageRequested' });
     setIsLoading(true);
-    getMorePostComments(post._id, heldCount)
+    getMorePostComments(post._id, list.items.length)
       .then((reply) => {
-        if (generation !== listGeneration.current) return;
+        if (!isCurrent()) return;
         const page = readCommentPage(reply.data);
-        if (page === undefined) return;
-        if (page.length === 0) isEndReached.current = true;
-        else setComments((held) => [...held, ...page]);
+        dispatch(
+          page === undefined
+            ? { type: 'pageFailed', listId }
+            : { type: 'pageArrived', listId, page },
+        );
       })
       .catch((error: unknown) => {
         logFailure('Loading more comments', error);
-        if (generation === listGeneration.current)
-          showError('False to load comments. Try again later');
+        if (!isCurrent()) return;
+        dispatch({ type: 'pageFailed', listId });
+        showError('False to load comments. Try again later');
       })
       .finally(() => {
-        if (generation !== listGeneration.current) return;
-        isLoadingMore.current = false;
-        setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       });
-  }, [post, heldCount, showError]);
+  }, [post, dispatch, latestComments, showError]);
+
+  const changeComments = (change: (held: readonly PostComment[]) => readonly PostComment[]) =>
+    dispatch({ type: 'itemsChanged', change });
 
   const changeOwnCount = (change: number) => {
     if (isAuthor) return;
@@ -236,7 +240,7 @@ export function useCommentThread({
     setText('');
     setImages([]);
     const added = readComment(ownField(reply.data, 'data'));
-    if (added !== undefined) setComments((held) => [added, ...held]);
+    if (added !== undefined) changeComments((held) => [added, ...held]);
     setVisibleCount((count) => (count ?? 0) + 1);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     changeOwnCount(1);
@@ -257,7 +261,7 @@ export function useCommentThread({
     }
     setIsLoading(false);
     if (!isSuccessReply(reply.data)) return;
-    setComments((held) => held.filter((comment) => comment._id !== deletedId));
+    changeComments((held) => held.filter((comment) => comment._id !== deletedId));
     setIsDeleteSheetOpen(false);
     setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
     changeOwnCount(-1);
@@ -279,7 +283,7 @@ export function useCommentThread({
     post,
     replacePost,
     isAuthor,
-    comments,
+    comments: comments.items,
     visibleCount,
     commentEditable: mayWrite,
     isLoading,

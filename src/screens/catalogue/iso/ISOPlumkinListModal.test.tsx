@@ -9,6 +9,7 @@ import { ToastContextProvider } from '../../../navigation/contexts';
 import { networkFailure, okReply } from '../../../test/apiReplies';
 import { deferred } from '../../../test/deferred';
 import { expectConsoleWarn } from '../../../test/console';
+import { scrollListToEnd } from '../../../test/scrollList';
 import { settle } from '../../../test/settle';
 import { ISOPlumkinListModal } from './ISOPlumkinListModal';
 
@@ -52,9 +53,8 @@ const typeKeyword = async (text: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 };
 
-const grid = () => screen.UNSAFE_getByProps({ numColumns: 3 });
 const reachEnd = async () => {
-  fireEvent(grid(), 'onEndReached');
+  await scrollListToEnd('iso-picker-grid');
   await settle();
 };
 
@@ -121,6 +121,41 @@ describe('ISOPlumkinListModal', () => {
     await settle();
     expect(showError).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('plumkin late')).toBeNull();
+  });
+
+  it('drops a page of a search replaced while it loaded, and pages the new one from its own start', async () => {
+    await renderPicker();
+    await typeKeyword('ab');
+    await waitFor(() => expect(screen.getByLabelText('plumkin s1')).toBeOnTheScreen());
+    const olderPage = deferred<ReturnType<typeof okReply<PlumkinItem[]>>>();
+    const newerFirst = deferred<ReturnType<typeof okReply<PlumkinItem[]>>>();
+    api.searchPlumkinLite
+      .mockImplementationOnce((_query, token?: CancelToken) => {
+        token?.addEventListener('abort', () => olderPage.reject(new CanceledError()));
+        return olderPage.promise;
+      })
+      .mockImplementationOnce(() => newerFirst.promise);
+    await reachEnd();
+    await typeKeyword('abc');
+    // The cancelled page ends while the newer search still loads; the newer one is not freed.
+    await reachEnd();
+    expect(api.searchPlumkinLite.mock.calls.map(([query]) => query)).toEqual([
+      { keyword: 'ab', offset: 0 },
+      { keyword: 'ab', offset: 1 },
+      { keyword: 'abc', offset: 0 },
+    ]);
+
+    newerFirst.resolve(okReply([item('n1'), item('n2')]));
+    await settle();
+    expect(screen.queryByLabelText('plumkin s1')).toBeNull();
+    expect(screen.getByLabelText('plumkin n2')).toBeOnTheScreen();
+    api.searchPlumkinLite.mockResolvedValueOnce(okReply([]));
+    await reachEnd();
+    expect(api.searchPlumkinLite).toHaveBeenLastCalledWith(
+      { keyword: 'abc', offset: 2 },
+      expect.anything(),
+    );
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('keeps one end mark per list and reports a failed page per list', async () => {

@@ -23,17 +23,20 @@ import LoadingOverlay from '../../../components/LoadingOverlay';
 import { MyButton } from '../../../components/MyButton';
 import MyText from '../../../components/MyText';
 import SearchBar from '../../../components/SearchBar';
+import { useLatestReducer } from '../../../components/useLatestReducer';
+import {
+  canLoadMore,
+  newPagedList,
+  pagedListsReducer,
+  type PagedLists,
+} from '../../../lists/pagedList';
+import { useNearEndRequest } from '../../../lists/useNearEndRequest';
 import { useToastContext } from '../../../navigation/contexts';
 import { moderateScale, scale, useTheme } from '../../../theme';
 import { toIsoEntry } from './isoEntries';
 import { ISOPickerTile } from './ISOPickerTile';
 
 type PickerMode = 'search' | 'liked' | 'all';
-
-/** One list the picker pages, with its own end mark. */
-type PagedList = { items: PlumkinItem[]; isAtEnd: boolean };
-
-const emptyList: PagedList = { items: [], isAtEnd: false };
 
 const searchFailureText = 'Error searching for plumkin. Please try again later.';
 const likesFailureText = 'Failed to get your Plumkin';
@@ -61,43 +64,56 @@ export function ISOPlumkinListModal({
 }: ISOPlumkinListModalProps) {
   const theme = useTheme();
   const { showError } = useToastContext();
-  const [lists, setLists] = useState<Record<PickerMode, PagedList>>({
-    all: emptyList,
-    liked: emptyList,
-    search: emptyList,
-  });
+  // One list per mode, each with its own page in flight and end mark. A new keyword starts a
+  // new search list, so a page of an earlier search, cancelled or not, is dropped on arrival.
+  const [initialLists] = useState<PagedLists<PickerMode, PlumkinItem>>(() => ({
+    all: newPagedList(),
+    liked: newPagedList(),
+    search: newPagedList(),
+  }));
+  const [lists, dispatch, latestLists] = useLatestReducer(
+    pagedListsReducer<PickerMode, PlumkinItem>,
+    initialLists,
+  );
   const [selection, setSelection] = useState<IsoListItem[]>([]);
   const [typedKeyword, setTypedKeyword] = useState('');
   const [searchedKeyword, setSearchedKeyword] = useState('');
   const [isLikedOnly, setIsLikedOnly] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const searchHandleRef = useRef<CancelSource | null>(null);
   const stripRef = useRef<ScrollView>(null);
 
   const mode = pickerMode(typedKeyword, isLikedOnly);
   const shown = lists[mode];
+  const isShownLoading = shown.isLoading && (mode === 'search' || shown.hasFirstPage);
 
-  const applyPage = useCallback((list: PickerMode, page: PlumkinItem[], replace = false) => {
-    setLists((held) => ({
-      ...held,
-      [list]: {
-        items: replace ? page : [...held[list].items, ...page],
-        isAtEnd: page.length === 0,
-      },
-    }));
-  }, []);
+  /** Asks a page of a list for the list it is asked for; `onFailure` says what went wrong. */
+  const requestPage = (
+    list: PickerMode,
+    request: Promise<{ data: unknown }>,
+    onFailure: (error: unknown) => void,
+  ) => {
+    const listId = latestLists()[list].id;
+    dispatch({ list, type: 'pageRequested' });
+    request
+      .then((reply) => {
+        const page = readPlumkinPage(reply.data) ?? [];
+        dispatch({ list, type: 'pageArrived', listId, page });
+      })
+      .catch((error: unknown) => {
+        dispatch({ list, type: 'pageFailed', listId });
+        onFailure(error);
+      });
+  };
 
   // The picker is mounted hidden with the editor, so these two loads draw no loading layer.
   const loadBaseLists = useEffectEvent(() => {
-    getAllPlumkinLite()
-      .then((reply) => applyPage('all', readPlumkinPage(reply.data) ?? [], true))
-      .catch((error: unknown) => logFailure('Loading the ISO picker items', error));
-    getMyLikes()
-      .then((reply) => applyPage('liked', readPlumkinPage(reply.data) ?? [], true))
-      .catch((error: unknown) => {
-        logFailure('Loading the liked items', error);
-        showError(likesFailureText);
-      });
+    requestPage('all', getAllPlumkinLite(), (error) =>
+      logFailure('Loading the ISO picker items', error),
+    );
+    requestPage('liked', getMyLikes(), (error) => {
+      logFailure('Loading the liked items', error);
+      showError(likesFailureText);
+    });
   });
 
   useEffect(() => {
@@ -113,22 +129,25 @@ export function ISOPlumkinListModal({
     searchHandleRef.current?.cancel(replacedSearchReason);
     if (keyword.trim().length < 2) {
       searchHandleRef.current = null;
-      setLists((held) => ({ ...held, search: emptyList }));
-      setIsLoading(false);
+      dispatch({ list: 'search', type: 'restarted' });
       return;
     }
     const handle = createCancelSource();
     searchHandleRef.current = handle;
-    setIsLoading(true);
+    // The earlier results stay under the loading layer until the new ones replace them.
+    dispatch({ list: 'search', type: 'restarted', keepItems: true });
+    dispatch({ list: 'search', type: 'pageRequested' });
+    const listId = latestLists().search.id;
     searchPlumkinLite({ keyword, offset: 0 }, handle.token)
-      .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? [], true))
+      .then((reply) => {
+        const page = readPlumkinPage(reply.data) ?? [];
+        dispatch({ list: 'search', type: 'pageArrived', listId, page, replace: true });
+      })
       .catch((error: unknown) => {
+        dispatch({ list: 'search', type: 'pageFailed', listId });
         if (readFailure(error).kind === 'cancelled') return;
         logFailure('Searching the ISO picker', error);
         showError(searchFailureText);
-      })
-      .finally(() => {
-        if (searchHandleRef.current === handle) setIsLoading(false);
       });
   });
 
@@ -137,38 +156,35 @@ export function ISOPlumkinListModal({
     return () => clearTimeout(timer);
   }, [typedKeyword]);
 
+  // A failed first page of a list is asked again from nothing held, as a further page would be.
   const loadMore = () => {
-    if (isLoading || shown.isAtEnd) return;
-    const offset = shown.items.length;
-    setIsLoading(true);
+    const list = latestLists()[mode];
+    if (!canLoadMore(list)) return;
+    const offset = list.items.length;
     if (mode === 'search') {
       const handle = searchHandleRef.current;
-      if (!handle) {
-        setIsLoading(false);
-        return;
-      }
-      searchPlumkinLite({ keyword: searchedKeyword, offset }, handle.token)
-        .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? []))
-        .catch((error: unknown) => {
+      if (!handle) return;
+      requestPage(
+        mode,
+        searchPlumkinLite({ keyword: searchedKeyword, offset }, handle.token),
+        (error) => {
           if (readFailure(error).kind === 'cancelled') return;
           logFailure('Paging the ISO picker search', error);
           showError(searchFailureText);
-        })
-        .finally(() => setIsLoading(false));
+        },
+      );
       return;
     }
     const [request, failureText] =
       mode === 'liked'
         ? [getMyLikes, likesFailureText]
         : [getAllPlumkinLite, 'Failed to load Plumkin'];
-    request({ offset })
-      .then((reply) => applyPage(mode, readPlumkinPage(reply.data) ?? []))
-      .catch((error: unknown) => {
-        logFailure('Paging the ISO picker', error);
-        showError(failureText);
-      })
-      .finally(() => setIsLoading(false));
+    requestPage(mode, request({ offset }), (error) => {
+      logFailure('Paging the ISO picker', error);
+      showError(failureText);
+    });
   };
+  const nearEnd = useNearEndRequest(loadMore, 0.5, shown.items);
 
   const addToSelection = useCallback(
     (item: PlumkinItem) => setSelection((held) => [...held, toIsoEntry(item)]),
@@ -183,7 +199,6 @@ export function ISOPlumkinListModal({
   // Every way out (Save, Cancel, the back chevron, the system back) comes through here.
   const close = () => {
     setSelection([]);
-    setIsLoading(false);
     setModalVisible(false);
   };
   const save = () => {
@@ -214,8 +229,9 @@ export function ISOPlumkinListModal({
           />
           <MyText style={styles.hint}>Select one or more Plumkin to add</MyText>
           <View style={styles.screen}>
-            {isLoading && <LoadingOverlay />}
+            {isShownLoading && <LoadingOverlay />}
             <FlatList
+              testID="iso-picker-grid"
               data={shown.items}
               numColumns={3}
               keyExtractor={(item, index) => `${item._id}${index}`}
@@ -229,8 +245,7 @@ export function ISOPlumkinListModal({
               )}
               extraData={selection}
               removeClippedSubviews
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.5}
+              {...nearEnd}
             />
           </View>
           <ScrollView
