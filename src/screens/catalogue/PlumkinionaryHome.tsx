@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { getAllPlumkin, getPlumkinByCategory, getPlumkinSortOptions } from '../../api/catalogueApi';
@@ -28,6 +28,7 @@ import {
 import { canLoadMore } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 import { SortMenu } from './SortMenu';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const sortPageFailedText = 'Error loading Plumkin, please try again later.';
 const filterPageFailedText = 'Error searching for plumkin. Please try again later.';
@@ -79,7 +80,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
   const [initialState] = useState(initialCatalogueHomeState);
   const [state, dispatch, latest] = useLatestReducer(catalogueHomeReducer, initialState);
   const [newPlumkinAlertsOn, setNewPlumkinAlertsOn] = useState(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   const loadSortPage = useCallback(async () => {
     const { selectedSort } = latest();
@@ -101,7 +102,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
     dispatch({ type: 'sortPageFailed', sort, listId });
     // A page of a list that was emptied since is of no interest to anyone.
     if (latest().sortCache[sort]?.id === listId) toast.showError(sortPageFailedText);
-  }, [dispatch, latest, toast]);
+  }, [dispatch, isMountedRef, latest, toast]);
 
   const loadFilterPage = useCallback(async () => {
     if (filter === null || !canLoadMore(latest().filtered)) return;
@@ -121,7 +122,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
     }
     dispatch({ type: 'filterPageFailed', listId });
     if (latest().filtered.id === listId) toast.showError(filterPageFailedText);
-  }, [dispatch, filter, latest, toast]);
+  }, [dispatch, filter, isMountedRef, latest, toast]);
 
   // The pull closes at once; the footer spinner shows the reload.
   const refresh = useCallback(() => {
@@ -168,11 +169,7 @@ export function PlumkinionaryHome({ navigation, route }: PlumkinionaryStackProps
   });
 
   useEffect(() => {
-    isMountedRef.current = true;
     startUp();
-    return () => {
-      isMountedRef.current = false;
-    };
   }, []);
 
   const turnOnNewPlumkinAlerts = () => {

@@ -21,6 +21,7 @@ import { scaledSheet, useTheme } from '../../theme';
 import { CategoryChipGroup, type ChipEntry } from './CategoryChipGroup';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const searchQuietMs = 100;
 const minimumKeywordLength = 2;
@@ -86,7 +87,7 @@ export function SearchPlumkin({ navigation, route }: PlumkinionaryStackProps<'Se
     colors: null,
   });
   const searchRef = useRef<{ handle: CancelSource; keyword: string } | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   // A later text handed over by the news search replaces what the box holds.
   if (filterValue !== appliedFilterValue) {
@@ -116,7 +117,7 @@ export function SearchPlumkin({ navigation, route }: PlumkinionaryStackProps<'Se
       dispatch({ type: 'pageFailed', listId });
       if (latest().id === listId) toast.showError(searchFailedText);
     },
-    [dispatch, latest, toast],
+    [dispatch, isMountedRef, latest, toast],
   );
 
   const runSearch = useCallback(
@@ -162,7 +163,6 @@ export function SearchPlumkin({ navigation, route }: PlumkinionaryStackProps<'Se
   useEffect(() => followSearchKeyword(searchKeyword), [searchKeyword]);
 
   useEffect(() => {
-    isMountedRef.current = true;
     for (const [group, load] of Object.entries(categoryLoads)) {
       load()
         .then((reply) => {
@@ -172,10 +172,9 @@ export function SearchPlumkin({ navigation, route }: PlumkinionaryStackProps<'Se
         .catch((error: unknown) => logFailure(`Loading the ${group} chips`, error));
     }
     return () => {
-      isMountedRef.current = false;
       searchRef.current?.handle.cancel(replacedSearchReason);
     };
-  }, []);
+  }, [isMountedRef]);
 
   const stores = useMemo(() => storeChips(storeNames), [storeNames]);
   const isSearching = keyword.trim() !== '';

@@ -11,6 +11,7 @@ import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export type StorePlumkinTabProps = {
   storeValue: string;
@@ -26,7 +27,7 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
   const [items, dispatch, latest] = useLatestReducer(pagedListReducer<PlumkinItem>, initialItems);
   // The list whose first page is on its way: it is not paged further until that page is in.
   const firstPageListRef = useRef<number | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   /** Loads the first page into a fresh list; resolves once that request has ended. */
   const loadFirstPage = useCallback(async () => {
@@ -42,7 +43,7 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
       logFailure('Loading the Plumkin of a store', error);
     }
     if (firstPageListRef.current === listId) firstPageListRef.current = null;
-  }, [dispatch, latest, storeValue]);
+  }, [dispatch, isMountedRef, latest, storeValue]);
 
   const loadMore = useCallback(async () => {
     const list = latest();
@@ -62,17 +63,13 @@ export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps
         ? { type: 'pageFailed', listId: list.id }
         : { type: 'pageArrived', listId: list.id, page },
     );
-  }, [dispatch, latest, storeValue]);
+  }, [dispatch, isMountedRef, latest, storeValue]);
 
   const startUp = useEffectEvent(() => void loadFirstPage());
 
   // The first page loads once, when the tab is first shown.
   useEffect(() => {
-    isMountedRef.current = true;
     startUp();
-    return () => {
-      isMountedRef.current = false;
-    };
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { readNewsPostPage } from '../../api/recordReaders';
@@ -15,6 +15,7 @@ import { scaledSheet } from '../../theme';
 import { useWithoutDeletedPosts } from '../news/deletedPosts';
 import { PostPreview } from '../news/PostPreview';
 import { canFeedLoadMore, feedReducer, newFeed } from '../../lists/feedList';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const failedText = 'Failed to get related posts. Please try again later';
 
@@ -32,7 +33,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     feedReducer(newFeed<NewsPost, never>(), { type: 'reloadStarted' }),
   );
   const [posts, dispatch, latest] = useLatestReducer(feedReducer<NewsPost, never>, initialPosts);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   const loadFirstPage = useEffectEvent(() => {
     const listId = latest().list.id;
@@ -52,11 +53,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
 
   // The first page loads once, when the tab is first shown.
   useEffect(() => {
-    isMountedRef.current = true;
     loadFirstPage();
-    return () => {
-      isMountedRef.current = false;
-    };
   }, []);
 
   const loadMore = useCallback(async () => {
@@ -79,7 +76,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     }
     dispatch({ type: 'pageFailed', listId: list.id });
     toast.showError(failedText);
-  }, [dispatch, latest, storeValue, toast]);
+  }, [dispatch, isMountedRef, latest, storeValue, toast]);
 
   const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.list.items);
   const shownPosts = useWithoutDeletedPosts(posts.list.items);

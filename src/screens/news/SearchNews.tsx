@@ -34,6 +34,7 @@ import {
 import { useWithoutDeletedPosts } from './deletedPosts';
 import { PostPreview } from './PostPreview';
 import { CatalogueMatchTile, OnlineStockTile, SearchStrip } from './SearchStrips';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type ChipMode = Exclude<NewsMode, 'all' | 'online'>;
 
@@ -106,15 +107,8 @@ export function SearchNews({ navigation }: SearchNewsProps) {
   const [online, setOnline] = useState<StripMatches<StockGroup>>(noMatches);
   const [catalogue, setCatalogue] = useState<StripMatches<PlumkinItem>>(noMatches);
   const sourceRef = useRef<CancelSource | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
   const place = useMemo(() => searchPlaceOf(user), [user]);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const showFailure = useCallback(
     (context: string, error: unknown, listId: number) => {
@@ -125,7 +119,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       // A list replaced meanwhile owns the screen: its own outcome is what the user sees.
       if (latest().list.id === listId) showError(failureText);
     },
-    [dispatch, latest, showError],
+    [dispatch, isMountedRef, latest, showError],
   );
 
   const loadFirstPage = useCallback(
@@ -146,27 +140,30 @@ export function SearchNews({ navigation }: SearchNewsProps) {
         showFailure('Searching posts', error, listId);
       }
     },
-    [dispatch, latest, place, showFailure],
+    [dispatch, isMountedRef, latest, place, showFailure],
   );
 
-  const loadStrips = useCallback(async (searched: string, source: CancelSource) => {
-    const trimmed = searched.trim();
-    const isCurrent = () => isMountedRef.current && sourceRef.current === source;
-    await Promise.all([
-      searchOnlineStock({ keyword: trimmed }, source.token)
-        .then((reply) => {
-          const matches = onlineMatchesOf(reply.data);
-          if (matches !== null && isCurrent()) setOnline(matches);
-        })
-        .catch((error: unknown) => logStripFailure('Searching online stock', error)),
-      searchCatalogue({ keyword: trimmed, offset: 0 }, source.token)
-        .then((reply) => {
-          const matches = catalogueMatchesOf(reply.data);
-          if (matches !== null && isCurrent()) setCatalogue(matches);
-        })
-        .catch((error: unknown) => logStripFailure('Searching the catalogue', error)),
-    ]);
-  }, []);
+  const loadStrips = useCallback(
+    async (searched: string, source: CancelSource) => {
+      const trimmed = searched.trim();
+      const isCurrent = () => isMountedRef.current && sourceRef.current === source;
+      await Promise.all([
+        searchOnlineStock({ keyword: trimmed }, source.token)
+          .then((reply) => {
+            const matches = onlineMatchesOf(reply.data);
+            if (matches !== null && isCurrent()) setOnline(matches);
+          })
+          .catch((error: unknown) => logStripFailure('Searching online stock', error)),
+        searchCatalogue({ keyword: trimmed, offset: 0 }, source.token)
+          .then((reply) => {
+            const matches = catalogueMatchesOf(reply.data);
+            if (matches !== null && isCurrent()) setCatalogue(matches);
+          })
+          .catch((error: unknown) => logStripFailure('Searching the catalogue', error)),
+      ]);
+    },
+    [isMountedRef],
+  );
 
   const search = useEffectEvent((searched: string) => {
     if (!isSearchable(searched)) return;
@@ -210,7 +207,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
     } catch (error) {
       showFailure('Loading more posts', error, listId);
     }
-  }, [dispatch, latest, place, showFailure]);
+  }, [dispatch, isMountedRef, latest, place, showFailure]);
   const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items);
 
   const openShop = useCallback(

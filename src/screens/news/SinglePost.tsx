@@ -19,6 +19,7 @@ import { Post } from './Post';
 import { MyPostModal, UserPostModal } from './PostOptionSheets';
 import type { PreviewNavigation } from './PostPreview';
 import { RelatedPosts } from './RelatedPosts';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** What the screen needs of either stack it stands in: the News tab's or the full-screen one. */
 type SinglePostNavigation = PreviewNavigation & { goBack: () => void; canGoBack: () => boolean };
@@ -50,14 +51,7 @@ export function SinglePost({ route, navigation }: SinglePostProps) {
   const mySheet = useRef<MyBottomSheetHandle>(null);
   const userSheet = useRef<MyBottomSheetHandle>(null);
   const shownPostId = useRef(postId);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   // The earlier post stays on screen while another one is on its way.
   const fetchPost = useEffectEvent((wantedId: string) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { logFailure } from '../../api/failure';
@@ -15,6 +15,7 @@ import type { QAStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { NewsQuestion } from './NewsQuestion';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /**
  * The questions the user asked, paged as the list nears its end. A pull reloads the first page
@@ -28,7 +29,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
   // The first load runs under the loading layer; a pull shows its own indicator instead.
   const [isFirstLoading, setIsFirstLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useMountedRef();
 
   const load = async () => {
     dispatch({ type: 'restarted', keepItems: true });
@@ -47,11 +48,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
 
   const loadOnOpen = useEffectEvent(() => void load());
   useEffect(() => {
-    isMountedRef.current = true;
     loadOnOpen();
-    return () => {
-      isMountedRef.current = false;
-    };
   }, []);
 
   const refresh = () => {
