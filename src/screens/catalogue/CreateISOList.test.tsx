@@ -219,6 +219,19 @@ describe('leaving and resetting', () => {
     });
   });
 
+  it('sends and stores the entries as they were received, fields it does not draw included', async () => {
+    // A record with a field of the server's own, and without a picture or the pick mark.
+    const received = { _id: 'r', name: 'plumkin r', sizes: 'S', rank: 2 };
+    api.getMyIso.mockResolvedValueOnce(okReply(listWith([received])));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('List title'), 'Wanted');
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual([received]);
+    await waitFor(async () => expect((await storedDraft())?.addedPlumkin).toEqual([received]));
+  });
+
   it('resets to the defaults and empties the server copy too', async () => {
     await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
     await openEditor();

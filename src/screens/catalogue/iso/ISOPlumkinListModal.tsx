@@ -15,8 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAllPlumkinLite, getMyLikes, searchPlumkinLite } from '../../../api/catalogueApi';
 import { createCancelSource, replacedSearchReason, type CancelSource } from '../../../api/client';
 import { logFailure, readFailure } from '../../../api/failure';
-import { readPlumkinPage } from '../../../api/catalogueShape';
-import type { IsoListItem, PlumkinItem } from '../../../api/types';
+import type { IsoListItem, ReceivedPlumkin } from '../../../api/types';
 import { CheckBox } from '../../../components/CheckBox';
 import { ImageMemo } from '../../../components/ImageMemo';
 import LoadingOverlay from '../../../components/LoadingOverlay';
@@ -25,13 +24,13 @@ import MyText from '../../../components/MyText';
 import SearchBar from '../../../components/SearchBar';
 import { useToastContext } from '../../../navigation/contexts';
 import { moderateScale, scale, useTheme } from '../../../theme';
-import { toIsoEntry } from './isoEntries';
+import { drawnIsoEntry, readPickerPage, toIsoEntry } from './isoEntries';
 import { ISOPickerTile } from './ISOPickerTile';
 
 type PickerMode = 'search' | 'liked' | 'all';
 
 /** One list the picker pages, with its own end mark. */
-type PagedList = { items: PlumkinItem[]; isAtEnd: boolean };
+type PagedList = { items: ReceivedPlumkin[]; isAtEnd: boolean };
 
 const emptyList: PagedList = { items: [], isAtEnd: false };
 
@@ -77,7 +76,7 @@ export function ISOPlumkinListModal({
   const mode = pickerMode(typedKeyword, isLikedOnly);
   const shown = lists[mode];
 
-  const applyPage = useCallback((list: PickerMode, page: PlumkinItem[], replace = false) => {
+  const applyPage = useCallback((list: PickerMode, page: ReceivedPlumkin[], replace = false) => {
     setLists((held) => ({
       ...held,
       [list]: {
@@ -90,10 +89,10 @@ export function ISOPlumkinListModal({
   // The picker is mounted hidden with the editor, so these two loads draw no loading layer.
   const loadBaseLists = useEffectEvent(() => {
     getAllPlumkinLite()
-      .then((reply) => applyPage('all', readPlumkinPage(reply.data) ?? [], true))
+      .then((reply) => applyPage('all', readPickerPage(reply.data) ?? [], true))
       .catch((error: unknown) => logFailure('Loading the ISO picker items', error));
     getMyLikes()
-      .then((reply) => applyPage('liked', readPlumkinPage(reply.data) ?? [], true))
+      .then((reply) => applyPage('liked', readPickerPage(reply.data) ?? [], true))
       .catch((error: unknown) => {
         logFailure('Loading the liked items', error);
         showError(likesFailureText);
@@ -121,7 +120,7 @@ export function ISOPlumkinListModal({
     searchHandleRef.current = handle;
     setIsLoading(true);
     searchPlumkinLite({ keyword, offset: 0 }, handle.token)
-      .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? [], true))
+      .then((reply) => applyPage('search', readPickerPage(reply.data) ?? [], true))
       .catch((error: unknown) => {
         if (readFailure(error).kind === 'cancelled') return;
         logFailure('Searching the ISO picker', error);
@@ -148,7 +147,7 @@ export function ISOPlumkinListModal({
         return;
       }
       searchPlumkinLite({ keyword: searchedKeyword, offset }, handle.token)
-        .then((reply) => applyPage('search', readPlumkinPage(reply.data) ?? []))
+        .then((reply) => applyPage('search', readPickerPage(reply.data) ?? []))
         .catch((error: unknown) => {
           if (readFailure(error).kind === 'cancelled') return;
           logFailure('Paging the ISO picker search', error);
@@ -162,7 +161,7 @@ export function ISOPlumkinListModal({
         ? [getMyLikes, likesFailureText]
         : [getAllPlumkinLite, 'Failed to load Plumkin'];
     request({ offset })
-      .then((reply) => applyPage(mode, readPlumkinPage(reply.data) ?? []))
+      .then((reply) => applyPage(mode, readPickerPage(reply.data) ?? []))
       .catch((error: unknown) => {
         logFailure('Paging the ISO picker', error);
         showError(failureText);
@@ -171,7 +170,7 @@ export function ISOPlumkinListModal({
   };
 
   const addToSelection = useCallback(
-    (item: PlumkinItem) => setSelection((held) => [...held, toIsoEntry(item)]),
+    (item: ReceivedPlumkin) => setSelection((held) => [...held, toIsoEntry(item)]),
     [],
   );
   const removeFromSelection = useCallback(
@@ -242,13 +241,13 @@ export function ISOPlumkinListModal({
             {selection.map((entry, index) => (
               <View key={`${entry._id}${index}`} style={styles.picked}>
                 <ImageMemo
-                  source={{ uri: entry.imageUrl }}
+                  source={{ uri: drawnIsoEntry(entry).imageUrl }}
                   style={styles.pickedImage}
                   resizeMode="contain"
                 />
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${entry.name}`}
+                  accessibilityLabel={`Remove ${drawnIsoEntry(entry).name}`}
                   style={styles.remove}
                   onPress={() => removeFromSelection(entry)}
                 >
