@@ -232,7 +232,7 @@ describe('leaving and resetting', () => {
     await waitFor(async () => expect((await storedDraft())?.addedPlumkin).toEqual([received]));
   });
 
-  it('resets to the defaults and empties the server copy too', async () => {
+  it('resets to the defaults and empties the draft and the server copy too', async () => {
     await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
     await openEditor();
     answerDialog('Reset');
@@ -246,6 +246,7 @@ describe('leaving and resetting', () => {
     });
     expect(screen.getByLabelText('Download')).toBeDisabled();
     await settle();
+    expect(await storedDraft()).toMatchObject({ title: "Collector's ISO", addedPlumkin: [] });
   });
 });
 
@@ -312,6 +313,21 @@ describe('exporting', () => {
     await settle();
     expect(save).toHaveBeenCalledTimes(2);
     expect(rating).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels every capture still waiting when the screen closes, not only the last', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    const capture = jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///iso.jpg');
+    await exportList();
+    await passTime(500);
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    await passTime(2000);
+    await settle();
+    expect(capture).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -85,7 +85,8 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   }, [list]);
   const lastSavedTextRef = useRef('');
   const isLeavingRef = useRef(false);
-  const exportTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each press of "Download" waits on its own timer; closing the screen cancels every one.
+  const exportTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const canvasRef = useRef<View>(null);
   const hintsRef = useRef<ScrollView>(null);
 
@@ -139,8 +140,8 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     }
   });
 
-  const saveIsoDraft = useEffectEvent(async () => {
-    const text = JSON.stringify(buildIsoRecord(listRef.current));
+  const storeDraft = async (values: IsoList) => {
+    const text = JSON.stringify(buildIsoRecord(values));
     if (text === lastSavedTextRef.current) return;
     try {
       await keyValueStore.setItem(storageKeys.iso, text);
@@ -150,14 +151,17 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     }
     lastSavedTextRef.current = text;
     showSuccess('Saved as draft');
-  });
+  };
+  const saveIsoDraft = useEffectEvent(() => storeDraft(listRef.current));
 
   useEffect(() => {
     void restore();
     const autosave = setInterval(() => void saveIsoDraft(), autosaveMs);
+    const exportTimers = exportTimersRef.current;
     return () => {
       clearInterval(autosave);
-      if (exportTimerRef.current !== null) clearTimeout(exportTimerRef.current);
+      exportTimers.forEach(clearTimeout);
+      exportTimers.clear();
     };
   }, []);
 
@@ -205,7 +209,9 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             const emptied = defaultIsoRecord(user?.name ?? '');
             setList(emptied);
             setActivePosition(null);
-            // The server copy is emptied too, or the next opening would bring the old list back.
+            // The draft and the server copy are emptied too, or the next opening would bring the
+            // old list back from either.
+            void storeDraft(emptied);
             saveIso({ iso: emptied }).catch((error: unknown) => {
               logFailure('Sending the reset ISO list', error);
               showError('Failed to save');
@@ -225,7 +231,6 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   };
 
   const capture = async () => {
-    exportTimerRef.current = null;
     let uri: string;
     try {
       uri = await viewCapture.captureView(canvasRef, 'jpg');
@@ -255,7 +260,11 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     void requestPhotoPermission(
       () => {
         setIsExporting(true);
-        exportTimerRef.current = setTimeout(() => void capture(), exportWaitMs);
+        const timer = setTimeout(() => {
+          exportTimersRef.current.delete(timer);
+          void capture();
+        }, exportWaitMs);
+        exportTimersRef.current.add(timer);
       },
       () => setIsPhotoNoticeVisible(true),
     );
