@@ -8,6 +8,7 @@ import type { IsoList, PlumkinItem } from '../../api/types';
 import * as userApi from '../../api/userApi';
 import { ToastContextProvider, UserContextProvider } from '../../navigation/contexts';
 import type { UserContextValue } from '../../navigation/contexts';
+import { finishWorkBeforeSignOut } from '../../navigation/signOutWork';
 import { dialogs, type DialogButton } from '../../platform/dialogs';
 import { downloads } from '../../platform/downloads';
 import { photoPermissions } from '../../platform/permissions';
@@ -230,6 +231,17 @@ describe('leaving and resetting', () => {
     expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
     expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual([received]);
     await waitFor(async () => expect((await storedDraft())?.addedPlumkin).toEqual([received]));
+  });
+
+  it.each([
+    ['sends a list with entries', [entry('a')], 1],
+    ['sends nothing for an empty list', [], 0],
+  ])('at sign-out %s while the session holds', async (_, entries, sends) => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(entries)));
+    await openEditor();
+    await finishWorkBeforeSignOut();
+    expect(api.saveIso).toHaveBeenCalledTimes(sends);
+    if (sends > 0) expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual(entries);
   });
 
   it('resets to the defaults and empties the draft and the server copy too', async () => {

@@ -15,6 +15,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { finishBeforeSignOut } from '../../navigation/signOutWork';
 import type { PlumkinionaryStackProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialogs';
 import { keyValueStore, storageKeys } from '../../platform/storage';
@@ -171,6 +172,9 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
       data: { action: Parameters<typeof navigation.dispatch>[0] };
     }) => {
       if (isLeavingRef.current || listRef.current.addedPlumkin.length === 0) return;
+      // A hidden list maker goes only with the signed-in screens, after its list was sent (see
+      // the sign-out work below): it asks nothing, and writes no draft for the next user.
+      if (!navigation.isFocused()) return;
       event.preventDefault();
       dialogs.alert(
         'Save changes?',
@@ -195,6 +199,14 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   );
 
   useEffect(() => navigation.addListener('beforeRemove', guardLeave), [navigation]);
+
+  // Signing out wipes the draft and ends the session, so a list with entries goes to the server
+  // while the session still holds, as "Save and Leave" would send it.
+  const sendBeforeSignOut = useEffectEvent(async () => {
+    if (listRef.current.addedPlumkin.length === 0) return;
+    await saveIso({ iso: buildIsoRecord(listRef.current) });
+  });
+  useEffect(() => finishBeforeSignOut(() => sendBeforeSignOut()), []);
 
   const reset = () =>
     dialogs.alert(
@@ -351,6 +363,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.hints}
+          contentContainerStyle={styles.hintsContent}
           onLayout={() => hintsRef.current?.scrollToEnd()}
         >
           {hints.map((hint) => (
@@ -482,7 +495,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
   back: { padding: moderateScale(8) },
   title: { flex: 1, fontWeight: 'bold', textTransform: 'uppercase' },
-  hints: { flexGrow: 0, paddingHorizontal: moderateScale(10) },
+  hints: { flexGrow: 0 },
+  // The margins go inside the strip, so the first and last hints keep them when scrolled to.
+  hintsContent: { paddingHorizontal: moderateScale(10) },
   hint: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(14) },
   hintText: { color: 'grey', fontSize: moderateScale(11) },
   emptyHint: { color: 'grey', textAlign: 'center', fontSize: moderateScale(11) },

@@ -116,7 +116,9 @@ export const ISOTile = memo(function ISOTile({
 });
 
 const styles = StyleSheet.create({
-  cell: { width: isoCellWidth, height: cellHeight, marginHorizontal: 5 },
+  // At larger text sizes the name and sizes need more than the cell's height: the cell grows, so
+  // the next row does not cover them.
+  cell: { width: isoCellWidth, minHeight: cellHeight, marginHorizontal: 5 },
   imageBox: {
     width: imageSize,
     height: imageSize,
