@@ -280,6 +280,66 @@ describe('tiles', () => {
   });
 });
 
+describe('a long list', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const longList = Array.from({ length: 130 }, (_, index) => entry(`p${index}`));
+  const drawnTiles = () => screen.queryAllByLabelText('Plumkin sizes').length;
+
+  const scrollCanvasToEnd = () =>
+    fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 100 }), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 400, height: 1500 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+
+  it('draws the first tiles, more when the canvas is scrolled to its end, and all for a picture', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    const tilesAtCapture: number[] = [];
+    const capture = jest.spyOn(viewCapture, 'captureView').mockImplementation(() => {
+      tilesAtCapture.push(drawnTiles());
+      return Promise.resolve('file:///iso.jpg');
+    });
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(longList)));
+    await openEditor();
+    const firstBatch = drawnTiles();
+    expect(firstBatch).toBeGreaterThan(0);
+    expect(firstBatch).toBeLessThan(longList.length);
+    await passTime(1000);
+    expect(drawnTiles()).toBe(firstBatch);
+
+    scrollCanvasToEnd();
+    expect(drawnTiles()).toBeGreaterThan(firstBatch);
+
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    await passTime(1000);
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
+    // The picture is taken of the whole list.
+    expect(tilesAtCapture).toEqual([longList.length]);
+  });
+
+  it('keeps the entries not drawn yet when a drag ends before they are', async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(longList)));
+    await openEditor();
+    const grid = screen.UNSAFE_getByProps({ columns: 4 }).props as {
+      data: IsoList['addedPlumkin'];
+      onDragEnd: (result: { data: IsoList['addedPlumkin'] }) => void;
+    };
+    const [first, second, ...others] = grid.data;
+    act(() => grid.onDragEnd({ data: [second!, first!, ...others] }));
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    const sent = api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin.map((sentEntry) => sentEntry._id);
+    expect(sent).toEqual(['p1', 'p0', ...longList.slice(2).map((listed) => listed._id)]);
+  });
+});
+
 describe('exporting', () => {
   beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
   afterEach(() => jest.useRealTimers());

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Sortable from 'react-native-sortables';
 
 import { getMyIso, saveIso } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
@@ -34,7 +33,8 @@ import {
 } from './iso/isoRecord';
 import { ISOTextField } from './iso/ISOTextField';
 import { ISOTextTools } from './iso/ISOTextTools';
-import { ISOTile, isoGridWidth } from './iso/ISOTile';
+import { ISOGrid, useDrawnCount } from './iso/ISOGrid';
+import { isoGridWidth } from './iso/ISOTile';
 import { ISOToolButton } from './iso/ISOToolButton';
 import { ISOWatermark } from './iso/ISOWatermark';
 
@@ -42,6 +42,9 @@ type Panel = 'background' | 'text';
 
 const autosaveMs = 30000;
 const exportWaitMs = 1000;
+const gridDrawnPollMs = 100;
+// How near the canvas's end a scroll must come for the next tiles of a long list to be drawn.
+const canvasEndMargin = 400;
 
 const hints = [
   { icon: 'arrows-alt', text: 'Hold and drag to rearrange Plumkin' },
@@ -89,6 +92,13 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   // Each press of "Download" waits on its own timer; closing the screen cancels every one.
   const exportTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const canvasRef = useRef<View>(null);
+  const { drawnCount, drawMore, drawAll } = useDrawnCount(list.addedPlumkin.length);
+  const [canvasViewHeight, setCanvasViewHeight] = useState(0);
+  const heightAtLastBatchRef = useRef(0);
+  const isGridDrawnRef = useRef(true);
+  useEffect(() => {
+    isGridDrawnRef.current = drawnCount === list.addedPlumkin.length;
+  }, [drawnCount, list.addedPlumkin.length]);
   const hintsRef = useRef<ScrollView>(null);
 
   const update = useCallback(
@@ -266,17 +276,24 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     );
   };
 
+  const captureAfter = (waitMs: number) => {
+    const timer = setTimeout(() => {
+      exportTimersRef.current.delete(timer);
+      // A long list may still be drawing its last tiles: the picture waits for them.
+      if (isGridDrawnRef.current) void capture();
+      else captureAfter(gridDrawnPollMs);
+    }, waitMs);
+    exportTimersRef.current.add(timer);
+  };
+
   const exportIsoPicture = () => {
     setActivePosition(null);
     Keyboard.dismiss();
     void requestPhotoPermission(
       () => {
         setIsExporting(true);
-        const timer = setTimeout(() => {
-          exportTimersRef.current.delete(timer);
-          void capture();
-        }, exportWaitMs);
-        exportTimersRef.current.add(timer);
+        drawAll();
+        captureAfter(exportWaitMs);
       },
       () => setIsPhotoNoticeVisible(true),
     );
@@ -323,6 +340,17 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   const setSizes = useCallback(
     (position: number, text: string) => setEntryText('sizes')(position, text),
     [setEntryText],
+  );
+  const startDrag = useCallback(() => {
+    setActivePosition(null);
+    setIsCanvasScrollable(false);
+  }, []);
+  const endDrag = useCallback(
+    (entries: IsoListItem[]) => {
+      setIsCanvasScrollable(true);
+      update({ addedPlumkin: entries });
+    },
+    [update],
   );
   const addEntries = useCallback(
     (entries: IsoListItem[]) => updateEntries((held) => [...held, ...entries]),
@@ -378,7 +406,26 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
       )}
       {isRestoring && <LoadingOverlay />}
       {isExporting && <MyText style={styles.exporting}>Downloading ISO...</MyText>}
-      <ScrollView scrollEnabled={isCanvasScrollable} style={styles.screen}>
+      <ScrollView
+        scrollEnabled={isCanvasScrollable}
+        style={styles.screen}
+        scrollEventThrottle={100}
+        onLayout={({ nativeEvent }) => setCanvasViewHeight(nativeEvent.layout.height)}
+        // A first batch that does not fill the view cannot be scrolled to its end.
+        onContentSizeChange={(_, height) => {
+          if (height < canvasViewHeight) drawMore();
+        }}
+        onScroll={({ nativeEvent }) => {
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const isNearEnd =
+            contentOffset.y + layoutMeasurement.height >= contentSize.height - canvasEndMargin;
+          // One batch for each end reached: the next waits until this one has been drawn.
+          if (isNearEnd && contentSize.height !== heightAtLastBatchRef.current) {
+            heightAtLastBatchRef.current = contentSize.height;
+            drawMore();
+          }
+        }}
+      >
         <View
           ref={canvasRef}
           collapsable={false}
@@ -398,33 +445,20 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             </View>
             <ISOWatermark />
           </View>
-          <Sortable.Grid
-            data={list.addedPlumkin}
-            columns={4}
-            keyExtractor={(entry) => `${entry._id}${list.addedPlumkin.indexOf(entry)}`}
-            onDragStart={() => {
-              setActivePosition(null);
-              setIsCanvasScrollable(false);
-            }}
-            onDragEnd={({ data }) => {
-              setIsCanvasScrollable(true);
-              update({ addedPlumkin: data });
-            }}
-            renderItem={({ item, index }) => (
-              <ISOTile
-                item={item}
-                position={index}
-                fontFamily={fontFamily}
-                fontSize={drawnSize}
-                fontColor={list.fontColor}
-                isActive={activePosition === index}
-                setActive={toggleActive}
-                onDeletePlumkin={deleteEntry}
-                setIsDISO={flipDiso}
-                setName={setName}
-                setSizes={setSizes}
-              />
-            )}
+          <ISOGrid
+            entries={list.addedPlumkin}
+            fontFamily={fontFamily}
+            fontSize={drawnSize}
+            fontColor={list.fontColor}
+            activePosition={activePosition}
+            onDragStart={startDrag}
+            onDragEnd={endDrag}
+            drawnCount={drawnCount}
+            setActive={toggleActive}
+            onDeletePlumkin={deleteEntry}
+            setIsDISO={flipDiso}
+            setName={setName}
+            setSizes={setSizes}
           />
           <Text style={[styles.legend, { fontFamily: canvasFont, color: list.fontColor }]}>
             <FontAwesome5 name="heart" solid color="red" />
