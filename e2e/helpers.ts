@@ -135,10 +135,15 @@ export async function swipeLeft(page: Page, row: Locator) {
 
 export type LoggedRequest = { method: string; path: string; body: unknown };
 
+/** Every request that the local server has logged, oldest first. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${apiUrl}/__dev/log`, { headers: { 'x-dev-control': '1' } });
+  return ((await reply.json()) as { data: LoggedRequest[] }).data;
+}
+
 /** The requests that the local server has logged for one method and path, oldest first. */
 export async function loggedRequests(method: string, path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${apiUrl}/__dev/log`, { headers: { 'x-dev-control': '1' } });
-  const { data: log } = (await reply.json()) as { data: LoggedRequest[] };
+  const log = await requestLog();
   return log.filter((entry) => entry.method === method && entry.path === path);
 }
 

@@ -351,10 +351,23 @@ export type PlumkinCategory = 'squads' | 'types' | 'sizes' | 'colors';
 export type CategoryValue = { value: string };
 
 /**
- * An item on the ISO list. `isDiso` is set to false when the item is picked and never changes;
- * `isDISO` is the mark the user flips, absent until first flipped. Both keys travel as they are.
+ * A catalogue record as a reply held it, with the `_id` it is told apart by. Records that go back
+ * to the server or into storage are kept in this form; screens draw them through a reader.
  */
-export type IsoListItem = PlumkinItem & { sizes: string; isDiso: boolean; isDISO?: boolean };
+export type ReceivedPlumkin = { _id: string; [field: string]: unknown };
+
+/**
+ * An item on the ISO list: the record as the picker's lists, the draft or the server gave it.
+ * `isDiso` is set to false when the item is picked and never changes; `isDISO` is the mark the
+ * user flips, absent until first flipped; `name` and `sizes` become the user's texts once edited.
+ * Every other field travels on untouched.
+ */
+export type IsoListItem = ReceivedPlumkin & {
+  name?: unknown;
+  sizes?: unknown;
+  isDiso?: unknown;
+  isDISO?: unknown;
+};
 
 export type IsoList = {
   title: string;

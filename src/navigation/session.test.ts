@@ -2,6 +2,8 @@ import { signout } from '../api/userApi';
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../test/apiReplies';
 import { signOut, signOutTexts, type SessionEffects } from './session';
+import { finishBeforeSignOut } from './signOutWork';
+import { expectConsoleWarn } from '../test/console';
 
 jest.mock('../api/userApi');
 
@@ -39,6 +41,27 @@ describe('signing out', () => {
     expect(await keyValueStore.getItem(storageKeys.userProfile)).toBeNull();
     if (message === undefined) expect(effects.showError).not.toHaveBeenCalled();
     else expect(effects.showError).toHaveBeenCalledWith(message);
+  });
+
+  it("finishes the open screens' work, failed or not, before the session ends", async () => {
+    const order: string[] = [];
+    jest.mocked(signout).mockImplementation(() => {
+      order.push('signout');
+      return Promise.resolve(okReply(null));
+    });
+    const removals = [
+      finishBeforeSignOut(async () => {
+        await Promise.resolve();
+        order.push('sent');
+      }),
+      finishBeforeSignOut(() => Promise.reject(new Error('offline'))),
+    ];
+    const removed = finishBeforeSignOut(() => Promise.resolve(void order.push('closed screen')));
+    removed();
+    await signOut(spyEffects());
+    removals.forEach((remove) => remove());
+    expect(order).toEqual(['sent', 'signout']);
+    expectConsoleWarn('Finishing work before sign-out');
   });
 
   it('keeps the user signed in when the server refuses without a failure', async () => {

@@ -8,6 +8,7 @@ import type { IsoList, PlumkinItem } from '../../api/types';
 import * as userApi from '../../api/userApi';
 import { ToastContextProvider, UserContextProvider } from '../../navigation/contexts';
 import type { UserContextValue } from '../../navigation/contexts';
+import { finishWorkBeforeSignOut } from '../../navigation/signOutWork';
 import { dialogs, type DialogButton } from '../../platform/dialogs';
 import { downloads } from '../../platform/downloads';
 import { photoPermissions } from '../../platform/permissions';
@@ -219,7 +220,31 @@ describe('leaving and resetting', () => {
     });
   });
 
-  it('resets to the defaults and empties the server copy too', async () => {
+  it('sends and stores the entries as they were received, fields it does not draw included', async () => {
+    // A record with a field of the server's own, and without a picture or the pick mark.
+    const received = { _id: 'r', name: 'plumkin r', sizes: 'S', rank: 2 };
+    api.getMyIso.mockResolvedValueOnce(okReply(listWith([received])));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('List title'), 'Wanted');
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual([received]);
+    await waitFor(async () => expect((await storedDraft())?.addedPlumkin).toEqual([received]));
+  });
+
+  it.each([
+    ['sends a list with entries', [entry('a')], 1],
+    ['sends nothing for an empty list', [], 0],
+  ])('at sign-out %s while the session holds', async (_, entries, sends) => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(entries)));
+    await openEditor();
+    await finishWorkBeforeSignOut();
+    expect(api.saveIso).toHaveBeenCalledTimes(sends);
+    if (sends > 0) expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual(entries);
+  });
+
+  it('resets to the defaults and empties the draft and the server copy too', async () => {
     await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
     await openEditor();
     answerDialog('Reset');
@@ -233,6 +258,7 @@ describe('leaving and resetting', () => {
     });
     expect(screen.getByLabelText('Download')).toBeDisabled();
     await settle();
+    expect(await storedDraft()).toMatchObject({ title: "Collector's ISO", addedPlumkin: [] });
   });
 });
 
@@ -251,6 +277,66 @@ describe('tiles', () => {
         .getAllByLabelText('Plumkin name')
         .map((field) => (field.props as { value: string }).value),
     ).toEqual(['First copy', 'plumkin same']);
+  });
+});
+
+describe('a long list', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const longList = Array.from({ length: 130 }, (_, index) => entry(`p${index}`));
+  const drawnTiles = () => screen.queryAllByLabelText('Plumkin sizes').length;
+
+  const scrollCanvasToEnd = () =>
+    fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 100 }), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 400, height: 1500 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+
+  it('draws the first tiles, more when the canvas is scrolled to its end, and all for a picture', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    const tilesAtCapture: number[] = [];
+    const capture = jest.spyOn(viewCapture, 'captureView').mockImplementation(() => {
+      tilesAtCapture.push(drawnTiles());
+      return Promise.resolve('file:///iso.jpg');
+    });
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(longList)));
+    await openEditor();
+    const firstBatch = drawnTiles();
+    expect(firstBatch).toBeGreaterThan(0);
+    expect(firstBatch).toBeLessThan(longList.length);
+    await passTime(1000);
+    expect(drawnTiles()).toBe(firstBatch);
+
+    scrollCanvasToEnd();
+    expect(drawnTiles()).toBeGreaterThan(firstBatch);
+
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    await passTime(1000);
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
+    // The picture is taken of the whole list.
+    expect(tilesAtCapture).toEqual([longList.length]);
+  });
+
+  it('keeps the entries not drawn yet when a drag ends before they are', async () => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(longList)));
+    await openEditor();
+    const grid = screen.UNSAFE_getByProps({ columns: 4 }).props as {
+      data: IsoList['addedPlumkin'];
+      onDragEnd: (result: { data: IsoList['addedPlumkin'] }) => void;
+    };
+    const [first, second, ...others] = grid.data;
+    act(() => grid.onDragEnd({ data: [second!, first!, ...others] }));
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    const sent = api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin.map((sentEntry) => sentEntry._id);
+    expect(sent).toEqual(['p1', 'p0', ...longList.slice(2).map((listed) => listed._id)]);
   });
 });
 
@@ -299,6 +385,21 @@ describe('exporting', () => {
     await settle();
     expect(save).toHaveBeenCalledTimes(2);
     expect(rating).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels every capture still waiting when the screen closes, not only the last', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    const capture = jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///iso.jpg');
+    await exportList();
+    await passTime(500);
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    await passTime(2000);
+    await settle();
+    expect(capture).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Sortable from 'react-native-sortables';
 
 import { getMyIso, saveIso } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
@@ -15,6 +14,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { finishBeforeSignOut } from '../../navigation/signOutWork';
 import type { PlumkinionaryStackProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialogs';
 import { keyValueStore, storageKeys } from '../../platform/storage';
@@ -33,7 +33,8 @@ import {
 } from './iso/isoRecord';
 import { ISOTextField } from './iso/ISOTextField';
 import { ISOTextTools } from './iso/ISOTextTools';
-import { ISOTile, isoGridWidth } from './iso/ISOTile';
+import { ISOGrid, useDrawnCount } from './iso/ISOGrid';
+import { isoGridWidth } from './iso/ISOTile';
 import { ISOToolButton } from './iso/ISOToolButton';
 import { ISOWatermark } from './iso/ISOWatermark';
 
@@ -41,6 +42,9 @@ type Panel = 'background' | 'text';
 
 const autosaveMs = 30000;
 const exportWaitMs = 1000;
+const gridDrawnPollMs = 100;
+// How near the canvas's end a scroll must come for the next tiles of a long list to be drawn.
+const canvasEndMargin = 400;
 
 const hints = [
   { icon: 'arrows-alt', text: 'Hold and drag to rearrange Plumkin' },
@@ -85,8 +89,16 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   }, [list]);
   const lastSavedTextRef = useRef('');
   const isLeavingRef = useRef(false);
-  const exportTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each press of "Download" waits on its own timer; closing the screen cancels every one.
+  const exportTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const canvasRef = useRef<View>(null);
+  const { drawnCount, drawMore, drawAll } = useDrawnCount(list.addedPlumkin.length);
+  const [canvasViewHeight, setCanvasViewHeight] = useState(0);
+  const heightAtLastBatchRef = useRef(0);
+  const isGridDrawnRef = useRef(true);
+  useEffect(() => {
+    isGridDrawnRef.current = drawnCount === list.addedPlumkin.length;
+  }, [drawnCount, list.addedPlumkin.length]);
   const hintsRef = useRef<ScrollView>(null);
 
   const update = useCallback(
@@ -139,8 +151,8 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     }
   });
 
-  const saveIsoDraft = useEffectEvent(async () => {
-    const text = JSON.stringify(buildIsoRecord(listRef.current));
+  const storeDraft = async (values: IsoList) => {
+    const text = JSON.stringify(buildIsoRecord(values));
     if (text === lastSavedTextRef.current) return;
     try {
       await keyValueStore.setItem(storageKeys.iso, text);
@@ -150,14 +162,17 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     }
     lastSavedTextRef.current = text;
     showSuccess('Saved as draft');
-  });
+  };
+  const saveIsoDraft = useEffectEvent(() => storeDraft(listRef.current));
 
   useEffect(() => {
     void restore();
     const autosave = setInterval(() => void saveIsoDraft(), autosaveMs);
+    const exportTimers = exportTimersRef.current;
     return () => {
       clearInterval(autosave);
-      if (exportTimerRef.current !== null) clearTimeout(exportTimerRef.current);
+      exportTimers.forEach(clearTimeout);
+      exportTimers.clear();
     };
   }, []);
 
@@ -167,6 +182,9 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
       data: { action: Parameters<typeof navigation.dispatch>[0] };
     }) => {
       if (isLeavingRef.current || listRef.current.addedPlumkin.length === 0) return;
+      // A hidden list maker goes only with the signed-in screens, after its list was sent (see
+      // the sign-out work below): it asks nothing, and writes no draft for the next user.
+      if (!navigation.isFocused()) return;
       event.preventDefault();
       dialogs.alert(
         'Save changes?',
@@ -192,6 +210,14 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
 
   useEffect(() => navigation.addListener('beforeRemove', guardLeave), [navigation]);
 
+  // Signing out wipes the draft and ends the session, so a list with entries goes to the server
+  // while the session still holds, as "Save and Leave" would send it.
+  const sendBeforeSignOut = useEffectEvent(async () => {
+    if (listRef.current.addedPlumkin.length === 0) return;
+    await saveIso({ iso: buildIsoRecord(listRef.current) });
+  });
+  useEffect(() => finishBeforeSignOut(() => sendBeforeSignOut()), []);
+
   const reset = () =>
     dialogs.alert(
       'Discard changes?',
@@ -205,7 +231,9 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             const emptied = defaultIsoRecord(user?.name ?? '');
             setList(emptied);
             setActivePosition(null);
-            // The server copy is emptied too, or the next opening would bring the old list back.
+            // The draft and the server copy are emptied too, or the next opening would bring the
+            // old list back from either.
+            void storeDraft(emptied);
             saveIso({ iso: emptied }).catch((error: unknown) => {
               logFailure('Sending the reset ISO list', error);
               showError('Failed to save');
@@ -225,7 +253,6 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   };
 
   const capture = async () => {
-    exportTimerRef.current = null;
     let uri: string;
     try {
       uri = await viewCapture.captureView(canvasRef, 'jpg');
@@ -249,13 +276,24 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     );
   };
 
+  const captureAfter = (waitMs: number) => {
+    const timer = setTimeout(() => {
+      exportTimersRef.current.delete(timer);
+      // A long list may still be drawing its last tiles: the picture waits for them.
+      if (isGridDrawnRef.current) void capture();
+      else captureAfter(gridDrawnPollMs);
+    }, waitMs);
+    exportTimersRef.current.add(timer);
+  };
+
   const exportIsoPicture = () => {
     setActivePosition(null);
     Keyboard.dismiss();
     void requestPhotoPermission(
       () => {
         setIsExporting(true);
-        exportTimerRef.current = setTimeout(() => void capture(), exportWaitMs);
+        drawAll();
+        captureAfter(exportWaitMs);
       },
       () => setIsPhotoNoticeVisible(true),
     );
@@ -303,6 +341,17 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     (position: number, text: string) => setEntryText('sizes')(position, text),
     [setEntryText],
   );
+  const startDrag = useCallback(() => {
+    setActivePosition(null);
+    setIsCanvasScrollable(false);
+  }, []);
+  const endDrag = useCallback(
+    (entries: IsoListItem[]) => {
+      setIsCanvasScrollable(true);
+      update({ addedPlumkin: entries });
+    },
+    [update],
+  );
   const addEntries = useCallback(
     (entries: IsoListItem[]) => updateEntries((held) => [...held, ...entries]),
     [updateEntries],
@@ -342,6 +391,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.hints}
+          contentContainerStyle={styles.hintsContent}
           onLayout={() => hintsRef.current?.scrollToEnd()}
         >
           {hints.map((hint) => (
@@ -356,7 +406,26 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
       )}
       {isRestoring && <LoadingOverlay />}
       {isExporting && <MyText style={styles.exporting}>Downloading ISO...</MyText>}
-      <ScrollView scrollEnabled={isCanvasScrollable} style={styles.screen}>
+      <ScrollView
+        scrollEnabled={isCanvasScrollable}
+        style={styles.screen}
+        scrollEventThrottle={100}
+        onLayout={({ nativeEvent }) => setCanvasViewHeight(nativeEvent.layout.height)}
+        // A first batch that does not fill the view cannot be scrolled to its end.
+        onContentSizeChange={(_, height) => {
+          if (height < canvasViewHeight) drawMore();
+        }}
+        onScroll={({ nativeEvent }) => {
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const isNearEnd =
+            contentOffset.y + layoutMeasurement.height >= contentSize.height - canvasEndMargin;
+          // One batch for each end reached: the next waits until this one has been drawn.
+          if (isNearEnd && contentSize.height !== heightAtLastBatchRef.current) {
+            heightAtLastBatchRef.current = contentSize.height;
+            drawMore();
+          }
+        }}
+      >
         <View
           ref={canvasRef}
           collapsable={false}
@@ -376,33 +445,20 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             </View>
             <ISOWatermark />
           </View>
-          <Sortable.Grid
-            data={list.addedPlumkin}
-            columns={4}
-            keyExtractor={(entry) => `${entry._id}${list.addedPlumkin.indexOf(entry)}`}
-            onDragStart={() => {
-              setActivePosition(null);
-              setIsCanvasScrollable(false);
-            }}
-            onDragEnd={({ data }) => {
-              setIsCanvasScrollable(true);
-              update({ addedPlumkin: data });
-            }}
-            renderItem={({ item, index }) => (
-              <ISOTile
-                item={item}
-                position={index}
-                fontFamily={fontFamily}
-                fontSize={drawnSize}
-                fontColor={list.fontColor}
-                isActive={activePosition === index}
-                setActive={toggleActive}
-                onDeletePlumkin={deleteEntry}
-                setIsDISO={flipDiso}
-                setName={setName}
-                setSizes={setSizes}
-              />
-            )}
+          <ISOGrid
+            entries={list.addedPlumkin}
+            fontFamily={fontFamily}
+            fontSize={drawnSize}
+            fontColor={list.fontColor}
+            activePosition={activePosition}
+            onDragStart={startDrag}
+            onDragEnd={endDrag}
+            drawnCount={drawnCount}
+            setActive={toggleActive}
+            onDeletePlumkin={deleteEntry}
+            setIsDISO={flipDiso}
+            setName={setName}
+            setSizes={setSizes}
           />
           <Text style={[styles.legend, { fontFamily: canvasFont, color: list.fontColor }]}>
             <FontAwesome5 name="heart" solid color="red" />
@@ -473,7 +529,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
   back: { padding: moderateScale(8) },
   title: { flex: 1, fontWeight: 'bold', textTransform: 'uppercase' },
-  hints: { flexGrow: 0, paddingHorizontal: moderateScale(10) },
+  hints: { flexGrow: 0 },
+  // The margins go inside the strip, so the first and last hints keep them when scrolled to.
+  hintsContent: { paddingHorizontal: moderateScale(10) },
   hint: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(14) },
   hintText: { color: 'grey', fontSize: moderateScale(11) },
   emptyHint: { color: 'grey', textAlign: 'center', fontSize: moderateScale(11) },

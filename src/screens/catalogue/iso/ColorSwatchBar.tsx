@@ -20,7 +20,7 @@ export const ColorSwatchBar = memo(function ColorSwatchBar({
   setColor,
 }: ColorSwatchBarProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
       {swatchColors.map((digits) => {
         const swatchColor = `#${digits}`;
         const isChosen = swatchColor === color;
@@ -46,6 +46,8 @@ export const ColorSwatchBar = memo(function ColorSwatchBar({
 });
 
 const styles = StyleSheet.create({
+  // A sideways row takes its own height only; in the browser it would share the canvas's.
+  bar: { flexGrow: 0 },
   swatch: {
     width: swatchWidth,
     height: scale(50),

@@ -16,7 +16,7 @@ export function ISOFontPicker({ fontFamily, setFontFamily }: ISOFontPickerProps)
   // The labels show their faces, so every face is wanted once the list opens.
   const areFacesLoaded = useIsoFonts(allIsoFontNames);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
       {fontTable.map((row) => {
         const name = platformFontName(row);
         const isChosen = name === fontFamily;
@@ -38,5 +38,7 @@ export function ISOFontPicker({ fontFamily, setFontFamily }: ISOFontPickerProps)
 }
 
 const styles = StyleSheet.create({
+  // A sideways row takes its own height only; in the browser it would share the canvas's.
+  bar: { flexGrow: 0 },
   entry: { padding: scale(10), borderRadius: scale(10) },
 });

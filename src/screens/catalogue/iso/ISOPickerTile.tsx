@@ -5,14 +5,15 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImageMemo } from '../../../components/ImageMemo';
 import MyText, { MyTextLight } from '../../../components/MyText';
 import { moderateScale, scale, useTheme } from '../../../theme';
-import type { PlumkinItem } from '../../../api/types';
+import type { ReceivedPlumkin } from '../../../api/types';
+import { drawnPickerItem } from './isoEntries';
 
 const tileWidth = (Dimensions.get('window').width - moderateScale(20)) / 3;
 
 export type ISOPickerTileProps = {
-  s: PlumkinItem;
+  s: ReceivedPlumkin;
   checked: boolean;
-  onAdd: (item: PlumkinItem) => void;
+  onAdd: (item: ReceivedPlumkin) => void;
   onRemove: (item: { _id: string }) => void;
 };
 
@@ -24,19 +25,19 @@ export const ISOPickerTile = memo(function ISOPickerTile({
   onRemove,
 }: ISOPickerTileProps) {
   const theme = useTheme();
-  const subtitle = s.otherNames[0] ?? s.types[0] ?? '';
+  const { name, imageUrl, subtitle } = drawnPickerItem(s);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityLabel={s.name}
+      accessibilityLabel={name}
       aria-checked={checked}
       style={styles.tile}
       onPress={() => (checked ? onRemove(s) : onAdd(s))}
     >
       <View style={[styles.card, theme.post]}>
-        <ImageMemo source={{ uri: s.imageUrl }} style={styles.image} resizeMode="contain" />
+        <ImageMemo source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
         <MyText numberOfLines={1} style={styles.name}>
-          {s.name}
+          {name}
         </MyText>
         <MyTextLight numberOfLines={2} style={styles.subtitle}>
           {subtitle}

@@ -86,6 +86,15 @@ describe('ISOPlumkinListModal', () => {
     expect(screen.queryByText('Save')).toBeNull();
   });
 
+  it('hands over each picked record as received, with only the pick marks added', async () => {
+    const received = { _id: 'r1', name: 'plumkin r1', imageUrl: '', rank: 3, otherNames: ['r'] };
+    api.getAllPlumkinLite.mockResolvedValueOnce(okReply([received] as unknown as PlumkinItem[]));
+    const onAddPlumkin = await renderPicker();
+    fireEvent.press(screen.getByLabelText('plumkin r1'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(onAddPlumkin).toHaveBeenCalledWith([{ ...received, isDiso: false, sizes: 'Any size' }]);
+  });
+
   it('unticks by the strip cross as by the tile', async () => {
     await renderPicker();
     fireEvent.press(screen.getByLabelText('plumkin a1'));

@@ -15,8 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAllPlumkinLite, getMyLikes, searchPlumkinLite } from '../../../api/catalogueApi';
 import { createCancelSource, replacedSearchReason, type CancelSource } from '../../../api/client';
 import { logFailure, readFailure } from '../../../api/failure';
-import { readPlumkinPage } from '../../../api/recordReaders';
-import type { IsoListItem, PlumkinItem } from '../../../api/types';
+import type { IsoListItem, ReceivedPlumkin } from '../../../api/types';
 import { CheckBox } from '../../../components/CheckBox';
 import { ImageMemo } from '../../../components/ImageMemo';
 import LoadingOverlay from '../../../components/LoadingOverlay';
@@ -33,7 +32,7 @@ import {
 import { useNearEndRequest } from '../../../lists/useNearEndRequest';
 import { useToastContext } from '../../../navigation/contexts';
 import { moderateScale, scale, useTheme } from '../../../theme';
-import { toIsoEntry } from './isoEntries';
+import { drawnIsoEntry, readPickerPage, toIsoEntry } from './isoEntries';
 import { ISOPickerTile } from './ISOPickerTile';
 
 type PickerMode = 'search' | 'liked' | 'all';
@@ -66,13 +65,13 @@ export function ISOPlumkinListModal({
   const { showError } = useToastContext();
   // One list per mode, each with its own page in flight and end mark. A new keyword starts a
   // new search list, so a page of an earlier search, cancelled or not, is dropped on arrival.
-  const [initialLists] = useState<PagedLists<PickerMode, PlumkinItem>>(() => ({
+  const [initialLists] = useState<PagedLists<PickerMode, ReceivedPlumkin>>(() => ({
     all: newPagedList(),
     liked: newPagedList(),
     search: newPagedList(),
   }));
   const [lists, dispatch, latestLists] = useLatestReducer(
-    pagedListsReducer<PickerMode, PlumkinItem>,
+    pagedListsReducer<PickerMode, ReceivedPlumkin>,
     initialLists,
   );
   const [selection, setSelection] = useState<IsoListItem[]>([]);
@@ -96,7 +95,7 @@ export function ISOPlumkinListModal({
     dispatch({ list, type: 'pageRequested' });
     request
       .then((reply) => {
-        const page = readPlumkinPage(reply.data) ?? [];
+        const page = readPickerPage(reply.data) ?? [];
         dispatch({ list, type: 'pageArrived', listId, page });
       })
       .catch((error: unknown) => {
@@ -140,7 +139,7 @@ export function ISOPlumkinListModal({
     const listId = latestLists().search.id;
     searchPlumkinLite({ keyword, offset: 0 }, handle.token)
       .then((reply) => {
-        const page = readPlumkinPage(reply.data) ?? [];
+        const page = readPickerPage(reply.data) ?? [];
         dispatch({ list: 'search', type: 'pageArrived', listId, page, replace: true });
       })
       .catch((error: unknown) => {
@@ -187,7 +186,7 @@ export function ISOPlumkinListModal({
   const nearEnd = useNearEndRequest(loadMore, 0.5, shown.items);
 
   const addToSelection = useCallback(
-    (item: PlumkinItem) => setSelection((held) => [...held, toIsoEntry(item)]),
+    (item: ReceivedPlumkin) => setSelection((held) => [...held, toIsoEntry(item)]),
     [],
   );
   const removeFromSelection = useCallback(
@@ -257,13 +256,13 @@ export function ISOPlumkinListModal({
             {selection.map((entry, index) => (
               <View key={`${entry._id}${index}`} style={styles.picked}>
                 <ImageMemo
-                  source={{ uri: entry.imageUrl }}
+                  source={{ uri: drawnIsoEntry(entry).imageUrl }}
                   style={styles.pickedImage}
                   resizeMode="contain"
                 />
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${entry.name}`}
+                  accessibilityLabel={`Remove ${drawnIsoEntry(entry).name}`}
                   style={styles.remove}
                   onPress={() => removeFromSelection(entry)}
                 >

@@ -6,6 +6,7 @@ import Sortable from 'react-native-sortables';
 import type { IsoListItem } from '../../../api/types';
 import { ImageMemo } from '../../../components/ImageMemo';
 import { moderateScale, scale } from '../../../theme';
+import { drawnIsoEntry } from './isoEntries';
 import { ISOTextField } from './ISOTextField';
 
 // The canvas geometry follows the window width as it was when the editor's code was loaded.
@@ -60,19 +61,20 @@ export const ISOTile = memo(function ISOTile({
   setName,
   setSizes,
 }: ISOTileProps) {
-  const [name, setNameText] = useState(item.name);
-  const [sizes, setSizesText] = useState(item.sizes);
+  const drawn = drawnIsoEntry(item);
+  const [name, setNameText] = useState(drawn.name);
+  const [sizes, setSizesText] = useState(drawn.sizes);
   const textProps = { fontFamily, fontColor };
   return (
     <View style={styles.cell}>
       <Sortable.Touchable onTap={() => setActive(position)}>
         <View
           accessibilityRole="button"
-          accessibilityLabel={`Plumkin ${item.name}`}
+          accessibilityLabel={`Plumkin ${drawn.name}`}
           style={styles.imageBox}
         >
-          <ImageMemo source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
-          {item.isDISO === true && (
+          <ImageMemo source={{ uri: drawn.imageUrl }} style={styles.image} resizeMode="contain" />
+          {drawn.isMarked && (
             <View style={styles.heart} testID="diso-mark">
               <FontAwesome5 name="heart" solid size={scale(14)} color="red" />
             </View>
@@ -114,7 +116,9 @@ export const ISOTile = memo(function ISOTile({
 });
 
 const styles = StyleSheet.create({
-  cell: { width: isoCellWidth, height: cellHeight, marginHorizontal: 5 },
+  // At larger text sizes the name and sizes need more than the cell's height: the cell grows, so
+  // the next row does not cover them.
+  cell: { width: isoCellWidth, minHeight: cellHeight, marginHorizontal: 5 },
   imageBox: {
     width: imageSize,
     height: imageSize,

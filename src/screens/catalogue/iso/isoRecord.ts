@@ -1,6 +1,7 @@
-import { isRecord, textOr, webAddressOr } from '../../../records/shapes';
+import { isRecord } from '../../../records/shapes';
 import type { IsoList, IsoListItem } from '../../../api/types';
 import { defaultIsoFont } from './fontTable';
+import { readReceivedPlumkin } from './isoEntries';
 
 export const defaultFontSize = 15;
 export const defaultFontColor = '#353535';
@@ -45,25 +46,17 @@ export type ReadIsoRecord = {
   addedPlumkin: IsoListItem[];
 };
 
+// Entries stay as they were stored or sent: only one without a text id, which no tile can be
+// keyed by, is dropped. The tiles read what they draw of an entry themselves.
 function readEntry(entry: unknown): IsoListItem[] {
-  if (!isRecord(entry) || typeof entry._id !== 'string') return [];
-  const record = entry;
-  // The entry's other fields travel on untouched, as the server sent them.
-  const item = {
-    ...(record as IsoListItem),
-    name: textOr(record.name),
-    imageUrl: webAddressOr(record.imageUrl),
-    sizes: textOr(record.sizes, 'Any size'),
-    isDiso: record.isDiso === true,
-  };
-  if (record.isDISO !== undefined && typeof record.isDISO !== 'boolean') delete item.isDISO;
-  return [item];
+  const received = readReceivedPlumkin(entry);
+  return received === undefined ? [] : [received];
 }
 
 /**
  * Reads a list from the draft or the server. A field of the wrong shape is left out, so the
- * screen keeps its own value for it; an entry without a text id is dropped, and an entry's
- * drawn texts of the wrong shape read as empty. Anything that is not an object reads as null.
+ * screen keeps its own value for it; an entry without a text id is dropped, and the others are
+ * kept as they came. Anything that is not an object reads as null.
  */
 export function readIsoRecord(value: unknown): ReadIsoRecord | null {
   if (!isRecord(value)) return null;

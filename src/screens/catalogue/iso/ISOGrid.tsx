@@ -1,0 +1,147 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import Sortable from 'react-native-sortables';
+
+import type { IsoListItem } from '../../../api/types';
+import { ISOTile, type ISOTileProps } from './ISOTile';
+
+/** Tiles drawn at first, and added each time the user reaches the end: ten rows of four. */
+export const isoGridBatchSize = 40;
+
+/**
+ * How many of `total` entries the grid draws. The drag-to-sort grid lays every tile out again
+ * whenever one is added, so a long list is drawn a batch at a time as the user scrolls to its
+ * end, and whole only when the picture is taken.
+ */
+export function useDrawnCount(total: number) {
+  const [drawnCount, setDrawnCount] = useState(isoGridBatchSize);
+  const drawMore = useCallback(
+    () => setDrawnCount((drawn) => (drawn < total ? drawn + isoGridBatchSize : drawn)),
+    [total],
+  );
+  const drawAll = useCallback(() => setDrawnCount((drawn) => Math.max(drawn, total)), [total]);
+  return { drawnCount: Math.min(drawnCount, total), drawMore, drawAll };
+}
+
+/** The active tile's position, which each tile follows without the whole grid drawing again. */
+function createActiveStore(initial: number | null) {
+  let active = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => active,
+    set: (position: number | null) => {
+      active = position;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type ActiveStore = ReturnType<typeof createActiveStore>;
+
+function GridTile({
+  activeStore,
+  ...props
+}: Omit<ISOTileProps, 'isActive'> & { activeStore: ActiveStore }) {
+  const isActive = useSyncExternalStore(
+    activeStore.subscribe,
+    () => activeStore.get() === props.position,
+  );
+  return <ISOTile {...props} isActive={isActive} />;
+}
+
+export type ISOGridProps = {
+  entries: IsoListItem[];
+  fontFamily: string;
+  fontSize: number;
+  fontColor: string;
+  activePosition: number | null;
+  onDragStart: () => void;
+  /** Given the whole list in its new order, also the entries not drawn yet. */
+  onDragEnd: (entries: IsoListItem[]) => void;
+  /** How many entries, from the first, are drawn. */
+  drawnCount: number;
+  setActive: (position: number) => void;
+  onDeletePlumkin: (position: number) => void;
+  setIsDISO: (position: number) => void;
+  setName: (position: number, name: string) => void;
+  setSizes: (position: number, sizes: string) => void;
+};
+
+/**
+ * The drag-to-sort grid of the canvas, drawing the first `drawnCount` entries. It draws again
+ * only when its own props change, not at each keystroke in the title or each press of a panel
+ * button, and a tap redraws only the tiles whose menu opens or closes.
+ */
+export const ISOGrid = memo(function ISOGrid({
+  entries,
+  fontFamily,
+  fontSize,
+  fontColor,
+  activePosition,
+  onDragStart,
+  onDragEnd,
+  drawnCount,
+  setActive,
+  onDeletePlumkin,
+  setIsDISO,
+  setName,
+  setSizes,
+}: ISOGridProps) {
+  const drawn = useMemo(() => entries.slice(0, drawnCount), [entries, drawnCount]);
+  const positions = useMemo(
+    () => new Map(entries.map((entry, index) => [entry, index])),
+    [entries],
+  );
+  const [activeStore] = useState(() => createActiveStore(activePosition));
+  useLayoutEffect(() => activeStore.set(activePosition), [activeStore, activePosition]);
+  // The grid draws again only the tiles whose entry or place changed, as long as this function
+  // stays the same: a new batch then draws only its own tiles.
+  const renderItem = useCallback(
+    ({ item, index }: { item: IsoListItem; index: number }) => (
+      <GridTile
+        activeStore={activeStore}
+        item={item}
+        position={index}
+        fontFamily={fontFamily}
+        fontSize={fontSize}
+        fontColor={fontColor}
+        setActive={setActive}
+        onDeletePlumkin={onDeletePlumkin}
+        setIsDISO={setIsDISO}
+        setName={setName}
+        setSizes={setSizes}
+      />
+    ),
+    [
+      fontFamily,
+      fontSize,
+      fontColor,
+      activeStore,
+      setActive,
+      onDeletePlumkin,
+      setIsDISO,
+      setName,
+      setSizes,
+    ],
+  );
+  const keyExtractor = useCallback(
+    (entry: IsoListItem) => `${entry._id}${positions.get(entry) ?? ''}`,
+    [positions],
+  );
+
+  return (
+    <Sortable.Grid
+      data={drawn}
+      columns={4}
+      keyExtractor={keyExtractor}
+      onDragStart={onDragStart}
+      onDragEnd={({ data }) => onDragEnd([...data, ...entries.slice(data.length)])}
+      renderItem={renderItem}
+    />
+  );
+});
