@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '../../api/failure';
 import {
   addPhotosWithPermission,
   pickedPhotoSource,
@@ -10,16 +9,15 @@ import {
   type PickedPhoto,
 } from '../../api/photos';
 import { createPostQuestion } from '../../api/postApi';
-import { isSuccessReply } from '../../records/shapes';
 import CountryFlag from '../../components/CountryFlag';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { EditorHeader } from '../../components/EditorHeader';
-import { useLoadingContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { useLoadingContext, useUserContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import { Bold, GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
-import { usePostingFailure } from './postingFailure';
+import { useSendPost, useStepFailure } from './postingSteps';
 import { ShareInCountryModal } from './ShareInCountryModal';
 import { TradeTalkWarning } from '../threads/TradeTalkWarning';
 
@@ -54,8 +52,8 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
   const theme = useTheme();
   const { user } = useUserContext();
   const { isLoading, setIsLoading } = useLoadingContext();
-  const { showError } = useToastContext();
-  const reportFailure = usePostingFailure('Asking a question', 'Error uploading photo.');
+  const sendQuestion = useSendPost('Asking a question', 'Error uploading photo.');
+  const endWithFailure = useStepFailure();
   const ownCountry = user?.country ?? '';
 
   const [question, setQuestion] = useState('');
@@ -86,34 +84,24 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
         if (photo.path === undefined) throw new Error('The picked photo has no file');
         firebasePhotoUrls.push(await uploadPhoto(photo._id, photo.path));
       } catch (error) {
-        logFailure('Uploading the question photo', error);
-        setIsLoading(false);
-        showError('Error uploading photo.');
+        endWithFailure('Uploading the question photo', error, 'Error uploading photo.');
         return;
       }
     }
-    try {
-      const { data: reply } = await createPostQuestion({
-        question,
-        countries,
-        firebasePhotoUrls,
-        subscribe: true,
-      });
-      setIsLoading(false);
-      if (!isSuccessReply(reply)) return;
-      // Back to the tabs below, closing the full-screen stack, on the Q&A home the tab holds.
-      navigation.navigate(
-        'Main',
-        {
-          screen: 'Q&A',
-          params: { screen: 'NewsQuestions', params: { hasNewPost: Date.now() }, pop: true },
-          pop: true,
-        },
-        { pop: true },
-      );
-    } catch (error) {
-      reportFailure(error);
-    }
+    await sendQuestion(
+      () => createPostQuestion({ question, countries, firebasePhotoUrls, subscribe: true }),
+      () =>
+        // Back to the tabs below, closing the full-screen stack, on the Q&A home the tab holds.
+        navigation.navigate(
+          'Main',
+          {
+            screen: 'Q&A',
+            params: { screen: 'NewsQuestions', params: { hasNewPost: Date.now() }, pop: true },
+            pop: true,
+          },
+          { pop: true },
+        ),
+    );
   };
 
   return (

@@ -12,11 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { logFailure } from '../../api/failure';
 import { addPhotosWithPermission, storedPhotoEntries, type PickedPhoto } from '../../api/photos';
-import { editPost } from '../../api/postApi';
-import { readNewsPost } from '../../api/recordReaders';
-import { isSuccessReply, readSuccessData } from '../../records/shapes';
 import type {
   CountryEntry,
   FindEdit,
@@ -27,10 +23,11 @@ import type {
 import { AddPhotosTile } from '../../components/AddPhotosTile';
 import { EditorHeader } from '../../components/EditorHeader';
 import MyText from '../../components/MyText';
-import { useCountriesContext, useLoadingContext, useToastContext } from '../../navigation/contexts';
+import { useCountriesContext, useLoadingContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
+import { useSaveEdit } from './postingSteps';
 import { PostLocationModal } from './PostLocationModal';
 
 export const maxFindPhotos = 20;
@@ -197,7 +194,7 @@ type EditNewsFormProps = ModalScreenProps<'EditNews'> & { find: NewsPost };
 function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
   const theme = useTheme();
   const { setIsLoading } = useLoadingContext();
-  const { showError } = useToastContext();
+  const saveEdit = useSaveEdit('Editing a find');
   const { countries } = useCountriesContext();
   // Texts the find lacks stay unset until typed, so that they compare equal to the find.
   const [name, setName] = useState(find.name);
@@ -254,21 +251,9 @@ function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
       question: find.question,
       online: find.online,
     };
-    let isSaved: boolean;
-    let updated: NewsPost | undefined;
-    try {
-      const { data: reply } = await editPost(body);
-      isSaved = isSuccessReply(reply);
-      updated = readSuccessData(reply, readNewsPost);
-    } catch (error) {
-      logFailure('Editing a find', error);
-      setIsLoading(false);
-      showError('Error saving post!');
-      return;
-    }
-    setIsLoading(false);
-    if (!isSaved) return;
-    if (updated !== undefined) route.params?.doneEditPost?.(updated);
+    const outcome = await saveEdit(body);
+    if (!outcome.isSaved) return;
+    if (outcome.updated !== undefined) route.params?.doneEditPost?.(outcome.updated);
     navigation.goBack();
   };
 

@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '../../api/failure';
 import {
   deleteFirebasePhoto,
   selectPhotos,
@@ -10,18 +9,16 @@ import {
   uploadPhoto,
   type PickedPhoto,
 } from '../../api/photos';
-import { editPost } from '../../api/postApi';
-import { readNewsPost } from '../../api/recordReaders';
-import { isSuccessReply, readSuccessData } from '../../records/shapes';
 import type { NewsPost } from '../../api/types';
 import { EditorHeader } from '../../components/EditorHeader';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useLoadingContext, useToastContext } from '../../navigation/contexts';
+import { useLoadingContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
+import { useSaveEdit, useStepFailure } from './postingSteps';
 
 export const questionMaxLength = 500;
 
@@ -57,7 +54,8 @@ type EditQuestionFormProps = ModalScreenProps<'EditQuestion'> & { question: News
 function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps) {
   const theme = useTheme();
   const { isLoading, setIsLoading } = useLoadingContext();
-  const { showError } = useToastContext();
+  const saveEdit = useSaveEdit('Editing a question');
+  const endWithFailure = useStepFailure();
   const [text, setText] = useState(question.question ?? '');
   const [photos, setPhotos] = useState(() => storedPhotoEntries(question.firebasePhotoUrls));
   // The photo stored on entry that a pick displaced; its file is deleted once the edit is saved.
@@ -92,33 +90,19 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
     try {
       upload = await uploadNewPhotos(photos);
     } catch (error) {
-      logFailure('Uploading question photos', error);
-      setIsLoading(false);
-      showError('Error updating photos');
+      endWithFailure('Uploading question photos', error, 'Error updating photos');
       return;
     }
-    let isSaved: boolean;
-    let updated: NewsPost | undefined;
-    try {
-      const { data: reply } = await editPost({
-        postId: question._id,
-        photos: upload.sent,
-        firebasePhotoUrls: upload.urls,
-        isQuestion: true,
-        question: text,
-      });
-      isSaved = isSuccessReply(reply);
-      updated = readSuccessData(reply, readNewsPost);
-    } catch (error) {
-      logFailure('Editing a question', error);
-      setIsLoading(false);
-      showError('Error saving post!');
-      return;
-    }
-    setIsLoading(false);
-    if (!isSaved) return;
+    const outcome = await saveEdit({
+      postId: question._id,
+      photos: upload.sent,
+      firebasePhotoUrls: upload.urls,
+      isQuestion: true,
+      question: text,
+    });
+    if (!outcome.isSaved) return;
     navigation.goBack();
-    if (updated !== undefined) route.params?.doneEditPost?.(updated);
+    if (outcome.updated !== undefined) route.params?.doneEditPost?.(outcome.updated);
     if (replacedPhoto?.url !== undefined) await deleteFirebasePhoto(replacedPhoto.url);
   };
 

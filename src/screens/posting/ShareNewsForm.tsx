@@ -4,7 +4,7 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 
 import { addPhotosWithPermission, type PickedPhoto } from '../../api/photos';
 import { createPost } from '../../api/postApi';
-import { isSuccessReply, ownField, readFilledText } from '../../records/shapes';
+import { ownField, readFilledText } from '../../records/shapes';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { EditorHeader } from '../../components/EditorHeader';
 import { useCountriesContext, useLoadingContext, useUserContext } from '../../navigation/contexts';
@@ -21,7 +21,7 @@ import {
 } from './findDraft';
 import { GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
 import { NewsPostFields } from './NewsPostFields';
-import { usePostingFailure } from './postingFailure';
+import { useSendPost } from './postingSteps';
 import { PostLocationModal } from './PostLocationModal';
 
 /** The most photos of one find. */
@@ -56,10 +56,7 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
   const { user } = useUserContext();
   const { countries } = useCountriesContext();
   const { isLoading, setIsLoading } = useLoadingContext();
-  const reportFailure = usePostingFailure(
-    'Sharing a find',
-    'Failed to upload photos. Please try again later.',
-  );
+  const sendFind = useSendPost('Sharing a find', 'Failed to upload photos. Please try again later.');
   const ownCountry = user?.country ?? '';
 
   const [name, setName] = useState('');
@@ -125,22 +122,20 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
   const share = async () => {
     setIsLoading(true);
     const countryName = countries.find(({ iso }) => iso === selectedCountry.countryCode)?.name;
-    try {
-      const { data: reply } = await createPost(newFindBody(draft, countryName));
-      setIsLoading(false);
-      if (!isSuccessReply(reply)) return;
-      setName('');
-      setLocation('');
-      setDescription('');
-      setPrice('');
-      setImages([]);
-      const postId = readFilledText(ownField(reply, 'data'));
-      if (postId !== undefined) {
-        navigation.navigate('ModalScreen', { screen: 'SinglePost', params: { postId } });
-      }
-    } catch (error) {
-      reportFailure(error);
-    }
+    await sendFind(
+      () => createPost(newFindBody(draft, countryName)),
+      (reply) => {
+        setName('');
+        setLocation('');
+        setDescription('');
+        setPrice('');
+        setImages([]);
+        const postId = readFilledText(ownField(reply, 'data'));
+        if (postId !== undefined) {
+          navigation.navigate('ModalScreen', { screen: 'SinglePost', params: { postId } });
+        }
+      },
+    );
   };
 
   return (
