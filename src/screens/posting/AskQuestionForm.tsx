@@ -16,7 +16,7 @@ import { EditorHeader } from '../../components/EditorHeader';
 import { useLoadingContext, useUserContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
-import { Bold, GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
+import { Bold, ComposerGuidelines } from './GuidelinesModal';
 import { useSendPost, useStepFailure } from './postingSteps';
 import { ShareInCountryModal } from './ShareInCountryModal';
 import { TradeTalkWarning } from '../threads/TradeTalkWarning';
@@ -59,7 +59,6 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
   const [question, setQuestion] = useState('');
   const [countries, setCountries] = useState<string[]>(() => (ownCountry ? [ownCountry] : []));
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [isGuidelinesVisible, setIsGuidelinesVisible] = useState(false);
   const [isShareInVisible, setIsShareInVisible] = useState(false);
   const [isPhotoAccessVisible, setIsPhotoAccessVisible] = useState(false);
 
@@ -158,14 +157,7 @@ export function AskQuestionForm({ navigation }: AskQuestionFormProps) {
           </View>
         )}
       </ScrollView>
-      <GuidelinesLink onPress={() => setIsGuidelinesVisible(true)} />
-      <GuidelinesModal
-        modalVisible={isGuidelinesVisible}
-        setModalVisible={setIsGuidelinesVisible}
-        title="Asking Guidelines"
-        intro={askingIntro}
-        rules={askingRules}
-      />
+      <ComposerGuidelines title="Asking Guidelines" intro={askingIntro} rules={askingRules} />
       <ShareInCountryModal
         modalVisible={isShareInVisible}
         setModalVisible={setIsShareInVisible}

@@ -27,6 +27,7 @@ import { useCountriesContext, useLoadingContext } from '../../navigation/context
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
+import { PostEditorFrame } from './PostEditorFrame';
 import { useSaveEdit } from './postingSteps';
 import { PostLocationModal } from './PostLocationModal';
 
@@ -259,14 +260,11 @@ function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
 
   const side = moderateScale(100);
   return (
-    <View style={[styles.screen, theme.container]}>
-      <EditorHeader
-        title="Edit"
-        actionText="Save"
-        isActionEnabled={canSave}
-        onAction={() => void save()}
-        onCancel={() => navigation.goBack()}
-      />
+    <PostEditorFrame
+      canSave={canSave}
+      onSave={() => void save()}
+      onCancel={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PhotoStrip photos={photos} side={side} onAddPhotos={addPhotos} />
         <FindField
@@ -343,7 +341,7 @@ function EditNewsForm({ navigation, route, find }: EditNewsFormProps) {
         selectedRegion={place.region?.value ?? null}
         onLocationModalClose={() => undefined}
       />
-    </View>
+    </PostEditorFrame>
   );
 }
 
@@ -365,7 +363,6 @@ export function EditNews(props: ModalScreenProps<'EditNews'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { padding: moderateScale(15), gap: moderateScale(12) },
   strip: { gap: moderateScale(8) },
   thumbnail: { borderRadius: 5 },

@@ -10,7 +10,6 @@ import {
   type PickedPhoto,
 } from '../../api/photos';
 import type { NewsPost } from '../../api/types';
-import { EditorHeader } from '../../components/EditorHeader';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
@@ -18,6 +17,7 @@ import MyText from '../../components/MyText';
 import { useLoadingContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
+import { PostEditorFrame } from './PostEditorFrame';
 import { useSaveEdit, useStepFailure } from './postingSteps';
 
 export const questionMaxLength = 500;
@@ -108,14 +108,11 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
 
   const photo = photos[0];
   return (
-    <View style={[styles.screen, theme.container]}>
-      <EditorHeader
-        title="Edit"
-        actionText="Save"
-        isActionEnabled={canSave}
-        onAction={() => void save()}
-        onCancel={() => navigation.goBack()}
-      />
+    <PostEditorFrame
+      canSave={canSave}
+      onSave={() => void save()}
+      onCancel={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <MyText style={styles.title}>Ask a question</MyText>
         <TextInput
@@ -161,7 +158,7 @@ function EditQuestionForm({ navigation, route, question }: EditQuestionFormProps
         )}
       </ScrollView>
       {isLoading && <LoadingOverlay />}
-    </View>
+    </PostEditorFrame>
   );
 }
 
@@ -175,7 +172,6 @@ export function EditQuestion(props: ModalScreenProps<'EditQuestion'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { padding: moderateScale(15) },
   title: { fontSize: scale(20), fontWeight: 'bold', marginBottom: moderateScale(10) },
   questionBox: {

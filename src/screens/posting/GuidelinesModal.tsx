@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ModalCloseButton } from '../../components/ModalCloseButton';
@@ -61,6 +61,25 @@ export function GuidelinesLink({ onPress }: GuidelinesLinkProps) {
         <FontAwesome5 name="info" size={moderateScale(9)} color="white" />
       </View>
     </TouchableOpacity>
+  );
+}
+
+export type ComposerGuidelinesProps = Pick<GuidelinesModalProps, 'title' | 'intro' | 'rules'>;
+
+/** A composer's guidelines: the row that opens them and the card they show in. */
+export function ComposerGuidelines({ title, intro, rules }: ComposerGuidelinesProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <GuidelinesLink onPress={() => setIsVisible(true)} />
+      <GuidelinesModal
+        modalVisible={isVisible}
+        setModalVisible={setIsVisible}
+        title={title}
+        intro={intro}
+        rules={rules}
+      />
+    </>
   );
 }
 

@@ -19,7 +19,7 @@ import {
   startingPlace,
   type FindDraft,
 } from './findDraft';
-import { GuidelinesLink, GuidelinesModal } from './GuidelinesModal';
+import { ComposerGuidelines } from './GuidelinesModal';
 import { NewsPostFields } from './NewsPostFields';
 import { useSendPost } from './postingSteps';
 import { PostLocationModal } from './PostLocationModal';
@@ -72,7 +72,6 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
   const [startPlace] = useState(() => startingPlace(ownCountry, user?.newsLocation));
   const [selectedState, setSelectedState] = useState(startPlace.state);
   const [selectedCity, setSelectedCity] = useState(startPlace.city);
-  const [isGuidelinesVisible, setIsGuidelinesVisible] = useState(false);
   const [isLocationVisible, setIsLocationVisible] = useState(false);
   const [isPhotoAccessVisible, setIsPhotoAccessVisible] = useState(false);
   const [isScrollEnabled, setIsScrollEnabled] = useState(true);
@@ -181,15 +180,8 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
             IMGSIZE={IMGSIZE}
           />
         </ScrollView>
-        <GuidelinesLink onPress={() => setIsGuidelinesVisible(true)} />
+        <ComposerGuidelines title="Posting Guidelines" intro={postingIntro} rules={postingRules} />
       </KeyboardAvoidingView>
-      <GuidelinesModal
-        modalVisible={isGuidelinesVisible}
-        setModalVisible={setIsGuidelinesVisible}
-        title="Posting Guidelines"
-        intro={postingIntro}
-        rules={postingRules}
-      />
       <PostLocationModal
         modalVisible={isLocationVisible}
         setModalVisible={setIsLocationVisible}
