@@ -15,7 +15,6 @@ import {
   SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { getCountries } from '../api/countryApi';
 import { logFailure } from '../api/failure';
@@ -31,7 +30,7 @@ import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { fontFamily, scale, useLaterFontFaces, useTheme } from '../theme';
+import { scale, useLaterFontFaces, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import {
   CountriesContextProvider,
@@ -49,7 +48,6 @@ import { linking, linkToAction, pageAddressToAction } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
 import { NotificationsOffModal } from './NotificationsOffModal';
-import { PushToast, type PushToastProps } from './PushToast';
 import { watchNotifications } from './pushRouting';
 import { RootStack } from './RootStack';
 import {
@@ -71,9 +69,6 @@ const SignedInRoot = lazyScreen(
   <ScreenLoading showsSpinner />,
 );
 
-// The messages draw in the app's face, as every other text does.
-const toastTextStyle = { fontFamily, fontWeight: 'bold' } as const;
-
 // While one of these forms is shown, the signed-in tree's code is fetched, so that signing in
 // draws the first signed-in screen without waiting for it.
 const signingInRoutes: ReadonlySet<string> = new Set(['SignIn', 'SignUp']);
@@ -81,14 +76,6 @@ const signingInRoutes: ReadonlySet<string> = new Set(['SignIn', 'SignUp']);
 function preloadWhenSigningIn(routeName: string | undefined) {
   if (routeName !== undefined && signingInRoutes.has(routeName)) SignedInRoot.preload();
 }
-
-const toastConfig: ToastConfig = {
-  success: (params) => (
-    <SuccessToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />
-  ),
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />,
-  pombell: (params) => <PushToast {...params} props={params.props as PushToastProps} />,
-};
 
 /** The server's country list; undefined when it cannot be had, which changes nothing. */
 async function loadCountries(): Promise<CountryEntry[] | undefined> {
@@ -294,12 +281,8 @@ export function App() {
                     )}
                     {isLoading && <LoadingOverlay />}
                   </KeyboardAvoidingView>
-                  <ToastHost ref={topToast} config={toastConfig} topOffset={50} />
-                  <ToastHost
-                    ref={bottomToast}
-                    config={toastConfig}
-                    bottomOffset={messageToastOffset}
-                  />
+                  <ToastHost ref={topToast} topOffset={50} />
+                  <ToastHost ref={bottomToast} bottomOffset={messageToastOffset} />
                   <NotificationsOffModal
                     modalVisible={modalVisible}
                     setModalVisible={setModalVisible}
