@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenErrorBoundary, screenFailureAction } from '../navigation/ScreenErrorBoundary';
 import { expectConsoleError, expectConsoleWarn } from '../test/console';
@@ -31,6 +31,7 @@ function controlledLibrary() {
   return {
     Label: library.component((loaded) => loaded.Label),
     Counter: library.component((loaded) => loaded.Counter),
+    preload: library.preload,
     fetches,
   };
 }
@@ -86,6 +87,19 @@ describe('a lazily loaded library', () => {
     expectConsoleError('chunk failed');
     expectConsoleWarn('chunk failed');
 
+    expect(fetches).toHaveLength(2);
+    fetches[1]?.resolve();
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
+  });
+
+  it('fetches ahead on a preload, asking again at the first drawing when that failed', async () => {
+    const { Label, preload, fetches } = controlledLibrary();
+    preload();
+    expect(fetches).toHaveLength(1);
+    fetches[0]?.reject(new Error('chunk failed'));
+    await act(() => Promise.resolve());
+
+    render(<Label text="drawn" />);
     expect(fetches).toHaveLength(2);
     fetches[1]?.resolve();
     expect(await screen.findByText('drawn')).toBeOnTheScreen();

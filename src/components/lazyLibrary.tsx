@@ -11,6 +11,8 @@ export type LazyLibrary<Library> = {
   component<Component extends JSXElementConstructor<never>>(
     choose: (library: Library) => Component,
   ): Component;
+  /** Starts fetching the library ahead of its first drawing; a failure is asked again then. */
+  preload: () => void;
 };
 
 /**
@@ -67,6 +69,9 @@ export function lazyLibrary<Library>(load: () => Promise<Library>): LazyLibrary<
       }
       // Same props as the library's own, generic ones included.
       return LibraryComponent as unknown as Component;
+    },
+    preload: () => {
+      loadOnce().catch(() => {});
     },
   };
 }

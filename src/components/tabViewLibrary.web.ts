@@ -5,3 +5,4 @@ const tabView = lazyLibrary(() => import('react-native-tab-view'));
 
 export const TabView = tabView.component((library) => library.TabView);
 export const TabBar = tabView.component((library) => library.TabBar);
+export const preloadTabView = () => tabView.preload();

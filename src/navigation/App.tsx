@@ -22,6 +22,7 @@ import { readCountryEntries } from '../api/recordReaders';
 import { readSuccessData } from '../records/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { preloadTabView } from '../components/tabViewLibrary';
 import { whenIdle } from '../components/whenIdle';
 import { analytics } from '../platform/analytics';
 import { DialogHost } from '../platform/dialogs';
@@ -63,9 +64,13 @@ import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
 
 // A signed-out start never needs the signed-in tree's code. Until it has arrived, the signing-in
-// user sees the loading overlay, not a blank page.
+// user sees the loading overlay, not a blank page. The tree's first screens page with tabs, whose
+// library comes apart: both are fetched at once.
 const SignedInRoot = lazyScreen(
-  () => import('./SignedInRoot').then((module) => module.SignedInRoot),
+  () => {
+    preloadTabView();
+    return import('./SignedInRoot').then((module) => module.SignedInRoot);
+  },
   <ScreenLoading showsSpinner />,
 );
 
