@@ -6,10 +6,11 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import LoadingOverlay from './LoadingOverlay';
 import { renderTabBar } from './renderTabBar';
+import { TabView } from './tabViewLibrary';
 
 export type LazyTabViewProps<Tab extends Route> = {
   tabs: Tab[];

@@ -1,13 +1,13 @@
 import type { ColorSchemeName } from 'react-native';
-import {
-  TabBar,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-  type TabDescriptor,
+import type {
+  NavigationState,
+  Route,
+  SceneRendererProps,
+  TabDescriptor,
 } from 'react-native-tab-view';
 
 import { fontFamily, scale, themeFor } from '../theme';
+import { TabBar } from './tabViewLibrary';
 
 export type TabBarProps<T extends Route> = SceneRendererProps & {
   navigationState: NavigationState<T>;

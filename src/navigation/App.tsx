@@ -15,7 +15,6 @@ import {
   SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { getCountries } from '../api/countryApi';
 import { logFailure } from '../api/failure';
@@ -23,6 +22,7 @@ import { readCountryEntries } from '../api/recordReaders';
 import { readSuccessData } from '../records/shapes';
 import type { CountryEntry, StoredUserProfile } from '../api/types';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { preloadTabView } from '../components/tabViewLibrary';
 import { whenIdle } from '../components/whenIdle';
 import { analytics } from '../platform/analytics';
 import { DialogHost } from '../platform/dialogs';
@@ -31,7 +31,7 @@ import { localeInfo } from '../platform/locale';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/storage';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { fontFamily, scale, useLaterFontFaces, useTheme } from '../theme';
+import { scale, useLaterFontFaces, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
 import {
   CountriesContextProvider,
@@ -49,7 +49,6 @@ import { linking, linkToAction, pageAddressToAction } from './linking';
 import { navigationRef } from './navigationRef';
 import { storeNewsRoute } from './newsRoute';
 import { NotificationsOffModal } from './NotificationsOffModal';
-import { PushToast, type PushToastProps } from './PushToast';
 import { watchNotifications } from './pushRouting';
 import { RootStack } from './RootStack';
 import {
@@ -65,14 +64,15 @@ import { createSignedInRouter } from './signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
 
 // A signed-out start never needs the signed-in tree's code. Until it has arrived, the signing-in
-// user sees the loading overlay, not a blank page.
+// user sees the loading overlay, not a blank page. The tree's first screens page with tabs, whose
+// library comes apart: both are fetched at once.
 const SignedInRoot = lazyScreen(
-  () => import('./SignedInRoot').then((module) => module.SignedInRoot),
+  () => {
+    preloadTabView();
+    return import('./SignedInRoot').then((module) => module.SignedInRoot);
+  },
   <ScreenLoading showsSpinner />,
 );
-
-// The messages draw in the app's face, as every other text does.
-const toastTextStyle = { fontFamily, fontWeight: 'bold' } as const;
 
 // While one of these forms is shown, the signed-in tree's code is fetched, so that signing in
 // draws the first signed-in screen without waiting for it.
@@ -81,14 +81,6 @@ const signingInRoutes: ReadonlySet<string> = new Set(['SignIn', 'SignUp']);
 function preloadWhenSigningIn(routeName: string | undefined) {
   if (routeName !== undefined && signingInRoutes.has(routeName)) SignedInRoot.preload();
 }
-
-const toastConfig: ToastConfig = {
-  success: (params) => (
-    <SuccessToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />
-  ),
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} text1Style={toastTextStyle} />,
-  pombell: (params) => <PushToast {...params} props={params.props as PushToastProps} />,
-};
 
 /** The server's country list; undefined when it cannot be had, which changes nothing. */
 async function loadCountries(): Promise<CountryEntry[] | undefined> {
@@ -294,12 +286,8 @@ export function App() {
                     )}
                     {isLoading && <LoadingOverlay />}
                   </KeyboardAvoidingView>
-                  <ToastHost ref={topToast} config={toastConfig} topOffset={50} />
-                  <ToastHost
-                    ref={bottomToast}
-                    config={toastConfig}
-                    bottomOffset={messageToastOffset}
-                  />
+                  <ToastHost ref={topToast} topOffset={50} />
+                  <ToastHost ref={bottomToast} bottomOffset={messageToastOffset} />
                   <NotificationsOffModal
                     modalVisible={modalVisible}
                     setModalVisible={setModalVisible}

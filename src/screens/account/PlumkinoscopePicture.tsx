@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { Circle, Defs, Path, RadialGradient, Rect, Stop, Svg } from '../../components/svgLibrary';
 
 export type PlumkinoscopePictureProps = {
   /** Width and height. */

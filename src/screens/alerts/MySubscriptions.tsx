@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { logFailure } from '../../api/failure';
 import { readProfileReply } from '../../api/recordReaders';
 import { getMyProfile } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
+import { TabBar, TabView } from '../../components/tabViewLibrary';
 import { useUserContext } from '../../navigation/contexts/UserContext';
 import type { AlertsStackProps } from '../../navigation/types';
 import { fontFamily, scale, useTheme } from '../../theme';

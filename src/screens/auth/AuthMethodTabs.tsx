@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { renderTabBar } from '../../components/renderTabBar';
+import { TabView } from '../../components/tabViewLibrary';
 import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
 import { emailTab, phoneTab, type AuthTab } from './authRequests';
 import { EmailInput } from './EmailInput';

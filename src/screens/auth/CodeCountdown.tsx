@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import MyText from '../../components/MyText';
+import { Circle, Svg } from '../../components/svgLibrary';
 import { codeLifetimeSeconds, countdownLabel, useCountdown } from './countdown';
 
 const ringColor = '#008000';
