@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   apiUrl,
+  delayRoute,
   dismissLocationPrompt,
   expectSignedIn,
   loggedRequests,
@@ -187,14 +188,32 @@ test.describe('a thread that holds comments shows each once', () => {
     },
   ];
 
-  async function commentAs(account: typeof ben, postId: string, text: string) {
+  const heldBy = [
+    [ben, 'Seen at the mall'],
+    [ben, 'Two left on Friday'],
+    [seededAccount, 'Ask at the counter'],
+  ] as const;
+  const held = heldBy.map(([, text]) => text);
+
+  async function postAs(account: typeof ben, path: string, body: object) {
     const session = await seededSession(account);
-    const reply = await fetch(`${apiUrl}/post/postComment/${postId}`, {
+    const reply = await fetch(`${apiUrl}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
-      body: JSON.stringify({ text, images: [], toUserId: 'someone', isQuestion: false }),
+      body: JSON.stringify(body),
     });
     expect(reply.ok).toBe(true);
+  }
+
+  async function seedPostComments(postId: string) {
+    for (const [account, text] of heldBy) {
+      await postAs(account, `/post/postComment/${postId}`, {
+        text,
+        images: [],
+        toUserId: 'someone',
+        isQuestion: false,
+      });
+    }
   }
 
   async function expectEachOnce(page: Page, texts: readonly string[]) {
@@ -203,10 +222,7 @@ test.describe('a thread that holds comments shows each once', () => {
 
   for (const { name, postId, open } of threads) {
     test(name, async ({ page }) => {
-      const held = ['Seen at the mall', 'Two left on Friday', 'Ask at the counter'];
-      await commentAs(ben, postId, held[0]!);
-      await commentAs(ben, postId, held[1]!);
-      await commentAs(seededAccount, postId, held[2]!);
+      await seedPostComments(postId);
       await startSignedIn(page);
       await open(page);
       await expectEachOnce(page, held);
@@ -225,4 +241,55 @@ test.describe('a thread that holds comments shows each once', () => {
       expect(furtherPages).toHaveLength(0);
     });
   }
+
+  // With an instant server the first page is held before the list has laid itself out, so a list
+  // that asks for a further page on layout, or counts from what it holds before the first page has
+  // come, looks sound. Holding the first page back opens that window.
+  const slowFirstPageMs = 1500;
+  const openOverAnotherFind = async (page: Page) => {
+    await openFromPush(page, 'plumkinnewscomment', 'post-003');
+    await expect(page.getByRole('button', { name: 'Report comment' }).first()).toBeVisible();
+    await openFromPush(page, 'plumkinnewscomment', findId);
+  };
+  const slowThreads = [
+    ...threads,
+    {
+      name: "a find's suggestions opened by a notice over another find's thread",
+      postId: findId,
+      open: openOverAnotherFind,
+    },
+  ];
+
+  for (const { name, postId, open } of slowThreads) {
+    test(`${name}, when the first page is slow`, async ({ page }) => {
+      await seedPostComments(postId);
+      await delayRoute('GET', `/post/comments/${postId}`, slowFirstPageMs);
+      await startSignedIn(page);
+      await open(page);
+      await expectEachOnce(page, held);
+      await page.waitForTimeout(1000);
+      await expectEachOnce(page, held);
+      expect(await loggedRequests('GET', `/post/moreComments/${postId}/0`)).toHaveLength(0);
+    });
+  }
+
+  test("an item's comments, when the first page is slow", async ({ page }) => {
+    const itemId = 'plumkin-007';
+    for (const [account, text] of heldBy)
+      await postAs(account, '/snorvels/addComment', { text, images: [], plumkinId: itemId });
+    await delayRoute('GET', '/snorvels/comments', slowFirstPageMs);
+    await storeSession(page, await seededSession());
+    await page.goto(`/plumkinionary/${itemId}`);
+    const bar = page.getByRole('button', { name: /^Comments \(\d+\)/ });
+    await expect(bar).toBeVisible();
+    await bar.click();
+    await expectEachOnce(page, held);
+    // Every page of the item's comments is slow, a repeated first page too.
+    await page.waitForTimeout(slowFirstPageMs);
+    await expectEachOnce(page, held);
+    const firstPages = (await loggedRequests('GET', '/snorvels/comments')).filter(
+      (request) => request.query.offset?.join() === '0',
+    );
+    expect(firstPages).toHaveLength(1);
+  });
 });

@@ -37,6 +37,11 @@ export function addFault(
   return devControl('/faults', { method, path, status, delayMs });
 }
 
+/** Makes the server answer a route as usual but only after `delayMs`, until the next reset. */
+export function delayRoute(method: string, path: string, delayMs: number): Promise<void> {
+  return devControl('/faults', { method, path, delayMs });
+}
+
 type SentCode = { to: string; code: string; codeId: string; purpose: string };
 
 /** The last one-time code the local server sent to an address or phone number. */
@@ -133,7 +138,13 @@ export async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-export type LoggedRequest = { method: string; path: string; body: unknown };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  /** Each key with its values, in the order sent. */
+  query: Record<string, string[]>;
+  body: unknown;
+};
 
 /** Every request that the local server has logged, oldest first. */
 export async function requestLog(): Promise<LoggedRequest[]> {
