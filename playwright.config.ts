@@ -22,6 +22,10 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   timeout: 30_000,
+  // CI runs a failed test once more; the report still lists it as flaky. A few flows (adding a
+  // country in the subscription editor, the My posts pager) have timed out now and then on a
+  // heavily loaded machine and passed alone.
+  retries: process.env.CI ? 1 : 0,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   projects: [
