@@ -13,7 +13,7 @@ import {
 import { FIND_BOUNDS } from '../bounds';
 import { page } from '../paging';
 import { storePhotos, type PhotoBounds } from '../photos';
-import { newId, nowText, type State, type StoredComment } from '../state';
+import type { State, StoredComment } from '../state';
 import type { LocationDetails, NewsPost } from '../types';
 import {
   countryCode,
@@ -39,6 +39,7 @@ import {
 } from '../validate';
 import { editQuestion } from './questions';
 import {
+  addNewPost,
   containsKeyword,
   finds,
   mine,
@@ -229,11 +230,9 @@ const composing: Route[] = [
     if (!country) throw badRequest('"countries" must hold the country of the find');
     if (account.isRestricted) throw forbidden("You don't have a permission to post");
     const photos = storePhotos(ctx, draft.photos, findPhotos(), 'posts');
-    const id = newId();
-    ctx.state.posts.unshift({
-      post: {
-        _id: id,
-        userId: account._id,
+    const id = addNewPost(
+      ctx,
+      {
         name: draft.name,
         location: draft.location,
         ...(locationDetails ? { locationDetails } : {}),
@@ -245,14 +244,9 @@ const composing: Route[] = [
         photoIds: photos.ids,
         allowComment,
         online,
-        stores: [],
-        createdAt: nowText(ctx.state),
       },
-      isQuestion: false,
-      likes: new Set(),
-      bookmarks: new Set(),
-      subscribers: new Set(subscribe ? [account._id] : []),
-    });
+      { isQuestion: false, isSubscribed: subscribe },
+    );
     return ok(id);
   }),
   post('/post/edit3', (ctx) => {

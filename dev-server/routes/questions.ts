@@ -11,7 +11,7 @@ import {
 } from '../http';
 import { page } from '../paging';
 import { keptPhotoUrls, type PhotoBounds } from '../photos';
-import { newId, nowText, type State, type StoredPost } from '../state';
+import { newId, type State, type StoredPost } from '../state';
 import type { NewsPost } from '../types';
 import {
   countryCodeList,
@@ -25,7 +25,15 @@ import {
   type Json,
   withinLength,
 } from '../validate';
-import { containsKeyword, mine, pathCount, postsOf, questions, storedPost } from './storedPosts';
+import {
+  addNewPost,
+  containsKeyword,
+  mine,
+  pathCount,
+  postsOf,
+  questions,
+  storedPost,
+} from './storedPosts';
 
 function questionsIn(state: State, countries: string[], keyword?: string): NewsPost[] {
   return postsOf(questions(state)).filter(
@@ -95,11 +103,9 @@ export const questionRoutes: Route[] = [
     const photoUrls = keptPhotoUrls(ctx, textList(body, 'firebasePhotoUrls'), questionPhotos());
     const subscribe = optionalFlag(body, 'subscribe') ?? false;
     if (account.isRestricted) throw forbidden("You don't have a permission to post");
-    const id = newId();
-    ctx.state.posts.unshift({
-      post: {
-        _id: id,
-        userId: account._id,
+    const id = addNewPost(
+      ctx,
+      {
         question,
         country: countries[0] ?? account.country,
         firebasePhotoUrls: photoUrls,
@@ -107,14 +113,9 @@ export const questionRoutes: Route[] = [
         photoIds: photoUrls.map(() => newId()),
         allowComment: true,
         online: false,
-        stores: [],
-        createdAt: nowText(ctx.state),
       },
-      isQuestion: true,
-      likes: new Set(),
-      bookmarks: new Set(),
-      subscribers: new Set(subscribe ? [account._id] : []),
-    });
+      { isQuestion: true, isSubscribed: subscribe },
+    );
     return ok(id);
   }),
 ];

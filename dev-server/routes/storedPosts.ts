@@ -1,5 +1,5 @@
 import { forbidden, notFound, signedIn, type RouteContext } from '../http';
-import { nowText, type Account, type State, type StoredPost } from '../state';
+import { newId, nowText, type Account, type State, type StoredPost } from '../state';
 import type { NewsPost } from '../types';
 import { parseCount } from '../validate';
 
@@ -63,4 +63,25 @@ export function notify(
       isRead: false,
     });
   }
+}
+
+/**
+ * Puts a new find or question at the top of the feeds, stamped with the server's time, with no
+ * likes, saves or comments yet; its author follows it when `isSubscribed`. Returns its id.
+ */
+export function addNewPost(
+  ctx: RouteContext,
+  fields: Omit<NewsPost, '_id' | 'userId' | 'stores' | 'createdAt'>,
+  { isQuestion, isSubscribed }: { isQuestion: boolean; isSubscribed: boolean },
+): string {
+  const account = signedIn(ctx);
+  const id = newId();
+  ctx.state.posts.unshift({
+    post: { _id: id, userId: account._id, ...fields, stores: [], createdAt: nowText(ctx.state) },
+    isQuestion,
+    likes: new Set(),
+    bookmarks: new Set(),
+    subscribers: new Set(isSubscribed ? [account._id] : []),
+  });
+  return id;
 }
