@@ -9,7 +9,7 @@ import { push, type PushPermission } from '../platform/push';
 import { launchScreen } from '../platform/splash';
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
 import type { SignedInRouter } from './signedInRouting';
-import { finishWorkBeforeSignOut } from './signOutWork';
+import { confirmSignOutWithoutSaving, finishWorkBeforeSignOut } from './signOutWork';
 
 /** What the session steps change on screen; `App` hands over its state setters. */
 export type SessionEffects = {
@@ -130,13 +130,20 @@ export async function updateUser(
 }
 
 /**
- * Finishes the open screens' work, then signs out on the server, then locally. Without an answer from the server the device signs
- * out all the same; a reply that refuses the sign-out keeps the user signed in.
+ * Finishes the open screens' work, then signs out on the server, then locally. Work that could
+ * not be saved would go with the session: the user is told and chooses whether to sign out.
+ * Without an answer from the server the device signs out all the same; a reply that refuses the
+ * sign-out keeps the user signed in.
  */
 export async function signOut(effects: SessionEffects): Promise<void> {
   effects.setIsLoading(true);
   // Open screens send their unsaved work first: after the sign-out nothing may be sent.
-  await finishWorkBeforeSignOut();
+  const unsavedMessages = await finishWorkBeforeSignOut();
+  if (unsavedMessages.length > 0) {
+    effects.setIsLoading(false);
+    if (!(await confirmSignOutWithoutSaving(unsavedMessages))) return;
+    effects.setIsLoading(true);
+  }
   const deviceToken = await keyValueStore.getItem(storageKeys.deviceToken);
   void effects.clearImageCaches();
   try {

@@ -1,6 +1,12 @@
 import { logFailure } from '../api/failure';
+import { dialogs } from '../platform/dialogs';
 
-type SignOutWork = () => Promise<void>;
+type SignOutWork = {
+  /** Sends the work; rejects when it could not be saved. */
+  finish: () => Promise<void>;
+  /** What the user is told when it could not be saved, before they choose to sign out. */
+  unsavedMessage: string;
+};
 
 const pendingWork = new Set<SignOutWork>();
 
@@ -9,18 +15,45 @@ const pendingWork = new Set<SignOutWork>();
  * unsaved changes: sign-out waits for it before it ends the session. Returns the removal, for
  * the registering screen's clean-up.
  */
-export function finishBeforeSignOut(work: SignOutWork): () => void {
+export function finishBeforeSignOut(
+  finish: () => Promise<void>,
+  unsavedMessage: string,
+): () => void {
+  const work = { finish, unsavedMessage };
   pendingWork.add(work);
   return () => {
     pendingWork.delete(work);
   };
 }
 
-/** Runs every registered piece of work side by side; a failure of one is only logged. */
-export async function finishWorkBeforeSignOut(): Promise<void> {
-  await Promise.all(
+/**
+ * Runs every registered piece of work side by side. Resolves with the messages of the work that
+ * could not be saved, none when everything was.
+ */
+export async function finishWorkBeforeSignOut(): Promise<string[]> {
+  const outcomes = await Promise.all(
     [...pendingWork].map((work) =>
-      work().catch((error: unknown) => logFailure('Finishing work before sign-out', error)),
+      work.finish().then(
+        () => null,
+        (error: unknown) => {
+          logFailure('Finishing work before sign-out', error);
+          return work.unsavedMessage;
+        },
+      ),
     ),
   );
+  return outcomes.filter((message) => message !== null);
+}
+
+/**
+ * Tells the user what signing out now would lose and lets them choose: resolves true when they
+ * sign out all the same, false when they stay signed in with their work.
+ */
+export function confirmSignOutWithoutSaving(unsavedMessages: string[]): Promise<boolean> {
+  return new Promise((resolve) => {
+    dialogs.alert('Sign out without saving?', unsavedMessages.join('\n'), [
+      { text: 'Stay signed in', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Sign out', style: 'destructive', onPress: () => resolve(true) },
+    ]);
+  });
 }

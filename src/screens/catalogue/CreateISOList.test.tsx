@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
+import Sortable from 'react-native-sortables';
 
 import * as catalogueApi from '../../api/catalogueApi';
 import type { IsoList, PlumkinItem } from '../../api/types';
@@ -15,7 +16,7 @@ import { photoPermissions } from '../../platform/permissions';
 import { storeReview } from '../../platform/storeReview';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { viewCapture } from '../../platform/viewCapture';
-import { networkFailure, okReply } from '../../test/apiReplies';
+import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { collectorProfile } from '../../test/profiles';
 import { expectConsoleWarn } from '../../test/console';
 import { settle } from '../../test/settle';
@@ -95,6 +96,15 @@ function answerDialog(buttonText: string) {
     buttons.find((button: DialogButton) => button.text === buttonText)?.onPress?.();
   });
 }
+
+/** Opens a tile's menu by a tap on its picture and presses one of its entries. */
+function chooseFromTile(index: number, choice: 'DISO' | 'Delete') {
+  const tile = screen.UNSAFE_getAllByType(Sortable.Touchable)[index]!;
+  act(() => (tile.props as { onTap: () => void }).onTap());
+  fireEvent.press(screen.getByText(choice));
+}
+
+const deleteTile = (index: number) => chooseFromTile(index, 'Delete');
 
 const storedDraft = async () => {
   const text = await keyValueStore.getItem(storageKeys.iso);
@@ -233,19 +243,47 @@ describe('leaving and resetting', () => {
     await waitFor(async () => expect((await storedDraft())?.addedPlumkin).toEqual([received]));
   });
 
-  it.each([
-    ['sends a list with entries', [entry('a')], 1],
-    ['sends nothing for an empty list', [], 0],
-  ])('at sign-out %s while the session holds', async (_, entries, sends) => {
-    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(entries)));
-    await openEditor();
-    await finishWorkBeforeSignOut();
-    expect(api.saveIso).toHaveBeenCalledTimes(sends);
-    if (sends > 0) expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual(entries);
+  describe('at sign-out, while the session holds', () => {
+    it.each([
+      ['sends a list with entries', [entry('a')], false, [entry('a')]],
+      ['sends a list emptied tile by tile', [entry('a')], true, []],
+      ['sends nothing for a list that never held entries', [], false, null],
+    ])('%s', async (_, entries, deletesAll, sent) => {
+      await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(entries)));
+      await openEditor();
+      if (deletesAll) deleteTile(0);
+      expect(await finishWorkBeforeSignOut()).toEqual([]);
+      expect(api.saveIso.mock.calls.map(([body]) => body.iso.addedPlumkin)).toEqual(
+        sent === null ? [] : [sent],
+      );
+    });
+
+    it('reports a list the server did not take, so the user can stay with it', async () => {
+      await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+      api.saveIso.mockRejectedValueOnce(statusFailure(500));
+      await openEditor();
+      expect(await finishWorkBeforeSignOut()).toEqual([
+        'Your ISO list could not be saved. If you sign out now, it will be lost.',
+      ]);
+      expectConsoleWarn('Finishing work before sign-out');
+      expect(screen.getByDisplayValue('plumkin a')).toBeOnTheScreen();
+    });
   });
 
-  it('resets to the defaults and empties the draft and the server copy too', async () => {
+  it.each([
+    ['says nothing', () => undefined, null],
+    [
+      'says "Failed to save" when the server does not take it',
+      () => api.saveIso.mockRejectedValueOnce(networkFailure()),
+      'Failed to save',
+    ],
+  ])('resets to the defaults, empties the draft and the server copy, and %s', async (
+    _,
+    breakSave,
+    failure,
+  ) => {
     await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+    breakSave();
     await openEditor();
     answerDialog('Reset');
     fireEvent.press(screen.getByLabelText('Reset'));
@@ -259,10 +297,54 @@ describe('leaving and resetting', () => {
     expect(screen.getByLabelText('Download')).toBeDisabled();
     await settle();
     expect(await storedDraft()).toMatchObject({ title: "Collector's ISO", addedPlumkin: [] });
+    expect(toast.showSuccess).not.toHaveBeenCalled();
+    if (failure === null) expect(toast.showError).not.toHaveBeenCalled();
+    else {
+      expect(toast.showError).toHaveBeenCalledWith(failure);
+      expectConsoleWarn('Emptying the ISO list');
+    }
   });
 });
 
 describe('tiles', () => {
+  const copies = [
+    entry('same', { name: 'First copy', sizes: 'S' }),
+    entry('same', { name: 'Second copy', sizes: 'XL' }),
+  ];
+  const shownTexts = (label: string) =>
+    screen.getAllByLabelText(label).map((field) => (field.props as { value: string }).value);
+
+  it.each([
+    ['the first copy is deleted', () => deleteTile(0), [copies[1]]],
+    [
+      'the two are swapped by a drag',
+      () => {
+        const grid = screen.UNSAFE_getByProps({ columns: 4 }).props as {
+          data: unknown[];
+          onDragEnd: (result: { data: unknown[] }) => void;
+        };
+        act(() => grid.onDragEnd({ data: [...grid.data].reverse() }));
+        chooseFromTile(0, 'DISO');
+      },
+      [{ ...copies[1], isDISO: true }, copies[0]],
+    ],
+  ])('keeps each copy of an item on its own tile after %s', async (_, change, expected) => {
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(copies)));
+    await openEditor();
+    change();
+    expect(shownTexts('Plumkin name')).toEqual(expected.map((copy) => copy?.name));
+    expect(shownTexts('Plumkin sizes')).toEqual(expected.map((copy) => copy?.sizes));
+    expect(screen.queryAllByTestId('diso-mark')).toHaveLength(
+      expected.filter((copy) => copy?.isDISO === true).length,
+    );
+    // Leaving each field writes its own entry's text, not the other copy's.
+    screen.getAllByLabelText(/^Plumkin (name|sizes)$/).forEach((field) => fireEvent(field, 'blur'));
+    answerDialog('Save and Leave');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Open ISO')).toBeOnTheScreen();
+    expect(api.saveIso.mock.calls[0]?.[0].iso.addedPlumkin).toEqual(expected);
+  });
+
   it('edits each entry of an item added twice on its own', async () => {
     await keyValueStore.setItem(
       storageKeys.iso,

@@ -8,7 +8,7 @@ import { getMyIso, saveIso } from '../../api/catalogueApi';
 import { logFailure } from '../../api/failure';
 import { downloadPhotoRemote, requestPhotoPermission } from '../../api/photos';
 import { ratePombell } from '../../api/rating';
-import type { IsoList, IsoListItem } from '../../api/types';
+import type { IsoListItem } from '../../api/types';
 import { updateLastRate } from '../../api/userApi';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
@@ -27,8 +27,11 @@ import { ISOPlumkinListModal } from './iso/ISOPlumkinListModal';
 import {
   buildIsoRecord,
   defaultIsoRecord,
+  holdEntries,
   parseIsoDraft,
   readIsoRecord,
+  type HeldIsoEntry,
+  type HeldIsoList,
   type ReadIsoRecord,
 } from './iso/isoRecord';
 import { ISOTextField } from './iso/ISOTextField';
@@ -70,9 +73,9 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   const theme = useTheme();
   const { user } = useUserContext();
   const { showSuccess, showError } = useToastContext();
-  const [list, setList] = useState<IsoList>(() => defaultIsoRecord(user?.name ?? ''));
+  const [list, setList] = useState<HeldIsoList>(() => defaultIsoRecord(user?.name ?? ''));
   const drawnSize = useDrawnSize(list.fontSize);
-  const [activePosition, setActivePosition] = useState<number | null>(null);
+  const [activeKey, setActiveKey] = useState<string | null>(null);
   const [lastPanel, setLastPanel] = useState<Panel | null>(null);
   const [openPanel, setOpenPanel] = useState<Panel | null>(null);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
@@ -84,8 +87,10 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
 
   // The timers and the leave guard read the list through this, never an older drawing's values.
   const listRef = useRef(list);
+  const hasHeldEntriesRef = useRef(false);
   useEffect(() => {
     listRef.current = list;
+    if (list.addedPlumkin.length > 0) hasHeldEntriesRef.current = true;
   }, [list]);
   const lastSavedTextRef = useRef('');
   const isLeavingRef = useRef(false);
@@ -102,11 +107,11 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   const hintsRef = useRef<ScrollView>(null);
 
   const update = useCallback(
-    (change: Partial<IsoList>) => setList((held) => ({ ...held, ...change })),
+    (change: Partial<HeldIsoList>) => setList((held) => ({ ...held, ...change })),
     [],
   );
   const updateEntries = useCallback(
-    (change: (entries: IsoListItem[]) => IsoListItem[]) =>
+    (change: (entries: HeldIsoEntry[]) => HeldIsoEntry[]) =>
       setList((held) => ({ ...held, addedPlumkin: change(held.addedPlumkin) })),
     [],
   );
@@ -119,7 +124,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
       fontColor: stored.fontColor ?? held.fontColor,
       fontFamily: fontFamily ?? held.fontFamily,
       fontSize: stored.fontSize ?? held.fontSize,
-      addedPlumkin: stored.addedPlumkin,
+      addedPlumkin: holdEntries(stored.addedPlumkin),
     }));
   });
 
@@ -151,19 +156,21 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     }
   });
 
-  const storeDraft = async (values: IsoList) => {
+  /** Writes the record as the draft when it changed since the last save; true when written. */
+  const writeDraft = async (values: HeldIsoList) => {
     const text = JSON.stringify(buildIsoRecord(values));
-    if (text === lastSavedTextRef.current) return;
+    if (text === lastSavedTextRef.current) return false;
+    await keyValueStore.setItem(storageKeys.iso, text);
+    lastSavedTextRef.current = text;
+    return true;
+  };
+  const saveIsoDraft = useEffectEvent(async () => {
     try {
-      await keyValueStore.setItem(storageKeys.iso, text);
+      if (await writeDraft(listRef.current)) showSuccess('Saved as draft');
     } catch {
       showError('Failed to save');
-      return;
     }
-    lastSavedTextRef.current = text;
-    showSuccess('Saved as draft');
-  };
-  const saveIsoDraft = useEffectEvent(() => storeDraft(listRef.current));
+  });
 
   useEffect(() => {
     void restore();
@@ -210,13 +217,22 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
 
   useEffect(() => navigation.addListener('beforeRemove', guardLeave), [navigation]);
 
-  // Signing out wipes the draft and ends the session, so a list with entries goes to the server
-  // while the session still holds, as "Save and Leave" would send it.
+  // Signing out wipes the draft and ends the session, so the list goes to the server while the
+  // session still holds, as "Save and Leave" would send it. A list emptied here goes too, or the
+  // server's copy would bring its entries back; one that never held entries (the server's copy
+  // may not have arrived) is not sent over that copy.
   const sendBeforeSignOut = useEffectEvent(async () => {
-    if (listRef.current.addedPlumkin.length === 0) return;
+    if (!hasHeldEntriesRef.current) return;
     await saveIso({ iso: buildIsoRecord(listRef.current) });
   });
-  useEffect(() => finishBeforeSignOut(() => sendBeforeSignOut()), []);
+  useEffect(
+    () =>
+      finishBeforeSignOut(
+        () => sendBeforeSignOut(),
+        'Your ISO list could not be saved. If you sign out now, it will be lost.',
+      ),
+    [],
+  );
 
   const reset = () =>
     dialogs.alert(
@@ -230,14 +246,18 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
           onPress: () => {
             const emptied = defaultIsoRecord(user?.name ?? '');
             setList(emptied);
-            setActivePosition(null);
+            setActiveKey(null);
             // The draft and the server copy are emptied too, or the next opening would bring the
-            // old list back from either.
-            void storeDraft(emptied);
-            saveIso({ iso: emptied }).catch((error: unknown) => {
-              logFailure('Sending the reset ISO list', error);
-              showError('Failed to save');
-            });
+            // old list back from either. Reset itself says nothing unless that fails.
+            const record = buildIsoRecord(emptied);
+            void Promise.allSettled([writeDraft(emptied), saveIso({ iso: record })]).then(
+              (outcomes) => {
+                const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+                if (failure === undefined) return;
+                logFailure('Emptying the ISO list', failure.reason);
+                showError('Failed to save');
+              },
+            );
           },
         },
       ],
@@ -287,7 +307,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   };
 
   const exportIsoPicture = () => {
-    setActivePosition(null);
+    setActiveKey(null);
     Keyboard.dismiss();
     void requestPhotoPermission(
       () => {
@@ -305,55 +325,53 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   };
 
   const toggleActive = useCallback(
-    (position: number) => setActivePosition((active) => (active === position ? null : position)),
+    (entryKey: string) => setActiveKey((active) => (active === entryKey ? null : entryKey)),
     [],
   );
+  const changeEntry = useCallback(
+    (entryKey: string, change: (entry: IsoListItem) => IsoListItem) =>
+      updateEntries((entries) =>
+        entries.map((held) =>
+          held.key === entryKey ? { key: held.key, entry: change(held.entry) } : held,
+        ),
+      ),
+    [updateEntries],
+  );
   const deleteEntry = useCallback(
-    (position: number) => {
-      updateEntries((entries) => entries.filter((_, index) => index !== position));
-      setActivePosition(null);
+    (entryKey: string) => {
+      updateEntries((entries) => entries.filter((held) => held.key !== entryKey));
+      setActiveKey(null);
     },
     [updateEntries],
   );
   const flipDiso = useCallback(
-    (position: number) => {
-      updateEntries((entries) =>
-        entries.map((entry, index) =>
-          index === position ? { ...entry, isDISO: entry.isDISO !== true } : entry,
-        ),
-      );
-      setActivePosition(null);
+    (entryKey: string) => {
+      changeEntry(entryKey, (entry) => ({ ...entry, isDISO: entry.isDISO !== true }));
+      setActiveKey(null);
     },
-    [updateEntries],
-  );
-  const setEntryText = useCallback(
-    (field: 'name' | 'sizes') => (position: number, text: string) =>
-      updateEntries((entries) =>
-        entries.map((entry, index) => (index === position ? { ...entry, [field]: text } : entry)),
-      ),
-    [updateEntries],
+    [changeEntry],
   );
   const setName = useCallback(
-    (position: number, text: string) => setEntryText('name')(position, text),
-    [setEntryText],
+    (entryKey: string, name: string) => changeEntry(entryKey, (entry) => ({ ...entry, name })),
+    [changeEntry],
   );
   const setSizes = useCallback(
-    (position: number, text: string) => setEntryText('sizes')(position, text),
-    [setEntryText],
+    (entryKey: string, sizes: string) => changeEntry(entryKey, (entry) => ({ ...entry, sizes })),
+    [changeEntry],
   );
   const startDrag = useCallback(() => {
-    setActivePosition(null);
+    setActiveKey(null);
     setIsCanvasScrollable(false);
   }, []);
   const endDrag = useCallback(
-    (entries: IsoListItem[]) => {
+    (entries: HeldIsoEntry[]) => {
       setIsCanvasScrollable(true);
       update({ addedPlumkin: entries });
     },
     [update],
   );
   const addEntries = useCallback(
-    (entries: IsoListItem[]) => updateEntries((held) => [...held, ...entries]),
+    (entries: IsoListItem[]) => updateEntries((held) => [...held, ...holdEntries(entries)]),
     [updateEntries],
   );
 
@@ -450,7 +468,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             fontFamily={fontFamily}
             fontSize={drawnSize}
             fontColor={list.fontColor}
-            activePosition={activePosition}
+            activeKey={activeKey}
             onDragStart={startDrag}
             onDragEnd={endDrag}
             drawnCount={drawnCount}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import Sortable from 'react-native-sortables';
 
-import type { IsoListItem } from '../../../api/types';
+import type { HeldIsoEntry } from './isoRecord';
 import { ISOTile, type ISOTileProps } from './ISOTile';
 
 /** Tiles drawn at first, and added each time the user reaches the end: ten rows of four. */
@@ -22,14 +22,14 @@ export function useDrawnCount(total: number) {
   return { drawnCount: Math.min(drawnCount, total), drawMore, drawAll };
 }
 
-/** The active tile's position, which each tile follows without the whole grid drawing again. */
-function createActiveStore(initial: number | null) {
+/** The active tile's entry, which each tile follows without the whole grid drawing again. */
+function createActiveStore(initial: string | null) {
   let active = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => active,
-    set: (position: number | null) => {
-      active = position;
+    set: (entryKey: string | null) => {
+      active = entryKey;
       listeners.forEach((listener) => listener());
     },
     subscribe: (listener: () => void) => {
@@ -43,33 +43,35 @@ function createActiveStore(initial: number | null) {
 
 type ActiveStore = ReturnType<typeof createActiveStore>;
 
+const heldEntryKey = (held: HeldIsoEntry) => held.key;
+
 function GridTile({
   activeStore,
   ...props
 }: Omit<ISOTileProps, 'isActive'> & { activeStore: ActiveStore }) {
   const isActive = useSyncExternalStore(
     activeStore.subscribe,
-    () => activeStore.get() === props.position,
+    () => activeStore.get() === props.entryKey,
   );
   return <ISOTile {...props} isActive={isActive} />;
 }
 
 export type ISOGridProps = {
-  entries: IsoListItem[];
+  entries: HeldIsoEntry[];
   fontFamily: string;
   fontSize: number;
   fontColor: string;
-  activePosition: number | null;
+  activeKey: string | null;
   onDragStart: () => void;
   /** Given the whole list in its new order, also the entries not drawn yet. */
-  onDragEnd: (entries: IsoListItem[]) => void;
+  onDragEnd: (entries: HeldIsoEntry[]) => void;
   /** How many entries, from the first, are drawn. */
   drawnCount: number;
-  setActive: (position: number) => void;
-  onDeletePlumkin: (position: number) => void;
-  setIsDISO: (position: number) => void;
-  setName: (position: number, name: string) => void;
-  setSizes: (position: number, sizes: string) => void;
+  setActive: (entryKey: string) => void;
+  onDeletePlumkin: (entryKey: string) => void;
+  setIsDISO: (entryKey: string) => void;
+  setName: (entryKey: string, name: string) => void;
+  setSizes: (entryKey: string, sizes: string) => void;
 };
 
 /**
@@ -82,7 +84,7 @@ export const ISOGrid = memo(function ISOGrid({
   fontFamily,
   fontSize,
   fontColor,
-  activePosition,
+  activeKey,
   onDragStart,
   onDragEnd,
   drawnCount,
@@ -93,20 +95,16 @@ export const ISOGrid = memo(function ISOGrid({
   setSizes,
 }: ISOGridProps) {
   const drawn = useMemo(() => entries.slice(0, drawnCount), [entries, drawnCount]);
-  const positions = useMemo(
-    () => new Map(entries.map((entry, index) => [entry, index])),
-    [entries],
-  );
-  const [activeStore] = useState(() => createActiveStore(activePosition));
-  useLayoutEffect(() => activeStore.set(activePosition), [activeStore, activePosition]);
+  const [activeStore] = useState(() => createActiveStore(activeKey));
+  useLayoutEffect(() => activeStore.set(activeKey), [activeStore, activeKey]);
   // The grid draws again only the tiles whose entry or place changed, as long as this function
   // stays the same: a new batch then draws only its own tiles.
   const renderItem = useCallback(
-    ({ item, index }: { item: IsoListItem; index: number }) => (
+    ({ item }: { item: HeldIsoEntry }) => (
       <GridTile
         activeStore={activeStore}
-        item={item}
-        position={index}
+        item={item.entry}
+        entryKey={item.key}
         fontFamily={fontFamily}
         fontSize={fontSize}
         fontColor={fontColor}
@@ -129,16 +127,11 @@ export const ISOGrid = memo(function ISOGrid({
       setSizes,
     ],
   );
-  const keyExtractor = useCallback(
-    (entry: IsoListItem) => `${entry._id}${positions.get(entry) ?? ''}`,
-    [positions],
-  );
-
   return (
     <Sortable.Grid
       data={drawn}
       columns={4}
-      keyExtractor={keyExtractor}
+      keyExtractor={heldEntryKey}
       onDragStart={onDragStart}
       onDragEnd={({ data }) => onDragEnd([...data, ...entries.slice(data.length)])}
       renderItem={renderItem}

@@ -34,23 +34,23 @@ export function ISOTileMenuItem({ name, Icon, onPress }: ISOTileMenuItemProps) {
 
 export type ISOTileProps = {
   item: IsoListItem;
-  /** The entry's place in the list: the same item may stand there more than once. */
-  position: number;
+  /** The key of the entry the tile draws: the same item may stand in the list more than once. */
+  entryKey: string;
   fontFamily: string;
   fontSize: number;
   fontColor: string;
   isActive: boolean;
-  setActive: (position: number) => void;
-  onDeletePlumkin: (position: number) => void;
-  setIsDISO: (position: number) => void;
-  setName: (position: number, name: string) => void;
-  setSizes: (position: number, sizes: string) => void;
+  setActive: (entryKey: string) => void;
+  onDeletePlumkin: (entryKey: string) => void;
+  setIsDISO: (entryKey: string) => void;
+  setName: (entryKey: string, name: string) => void;
+  setSizes: (entryKey: string, sizes: string) => void;
 };
 
 /** A wanted item on the ISO canvas: its picture, its name and sizes, and its menu while active. */
 export const ISOTile = memo(function ISOTile({
   item,
-  position,
+  entryKey,
   fontFamily,
   fontSize,
   fontColor,
@@ -67,7 +67,7 @@ export const ISOTile = memo(function ISOTile({
   const textProps = { fontFamily, fontColor };
   return (
     <View style={styles.cell}>
-      <Sortable.Touchable onTap={() => setActive(position)}>
+      <Sortable.Touchable onTap={() => setActive(entryKey)}>
         <View
           accessibilityRole="button"
           accessibilityLabel={`Plumkin ${drawn.name}`}
@@ -87,7 +87,7 @@ export const ISOTile = memo(function ISOTile({
         text={name}
         setText={setNameText}
         fontSize={fontSize}
-        onDone={() => setName(position, name)}
+        onDone={() => setName(entryKey, name)}
       />
       <ISOTextField
         {...textProps}
@@ -95,19 +95,19 @@ export const ISOTile = memo(function ISOTile({
         text={sizes}
         setText={setSizesText}
         fontSize={fontSize - 3}
-        onDone={() => setSizes(position, sizes)}
+        onDone={() => setSizes(entryKey, sizes)}
       />
       {isActive && (
         <View style={styles.menu}>
           <ISOTileMenuItem
             name="DISO"
             Icon={<FontAwesome5 name="heart" solid size={moderateScale(12)} color="red" />}
-            onPress={() => setIsDISO(position)}
+            onPress={() => setIsDISO(entryKey)}
           />
           <ISOTileMenuItem
             name="Delete"
             Icon={<FontAwesome5 name="trash" size={moderateScale(12)} color="#353535" />}
-            onPress={() => onDeletePlumkin(position)}
+            onPress={() => onDeletePlumkin(entryKey)}
           />
         </View>
       )}

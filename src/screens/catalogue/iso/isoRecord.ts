@@ -8,7 +8,7 @@ export const defaultFontColor = '#353535';
 export const defaultBackgroundColor = '#f5ebe0';
 
 /** The list as it starts, and as Reset leaves it. */
-export function defaultIsoRecord(userName: string): IsoList {
+export function defaultIsoRecord(userName: string): HeldIsoList {
   return {
     title: `${userName}'s ISO`,
     fontFamily: defaultIsoFont(),
@@ -20,17 +20,37 @@ export function defaultIsoRecord(userName: string): IsoList {
 }
 
 /**
- * The record in its fixed key order: changes are found by comparing JSON texts, so the order
- * must not depend on how the values were gathered.
+ * An entry as the editor holds it: with a key of its own, which the tile drawing it keeps while
+ * the entry moves or entries before it go. The same item may stand in the list twice, so neither
+ * its id nor its place can tell two entries apart.
  */
-export function buildIsoRecord(values: IsoList): IsoList {
+export type HeldIsoEntry = { key: string; entry: IsoListItem };
+
+/** The list as the editor holds it; only its entries differ from the record. */
+export type HeldIsoList = Omit<IsoList, 'addedPlumkin'> & { addedPlumkin: HeldIsoEntry[] };
+
+let lastEntryKey = 0;
+
+/** Gives each entry coming into the editor a key no other entry has. */
+export function holdEntries(entries: IsoListItem[]): HeldIsoEntry[] {
+  return entries.map((entry) => {
+    lastEntryKey += 1;
+    return { key: `entry-${lastEntryKey}`, entry };
+  });
+}
+
+/**
+ * The record in its fixed key order: changes are found by comparing JSON texts, so the order
+ * must not depend on how the values were gathered. The editor's keys stay out of it.
+ */
+export function buildIsoRecord(values: HeldIsoList): IsoList {
   return {
     title: values.title,
     fontFamily: values.fontFamily,
     fontSize: values.fontSize,
     fontColor: values.fontColor,
     backgroundColor: values.backgroundColor,
-    addedPlumkin: values.addedPlumkin,
+    addedPlumkin: values.addedPlumkin.map(({ entry }) => entry),
   };
 }
 
