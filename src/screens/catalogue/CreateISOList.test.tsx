@@ -21,6 +21,7 @@ import { collectorProfile } from '../../test/profiles';
 import { expectConsoleWarn } from '../../test/console';
 import { settle } from '../../test/settle';
 import { CreateISOList } from './CreateISOList';
+import { isoCellHeight } from './iso/ISOTile';
 
 jest.mock('../../api/catalogueApi');
 jest.mock('../../api/userApi');
@@ -105,6 +106,12 @@ function chooseFromTile(index: number, choice: 'DISO' | 'Delete') {
 }
 
 const deleteTile = (index: number) => chooseFromTile(index, 'Delete');
+
+/** Reports the drag-to-sort grid's height, as it is once it has placed its tiles. */
+const layOutGrid = (height: number) =>
+  fireEvent(screen.getByTestId('iso-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+  });
 
 const storedDraft = async () => {
   const text = await keyValueStore.getItem(storageKeys.iso);
@@ -277,33 +284,32 @@ describe('leaving and resetting', () => {
       () => api.saveIso.mockRejectedValueOnce(networkFailure()),
       'Failed to save',
     ],
-  ])('resets to the defaults, empties the draft and the server copy, and %s', async (
-    _,
-    breakSave,
-    failure,
-  ) => {
-    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
-    breakSave();
-    await openEditor();
-    answerDialog('Reset');
-    fireEvent.press(screen.getByLabelText('Reset'));
-    expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
-    expect(screen.getByText('Add as many Plumkin as you want')).toBeOnTheScreen();
-    expect(api.saveIso.mock.calls[0]?.[0].iso).toMatchObject({
-      addedPlumkin: [],
-      fontSize: 15,
-      fontColor: '#353535',
-    });
-    expect(screen.getByLabelText('Download')).toBeDisabled();
-    await settle();
-    expect(await storedDraft()).toMatchObject({ title: "Collector's ISO", addedPlumkin: [] });
-    expect(toast.showSuccess).not.toHaveBeenCalled();
-    if (failure === null) expect(toast.showError).not.toHaveBeenCalled();
-    else {
-      expect(toast.showError).toHaveBeenCalledWith(failure);
-      expectConsoleWarn('Emptying the ISO list');
-    }
-  });
+  ])(
+    'resets to the defaults, empties the draft and the server copy, and %s',
+    async (_, breakSave, failure) => {
+      await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
+      breakSave();
+      await openEditor();
+      answerDialog('Reset');
+      fireEvent.press(screen.getByLabelText('Reset'));
+      expect(screen.getByDisplayValue("Collector's ISO")).toBeOnTheScreen();
+      expect(screen.getByText('Add as many Plumkin as you want')).toBeOnTheScreen();
+      expect(api.saveIso.mock.calls[0]?.[0].iso).toMatchObject({
+        addedPlumkin: [],
+        fontSize: 15,
+        fontColor: '#353535',
+      });
+      expect(screen.getByLabelText('Download')).toBeDisabled();
+      await settle();
+      expect(await storedDraft()).toMatchObject({ title: "Collector's ISO", addedPlumkin: [] });
+      expect(toast.showSuccess).not.toHaveBeenCalled();
+      if (failure === null) expect(toast.showError).not.toHaveBeenCalled();
+      else {
+        expect(toast.showError).toHaveBeenCalledWith(failure);
+        expectConsoleWarn('Emptying the ISO list');
+      }
+    },
+  );
 });
 
 describe('tiles', () => {
@@ -378,6 +384,13 @@ describe('a long list', () => {
       },
     });
 
+  /** Starts an export while the grid has placed only its first ten rows. */
+  const pressDownloadWithFirstRowsPlaced = async () => {
+    fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    layOutGrid(10 * isoCellHeight);
+  };
+
   it('draws the first tiles, more when the canvas is scrolled to its end, and all for a picture', async () => {
     jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
     const tilesAtCapture: number[] = [];
@@ -396,13 +409,29 @@ describe('a long list', () => {
     scrollCanvasToEnd();
     expect(drawnTiles()).toBeGreaterThan(firstBatch);
 
-    fireEvent.press(screen.getByLabelText('Download'));
-    await settle();
+    await pressDownloadWithFirstRowsPlaced();
     await passTime(1000);
     await settle();
-    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture).not.toHaveBeenCalled();
+    layOutGrid(Math.ceil(longList.length / 4) * isoCellHeight);
+    await passTime(100);
+    await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
     // The picture is taken of the whole list.
     expect(tilesAtCapture).toEqual([longList.length]);
+  });
+
+  it('reports a failure, not a picture, when the grid never places every tile', async () => {
+    jest.spyOn(photoPermissions, 'check').mockResolvedValue('granted');
+    const capture = jest.spyOn(viewCapture, 'captureView').mockResolvedValue('file:///iso.jpg');
+    await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith(longList)));
+    await openEditor();
+    await pressDownloadWithFirstRowsPlaced();
+    await passTime(31000);
+    await waitFor(() => expect(toast.showError).toHaveBeenCalledWith('Failed to save'));
+    expect(capture).not.toHaveBeenCalled();
+    expect(toast.showSuccess).not.toHaveBeenCalledWith('Saved successfully');
+    expect(screen.queryByText('Downloading ISO...')).toBeNull();
+    expectConsoleWarn('Laying out the ISO list');
   });
 
   it('keeps the entries not drawn yet when a drag ends before they are', async () => {
@@ -429,6 +458,7 @@ describe('exporting', () => {
   const exportList = async () => {
     await keyValueStore.setItem(storageKeys.iso, JSON.stringify(listWith([entry('a')])));
     await openEditor();
+    layOutGrid(isoCellHeight);
     fireEvent.press(screen.getByLabelText('Download'));
     await settle();
   };

@@ -36,7 +36,7 @@ import {
 } from './iso/isoRecord';
 import { ISOTextField } from './iso/ISOTextField';
 import { ISOTextTools } from './iso/ISOTextTools';
-import { ISOGrid, useDrawnCount } from './iso/ISOGrid';
+import { ISOGrid, isGridLaidOut, useDrawnCount } from './iso/ISOGrid';
 import { isoGridWidth } from './iso/ISOTile';
 import { ISOToolButton } from './iso/ISOToolButton';
 import { ISOWatermark } from './iso/ISOWatermark';
@@ -45,7 +45,9 @@ type Panel = 'background' | 'text';
 
 const autosaveMs = 30000;
 const exportWaitMs = 1000;
-const gridDrawnPollMs = 100;
+const gridLayoutPollMs = 100;
+// A picture waits this long at most for a long list to be laid out before it counts as failed.
+const gridLayoutLimitMs = 30000;
 // How near the canvas's end a scroll must come for the next tiles of a long list to be drawn.
 const canvasEndMargin = 400;
 
@@ -100,6 +102,10 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
   const { drawnCount, drawMore, drawAll } = useDrawnCount(list.addedPlumkin.length);
   const [canvasViewHeight, setCanvasViewHeight] = useState(0);
   const heightAtLastBatchRef = useRef(0);
+  const gridHeightRef = useRef(0);
+  const setGridHeight = useCallback((height: number) => {
+    gridHeightRef.current = height;
+  }, []);
   const isGridDrawnRef = useRef(true);
   useEffect(() => {
     isGridDrawnRef.current = drawnCount === list.addedPlumkin.length;
@@ -272,14 +278,18 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     );
   };
 
+  const failExport = (reason: string, error: unknown) => {
+    logFailure(reason, error);
+    showError('Failed to save');
+    setIsExporting(false);
+  };
+
   const capture = async () => {
     let uri: string;
     try {
       uri = await viewCapture.captureView(canvasRef, 'jpg');
     } catch (error) {
-      logFailure('Capturing the ISO list', error);
-      showError('Failed to save');
-      setIsExporting(false);
+      failExport('Capturing the ISO list', error);
       return;
     }
     await downloadPhotoRemote(
@@ -296,12 +306,21 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
     );
   };
 
-  const captureAfter = (waitMs: number) => {
+  // A long list may still be drawing its last tiles, and the drag-to-sort grid places them only
+  // once it has measured them all: the picture waits until every entry has its place, or a
+  // picture without the last ones would be saved as if it were the list.
+  const captureAfter = (waitMs: number, layoutWaitLeftMs = gridLayoutLimitMs) => {
     const timer = setTimeout(() => {
       exportTimersRef.current.delete(timer);
-      // A long list may still be drawing its last tiles: the picture waits for them.
-      if (isGridDrawnRef.current) void capture();
-      else captureAfter(gridDrawnPollMs);
+      const isLaidOut =
+        isGridDrawnRef.current &&
+        isGridLaidOut(gridHeightRef.current, listRef.current.addedPlumkin.length);
+      if (isLaidOut) void capture();
+      else if (layoutWaitLeftMs > 0) {
+        captureAfter(gridLayoutPollMs, layoutWaitLeftMs - gridLayoutPollMs);
+      } else {
+        failExport('Laying out the ISO list', new Error('the grid did not place every entry'));
+      }
     }, waitMs);
     exportTimersRef.current.add(timer);
   };
@@ -472,6 +491,7 @@ export function CreateISOList({ navigation }: PlumkinionaryStackProps<'MakeISOLi
             onDragStart={startDrag}
             onDragEnd={endDrag}
             drawnCount={drawnCount}
+            onHeightChange={setGridHeight}
             setActive={toggleActive}
             onDeletePlumkin={deleteEntry}
             setIsDISO={flipDiso}

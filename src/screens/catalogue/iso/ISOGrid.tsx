@@ -1,8 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
 import type { HeldIsoEntry } from './isoRecord';
-import { ISOTile, type ISOTileProps } from './ISOTile';
+import { isoCellHeight, ISOTile, type ISOTileProps } from './ISOTile';
 
 /** Tiles drawn at first, and added each time the user reaches the end: ten rows of four. */
 export const isoGridBatchSize = 40;
@@ -20,6 +21,15 @@ export function useDrawnCount(total: number) {
   );
   const drawAll = useCallback(() => setDrawnCount((drawn) => Math.max(drawn, total)), [total]);
   return { drawnCount: Math.min(drawnCount, total), drawMore, drawAll };
+}
+
+/**
+ * Whether a grid of `height` has placed all of `entryCount` tiles: four to a row, each row at
+ * least a cell high. Until it has, the tiles still to be placed lie outside it.
+ */
+export function isGridLaidOut(height: number, entryCount: number): boolean {
+  // A pixel of rounding in the measured height.
+  return height + 1 >= Math.ceil(entryCount / 4) * isoCellHeight;
 }
 
 /** The active tile's entry, which each tile follows without the whole grid drawing again. */
@@ -67,6 +77,11 @@ export type ISOGridProps = {
   onDragEnd: (entries: HeldIsoEntry[]) => void;
   /** How many entries, from the first, are drawn. */
   drawnCount: number;
+  /**
+   * The grid's height each time it changes: the drag-to-sort grid grows only once it has measured
+   * and placed every tile drawn.
+   */
+  onHeightChange: (height: number) => void;
   setActive: (entryKey: string) => void;
   onDeletePlumkin: (entryKey: string) => void;
   setIsDISO: (entryKey: string) => void;
@@ -88,6 +103,7 @@ export const ISOGrid = memo(function ISOGrid({
   onDragStart,
   onDragEnd,
   drawnCount,
+  onHeightChange,
   setActive,
   onDeletePlumkin,
   setIsDISO,
@@ -128,13 +144,18 @@ export const ISOGrid = memo(function ISOGrid({
     ],
   );
   return (
-    <Sortable.Grid
-      data={drawn}
-      columns={4}
-      keyExtractor={heldEntryKey}
-      onDragStart={onDragStart}
-      onDragEnd={({ data }) => onDragEnd([...data, ...entries.slice(data.length)])}
-      renderItem={renderItem}
-    />
+    <View
+      testID="iso-grid"
+      onLayout={({ nativeEvent }) => onHeightChange(nativeEvent.layout.height)}
+    >
+      <Sortable.Grid
+        data={drawn}
+        columns={4}
+        keyExtractor={heldEntryKey}
+        onDragStart={onDragStart}
+        onDragEnd={({ data }) => onDragEnd([...data, ...entries.slice(data.length)])}
+        renderItem={renderItem}
+      />
+    </View>
   );
 });

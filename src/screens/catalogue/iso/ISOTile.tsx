@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
@@ -8,12 +8,14 @@ import { ImageMemo } from '../../../components/ImageMemo';
 import { moderateScale, scale } from '../../../theme';
 import { drawnIsoEntry } from './isoEntries';
 import { ISOTextField } from './ISOTextField';
+import { useTapsWithoutClicks } from './useTapsWithoutClicks';
 
 // The canvas geometry follows the window width as it was when the editor's code was loaded.
 const windowWidth = Dimensions.get('window').width;
 export const isoGridWidth = windowWidth - 20;
 export const isoCellWidth = isoGridWidth / 4 - 10;
-const cellHeight = isoGridWidth / 4 + scale(30);
+/** The least height of a cell: its name and sizes may make it taller. */
+export const isoCellHeight = isoGridWidth / 4 + scale(30);
 const imageSize = isoCellWidth - 10;
 
 export type ISOTileMenuItemProps = {
@@ -62,6 +64,8 @@ export const ISOTile = memo(function ISOTile({
   setSizes,
 }: ISOTileProps) {
   const drawn = drawnIsoEntry(item);
+  const pictureRef = useRef<View>(null);
+  useTapsWithoutClicks(pictureRef);
   const [name, setNameText] = useState(drawn.name);
   const [sizes, setSizesText] = useState(drawn.sizes);
   const textProps = { fontFamily, fontColor };
@@ -69,6 +73,7 @@ export const ISOTile = memo(function ISOTile({
     <View style={styles.cell}>
       <Sortable.Touchable onTap={() => setActive(entryKey)}>
         <View
+          ref={pictureRef}
           accessibilityRole="button"
           accessibilityLabel={`Plumkin ${drawn.name}`}
           style={styles.imageBox}
@@ -118,7 +123,7 @@ export const ISOTile = memo(function ISOTile({
 const styles = StyleSheet.create({
   // At larger text sizes the name and sizes need more than the cell's height: the cell grows, so
   // the next row does not cover them.
-  cell: { width: isoCellWidth, minHeight: cellHeight, marginHorizontal: 5 },
+  cell: { width: isoCellWidth, minHeight: isoCellHeight, marginHorizontal: 5 },
   imageBox: {
     width: imageSize,
     height: imageSize,
