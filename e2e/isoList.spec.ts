@@ -171,7 +171,7 @@ async function downloadedPictureSize(page: Page) {
 }
 
 test('the picture of a long list holds every entry', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(120_000);
   const session = await seededSession();
   await storeServerList(session, 40);
   await openListMaker(page, 40);
