@@ -87,9 +87,6 @@ export const readPushedAlert: Reader<AlertGroup> = recordOf<AlertGroup>({
   ...alertGroupFields,
 });
 
-export const readAlertGroups: Reader<AlertGroup[]> = listOf(readAlertGroup);
-export const readPushedAlerts: Reader<AlertGroup[]> = listOf(readPushedAlert);
-
 export const readSavedLink: Reader<SavedLink> = recordOf<SavedLink>({
   _id: readFilledText,
   ...alertResultFields,
