@@ -144,7 +144,7 @@ export const readCityEntry: Reader<CityEntry> = recordOf<CityEntry>({
 // those of another type.
 const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
 
-/** The user's base location for news; each field may be absent, and one that is no text is left out. */
+/** The user's base location for news: any field may be absent, and one of another type is. */
 export const readNewsLocation = recordOf<NewsLocation>({
   countryCode: optional(readText),
   countryName: optional(readText),
