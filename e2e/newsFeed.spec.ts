@@ -128,3 +128,43 @@ test('a failed further page of the city feed is asked again only when the end is
   await page.waitForTimeout(2000);
   expect(await pagesAsked()).toBe(2);
 });
+
+test("the feeds' back arrow returns to the one overview, as the system back does", async ({
+  page,
+}) => {
+  await openNews(page);
+  const overviews = page.getByTestId('preview-row-state');
+  // One header line per location news screen, whichever of its feeds are built.
+  const feeds = page.getByText('Your base location');
+  const seeAll = overviews.getByRole('link', { name: 'See all' });
+  const expectOverviewAlone = async () => {
+    await expect(seeAll).toBeVisible();
+    await expect(overviews).toHaveCount(1);
+    await expect(feeds).toHaveCount(0);
+  };
+  const openFeed = async () => {
+    await seeAll.click();
+    await expect(feeds).toHaveCount(1);
+    await expect(feeds).toBeVisible();
+  };
+
+  for (let round = 0; round < 3; round++) {
+    await openFeed();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOverviewAlone();
+  }
+  await openFeed();
+  await page.goBack();
+  await expectOverviewAlone();
+
+  // Reopened on the feeds, the app has no overview beneath them: the arrow puts one there.
+  await openFeed();
+  await page.reload();
+  await expect(feeds).toBeVisible();
+  await expect(overviews).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectOverviewAlone();
+  await openFeed();
+  await page.goBack();
+  await expectOverviewAlone();
+});

@@ -11,7 +11,12 @@ import { randomUUID } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
 import type { AlertGroup } from '../src/api/types';
-import { markAsPushes, mergePushes, parseAlertList } from '../src/screens/alerts/alertMerge';
+import {
+  markAsPushes,
+  mergePushes,
+  parseAlertList,
+  receivedRecords,
+} from '../src/screens/alerts/alertMerge';
 
 const runs = 21;
 
@@ -44,12 +49,12 @@ function median(values: number[]): number {
 
 function timeMerge(pushCount: number, listLength: number): number {
   const storedText = JSON.stringify(sampleAlerts('push', pushCount));
-  const list = sampleAlerts('held', listLength);
+  const list = parseAlertList(JSON.stringify(sampleAlerts('held', listLength))) ?? [];
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const started = performance.now();
     const pushes = markAsPushes(parseAlertList(storedText) ?? [], randomUUID);
-    const cacheText = JSON.stringify(mergePushes(pushes, list));
+    const cacheText = JSON.stringify(receivedRecords(mergePushes(pushes, list)));
     times.push(performance.now() - started);
     if (cacheText.length === 0) throw new Error('empty cache text');
   }

@@ -116,20 +116,54 @@ const profile: UserProfile = {
 };
 
 describe('profile readers', () => {
-  it.each<[string, Partial<Record<keyof UserProfile, unknown>>]>([
-    ['a news location that is a text', { newsLocation: 'CA' }],
-    ['a news location whose state is a number', { newsLocation: { stateCode: 6 } }],
-    ['subscriptions that are not a list', { subscriptions: 'plushmart' }],
-    ['a country that is a number', { country: 1 }],
-    ['an e-mail that is a number', { email: 5 }],
-    ['a phone that is a list', { phone: ['555'] }],
-    ['a phone config that is a text', { phoneConfig: '+1' }],
-    ['no identifier', { _id: undefined }],
-    ['a plan type that is a text', { planType: '1' }],
-    ['a password that is a number', { password: 1234 }],
-  ])('refuse a profile with %s whole', (_case, change) => {
-    expect(readUserProfile({ ...profile, ...change })).toBeUndefined();
-    expect(readStoredProfile({ ...profile, ...change })).toBeUndefined();
+  // One field of another type leaves out that field only; the profile still signs in, restores
+  // and refreshes.
+  it.each<[string, Partial<Record<keyof UserProfile, unknown>>, Partial<UserProfile>]>([
+    ['a plan end in milliseconds', { planEndDate: 1767225600000 }, { planEndDate: undefined }],
+    ['a plan type as text', { planType: '1' }, { planType: undefined }],
+    ['a donor mark of 1', { isDonor: 1 }, { isDonor: undefined }],
+    [
+      'a numeric city in the news location',
+      { newsLocation: { countryCode: 'US', cityId: 12, cityName: 'Los Angeles' } },
+      { newsLocation: { countryCode: 'US', cityName: 'Los Angeles' } },
+    ],
+    ['a news location that is a text', { newsLocation: 'CA' }, { newsLocation: undefined }],
+    ['subscriptions that are not a list', { subscriptions: 'plushmart' }, { subscriptions: [] }],
+    [
+      'a subscription that is a number',
+      { subscriptions: ['toyden', 4] },
+      { subscriptions: ['toyden'] },
+    ],
+    ['a name that is a number', { name: 12 }, { name: '' }],
+    ['a country that is a number', { country: 1 }, { country: '' }],
+    ['an e-mail that is a number', { email: 5 }, { email: '' }],
+    ['a phone that is a list', { phone: ['555'] }, { phone: '' }],
+    ['a phone config that is a text', { phoneConfig: '+1' }, { phoneConfig: null }],
+    ['a password that is a number', { password: 1234 }, { password: undefined }],
+  ])('take a profile with %s, leaving out only what does not read', (_case, change, read) => {
+    const sent = { ...profile, ...change };
+    const expected = { ...profile, ...read };
+    expect(readUserProfile(sent)).toEqual(expected);
+    expect(readSignInResult({ success: true, token: 't', userProfile: sent })?.userProfile).toEqual(
+      expected,
+    );
+    const { password: _password, ...kept } = expected;
+    const hasPassword = expected.password !== undefined;
+    expect(readStoredProfile(sent)).toEqual({ ...kept, hasPassword });
+    expect(readProfileReply({ success: true, hasPassword, data: sent })?.profile).toEqual({
+      ...kept,
+      hasPassword,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no identifier', { ...profile, _id: undefined }],
+    ['an empty identifier', { ...profile, _id: '' }],
+    ['a numeric identifier', { ...profile, _id: 5 }],
+    ['no record', 'u1'],
+  ])('refuse a profile with %s', (_case, sent) => {
+    expect(readUserProfile(sent)).toBeUndefined();
+    expect(readStoredProfile(sent)).toBeUndefined();
   });
 
   it.each([
@@ -154,7 +188,7 @@ describe('profile readers', () => {
     expect(readUserProfile(sent)).toEqual({ ...profile, [field]: empty });
     expect(readStoredProfile(sent)?.[field]).toEqual(empty);
     expect(readSignInResult({ success: true, token: 't', userProfile: sent })).toBeDefined();
-    expect(readProfileReply({ success: true, data: sent })?.profile[field]).toEqual(empty);
+    expect(readProfileReply({ success: true, data: sent })?.profile?.[field]).toEqual(empty);
   });
 
   it('keep the flag, never the password, of a stored profile', () => {
@@ -172,10 +206,27 @@ describe('profile readers', () => {
     ['a refusal', { success: false, token: 't', userProfile: profile }],
     ['no token', { success: true, userProfile: profile }],
     ['an empty token', { success: true, token: '', userProfile: profile }],
-    ['a malformed profile', { success: true, token: 't', userProfile: { ...profile, country: 3 } }],
+    ['a profile without identifier', { success: true, token: 't', userProfile: { name: 'R' } }],
     ['a text body', 'OK'],
   ])('refuse a sign-in reply with %s', (_case, reply) => {
     expect(readSignInResult(reply)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, ReturnType<typeof readProfileReply>]>([
+    ['a refusal', { success: false }, { profile: undefined, hasPasswordFlag: undefined }],
+    [
+      'a refusal without a password',
+      { success: false, hasPassword: false },
+      { profile: undefined, hasPasswordFlag: false },
+    ],
+    [
+      'a profile that does not read',
+      { success: true, hasPassword: true, data: { _id: 5 } },
+      { profile: undefined, hasPasswordFlag: true },
+    ],
+    ['a text body', 'Service Unavailable', undefined],
+  ])('read the password flag of a refresh reply with %s', (_case, reply, read) => {
+    expect(readProfileReply(reply)).toEqual(read);
   });
 });
 

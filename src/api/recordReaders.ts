@@ -9,7 +9,7 @@
  */
 import {
   dictionaryOf,
-  emptyWhenAbsent,
+  isRecord,
   keepingReceived,
   listOf,
   ownField,
@@ -87,9 +87,6 @@ export const readPushedAlert: Reader<AlertGroup> = recordOf<AlertGroup>({
   ...alertGroupFields,
 });
 
-export const readAlertGroups: Reader<AlertGroup[]> = listOf(readAlertGroup);
-export const readPushedAlerts: Reader<AlertGroup[]> = listOf(readPushedAlert);
-
 export const readSavedLink: Reader<SavedLink> = recordOf<SavedLink>({
   _id: readFilledText,
   ...alertResultFields,
@@ -140,53 +137,56 @@ export const readCityEntry: Reader<CityEntry> = recordOf<CityEntry>({
 
 // ---- Users ----
 
-// A profile is taken whole or not at all: a field present in another shape would otherwise be
-// dropped and the stored value of the same field lost with it. The fields the server leaves out
-// when they are empty (an e-mail-only account's phone, a user who has not chosen a country) read
-// as empty.
-const profileReadOptions = { isStrict: true };
-
+// A profile reads as long as it has its identifier: an optional field of another type (a plan
+// end in milliseconds, a donor mark of 0 or 1) is dropped and the rest kept, so that one odd field
+// never refuses a sign-in or ends a session. The fields the server leaves out when they are empty
+// (an e-mail-only account's phone, a user who has not chosen a country) read as empty, and so do
+// those of another type.
 const readPhoneConfig = recordOf<PhoneConfig>({ code: readText, country: readText });
 
-/** The user's base location for news; each field may be absent, but what is there is a text. */
-export const readNewsLocation = recordOf<NewsLocation>(
-  {
-    countryCode: optional(readText),
-    countryName: optional(readText),
-    stateCode: optional(readText),
-    stateName: optional(readText),
-    cityId: optional(readText),
-    cityName: optional(readText),
-  },
-  profileReadOptions,
-);
+/** The user's base location for news: any field may be absent, and one of another type is. */
+export const readNewsLocation = recordOf<NewsLocation>({
+  countryCode: optional(readText),
+  countryName: optional(readText),
+  stateCode: optional(readText),
+  stateName: optional(readText),
+  cityId: optional(readText),
+  cityName: optional(readText),
+});
 
 const profileFields = {
   _id: readFilledText,
-  name: readText,
-  email: emptyWhenAbsent(readText, ''),
-  phone: emptyWhenAbsent(readText, ''),
-  phoneConfig: emptyWhenAbsent(orNull(readPhoneConfig), null),
+  name: withFallback(readText, ''),
+  email: withFallback(readText, ''),
+  phone: withFallback(readText, ''),
+  phoneConfig: withFallback(orNull(readPhoneConfig), null),
   // No country is the empty text: the Account marks it missing and Edit country offers a choice.
-  country: emptyWhenAbsent(readText, ''),
-  subscriptions: emptyWhenAbsent(readTextList, []),
+  country: withFallback(readText, ''),
+  subscriptions: withFallback(readTextList, []),
   newsLocation: optional(readNewsLocation),
   planType: optional(readNumber),
   planEndDate: optional(readText),
   isDonor: optional(readFlag),
 };
 
+/** The plan that the premium terms' acknowledgement unlocks, read as the profile's own fields. */
+export const readPremiumPlan = recordOf<Pick<UserProfile, 'planType' | 'planEndDate'>>({
+  planType: profileFields.planType,
+  planEndDate: profileFields.planEndDate,
+});
+
 /** A profile as the server sends it, password value included. */
-export const readUserProfile: Reader<UserProfile> = recordOf<UserProfile>(
-  { ...profileFields, password: optional(readText) },
-  profileReadOptions,
-);
+export const readUserProfile: Reader<UserProfile> = recordOf<UserProfile>({
+  ...profileFields,
+  password: optional(readText),
+});
 
 // Older installs stored the password itself in place of the flag.
-const readProfileOnDevice = recordOf<UserProfile & { hasPassword?: boolean }>(
-  { ...profileFields, password: optional(readText), hasPassword: optional(readFlag) },
-  profileReadOptions,
-);
+const readProfileOnDevice = recordOf<UserProfile & { hasPassword?: boolean }>({
+  ...profileFields,
+  password: optional(readText),
+  hasPassword: optional(readFlag),
+});
 
 /** A profile as the app stored it under "userProfile", with its password flag. */
 export const readStoredProfile: Reader<StoredUserProfile> = (value) => {
@@ -195,16 +195,17 @@ export const readStoredProfile: Reader<StoredUserProfile> = (value) => {
 };
 
 /**
- * The profile of a `getMyProfile` reply, held as the app keeps it, with the reply's own password
- * flag; undefined unless the reply reports success and its profile has every field in the shape
- * the app reads.
+ * A `getMyProfile` reply: its profile, held as the app keeps it with the reply's own password
+ * flag, when the reply reports success and its profile reads; and that flag, which counts
+ * whatever the success. Undefined for a body that is no record at all.
  */
 export function readProfileReply(
   body: unknown,
-): { profile: StoredUserProfile; hasPasswordFlag: boolean | undefined } | undefined {
+): { profile: StoredUserProfile | undefined; hasPasswordFlag: boolean | undefined } | undefined {
+  if (!isRecord(body)) return undefined;
   const profile = readSuccessData(body, readUserProfile);
   const hasPasswordFlag = readFlag(ownField(body, 'hasPassword'));
-  return profile && { profile: toStoredProfile(profile, hasPasswordFlag), hasPasswordFlag };
+  return { profile: profile && toStoredProfile(profile, hasPasswordFlag), hasPasswordFlag };
 }
 
 /**

@@ -20,6 +20,7 @@ import { analytics } from '../platform/analytics';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from './navigationRef';
+import { readStoredProfile } from '../api/recordReaders';
 import { answerNewsRequests } from '../test/signedInApp';
 
 const profile = serverProfile;
@@ -110,20 +111,18 @@ describe('restoring the user at start', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each<[string, unknown]>([
-    ['a text body', 'Service Unavailable'],
-    ['a refusal', { success: false }],
-    ['a number', 502],
-    ['a profile that is a text', { ...profileReply({}).data, data: 'u1' }],
-    [
-      'a news location that is no record',
-      { success: true, hasPassword: false, data: { ...profile, newsLocation: 'CA' } },
-    ],
-    [
-      'subscriptions that are not a list',
-      { success: true, hasPassword: false, data: { ...profile, subscriptions: 'plushpoint' } },
-    ],
-  ])('keeps the stored user and asks for no password on %s', async (_name, body) => {
+  const addPasswordText = 'You can now log in with password. Please add a password';
+
+  // The password flag counts whatever the success flag; a body that is no record says nothing.
+  it.each<[string, boolean, unknown]>([
+    ['a text body', false, 'Service Unavailable'],
+    ['a number', false, 502],
+    ['a refusal', true, { success: false }],
+    ['a refusal without a password', true, { success: false, hasPassword: false }],
+    ['a refusal of an account with a password', false, { success: false, hasPassword: true }],
+    ['a profile that is a text', true, { success: true, data: 'u1' }],
+    ['a profile without an identifier', false, { success: true, hasPassword: true, data: {} }],
+  ])('on %s keeps the stored user, asking for a password: %s', async (_name, asks, body) => {
     // With a base location, so that the News overview leaves the stored profile as it is.
     const stored = {
       ...profile,
@@ -135,14 +134,61 @@ describe('restoring the user at start', () => {
     await tokenStore.setToken('token');
     jest.mocked(getMyProfile).mockResolvedValue({ ...okReply(null), data: body as never });
     await renderApp();
-    expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
-    expect(
-      screen.queryByText('You can now log in with password. Please add a password'),
-    ).toBeNull();
+    if (asks) {
+      expect(await screen.findByText(addPasswordText)).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+      expect(screen.queryByText(addPasswordText)).toBeNull();
+    }
     expect(JSON.parse((await keyValueStore.getItem(storageKeys.userProfile)) ?? '')).toEqual(
       JSON.parse(JSON.stringify(stored)),
     );
   });
+
+  // Fields of another type than the app's: each is left out, the session holds.
+  const withOddFields = {
+    ...profile,
+    planEndDate: 1798243200000,
+    planType: '1',
+    isDonor: 1,
+    newsLocation: { countryCode: 'US', stateCode: 'CA', cityId: 12, cityName: 'Los Angeles' },
+  };
+  const readOddFields = {
+    ...profile,
+    password: undefined,
+    planEndDate: undefined,
+    planType: undefined,
+    isDonor: undefined,
+    newsLocation: { countryCode: 'US', stateCode: 'CA', cityName: 'Los Angeles' },
+  };
+
+  it.each<[string, () => void]>([
+    ['without a network', () => jest.mocked(getMyProfile).mockRejectedValue(networkFailure())],
+    [
+      'refreshed alike',
+      () =>
+        jest.mocked(getMyProfile).mockResolvedValue({
+          ...okReply(null),
+          data: { success: true, hasPassword: true, data: withOddFields } as never,
+        }),
+    ],
+  ])(
+    'keeps the session of a stored profile with fields of another type, %s',
+    async (_c, answer) => {
+      await tokenStore.setToken('token');
+      await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(withOddFields));
+      answer();
+      await renderApp();
+      expect(await screen.findByText('Plumkin News')).toBeOnTheScreen();
+      expect(screen.queryByText('Welcome to Pombell')).toBeNull();
+      expect(await tokenStore.getToken()).toBe('token');
+      const storedText = await keyValueStore.getItem(storageKeys.userProfile);
+      expect(readStoredProfile(JSON.parse(storedText ?? 'null'))).toEqual({
+        ...readOddFields,
+        hasPassword: true,
+      });
+    },
+  );
 
   it('takes a refreshed profile whose news location is null as one without it', async () => {
     await tokenStore.setToken('token');
@@ -186,28 +232,30 @@ describe('restoring the user at start', () => {
     expect(stored).toMatchObject({ phone: '', phoneConfig: null, country: '', subscriptions: [] });
   });
 
-  it('drops the token when neither the stored profile nor the refreshed one reads', async () => {
+  const withoutIdentifier = { ...profile, _id: 7 };
+
+  it.each<[string, () => void]>([
+    [
+      'the refreshed one does not read either',
+      () =>
+        jest.mocked(getMyProfile).mockResolvedValue({
+          ...okReply(profile),
+          data: { success: true, data: { _id: 5 } } as never,
+        }),
+    ],
+    ['the refresh fails', () => jest.mocked(getMyProfile).mockRejectedValue(networkFailure())],
+    ['the server fails', () => jest.mocked(getMyProfile).mockRejectedValue(statusFailure(500))],
+  ])('drops the token when the stored profile does not read and %s', async (_case, answer) => {
     await tokenStore.setToken('token');
-    await keyValueStore.setItem(
-      storageKeys.userProfile,
-      JSON.stringify({ ...profile, country: 7 }),
-    );
-    jest
-      .mocked(getMyProfile)
-      .mockResolvedValue({
-        ...okReply(profile),
-        data: { success: true, data: { _id: 5 } } as never,
-      });
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(withoutIdentifier));
+    answer();
     await renderApp();
     expect(await screen.findByText('Welcome to Pombell')).toBeOnTheScreen();
     expect(await tokenStore.getToken()).toBeNull();
   });
 
-  it('starts signed out past a stored profile of the wrong shape', async () => {
-    await keyValueStore.setItem(
-      storageKeys.userProfile,
-      JSON.stringify({ ...profile, newsLocation: 7 }),
-    );
+  it('starts signed out past a stored profile without an identifier', async () => {
+    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(withoutIdentifier));
     await renderApp();
     expect(await screen.findByText('Welcome to Pombell')).toBeOnTheScreen();
   });

@@ -26,6 +26,17 @@ describe('the background push handler', () => {
     );
   });
 
+  it('adds nothing to a body and leaves nothing of it out', async () => {
+    const body = JSON.stringify({
+      site: 'plushpoint',
+      results: [{ name: 'Plumkin', url: 'https://shop.test/p', sku: 'P-1' }, 'sold out'],
+      createdAt: 'now',
+      region: 'west',
+    });
+    await handleBackgroundMessage({ data: { type: 'restockalert', body } });
+    expect(await keyValueStore.getItem(storageKeys.newNotifications)).toBe(`[${body}]`);
+  });
+
   it('puts each new alert first, also when they arrive together', async () => {
     await handleBackgroundMessage(alertMessage('a'));
     await Promise.all([

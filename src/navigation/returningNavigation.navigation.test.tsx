@@ -1,16 +1,18 @@
 import '../test/shellServiceMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as catalogueApi from '../api/catalogueApi';
 import * as postApi from '../api/postApi';
 import { hasUserSubscribedToNewPlumkinAlerts } from '../api/userApi';
 import type { NewsPost } from '../api/types';
+import { storageKeys } from '../platform/storage';
 import { okReply } from '../test/apiReplies';
 import { answerCatalogueHomeCalls, answerItemPageCalls, plumkin } from '../test/catalogueScreens';
 import { answerPostPageRequests } from '../test/postPage';
-import { rootRoutes, tabStackRoutes } from '../test/routeLists';
+import { focusedStacks, rootRoutes, tabStackRoutes } from '../test/routeLists';
 import { pressAndSettle, settle } from '../test/settle';
+import { storedProfile } from '../test/profiles';
 import { answerShellRequests, openAccountRoute, renderSignedInApp } from '../test/signedInApp';
 import { navigationRef } from './navigationRef';
 import type { MainTabParamList, ModalScreenParamList } from './types';
@@ -201,5 +203,33 @@ describe('the back icon of Edit Profile', () => {
     await openAccountRoute('AccountInformation');
     await pressAndSettle(screen.getByLabelText('Back'));
     expect(routeNames('Account')).toEqual(['SettingList']);
+  });
+});
+
+describe('the back arrow of the location feeds', () => {
+  const withBase = { ...storedProfile, newsLocation: { countryCode: 'US', stateCode: 'WA' } };
+  /** The routes of the News tab's overview-and-feeds stack, which holds the focus here. */
+  const feedStackRoutes = () => focusedStacks().at(-1);
+
+  async function seeAllThenBack() {
+    const stateRow = within(await screen.findByTestId('preview-row-state'));
+    await pressAndSettle(stateRow.getByRole('link', { name: 'See all' }));
+    expect(feedStackRoutes()).toEqual(['RidoradOdoz', 'SubNewsFeed']);
+    await pressAndSettle(screen.getByLabelText('Back'));
+    expect(feedStackRoutes()).toEqual(['RidoradOdoz']);
+  }
+
+  it('returns to the overview, so rounds of "See all" and back leave one of each', async () => {
+    await renderSignedInApp(withBase);
+    for (let round = 0; round < 3; round++) await seeAllThenBack();
+  });
+
+  it('of feeds restored at start, puts the overview in their place', async () => {
+    await renderSignedInApp(withBase, { [storageKeys.news]: 'SubNewsFeed' });
+    await screen.findByText('Your base location');
+    expect(feedStackRoutes()).toEqual(['SubNewsFeed']);
+    await pressAndSettle(screen.getByLabelText('Back'));
+    expect(feedStackRoutes()).toEqual(['RidoradOdoz']);
+    await seeAllThenBack();
   });
 });

@@ -42,7 +42,9 @@ function hideCover(effects: SessionEffects) {
 /**
  * Restores the stored user at start, then refreshes the profile from the server when a token is
  * stored. A profile the server refuses (401) signs the device out. A profile that leaves out its
- * empty fields (no phone, no country) is read with them empty, so the session holds.
+ * empty fields (no phone, no country) is read with them empty, and one with a field of another
+ * type without that field, so the session holds. A reply that does not say the account has a
+ * password opens "Add password", whether or not it reports success.
  */
 export async function restoreUser(effects: SessionEffects): Promise<void> {
   const storedText = await keyValueStore.getItem(storageKeys.userProfile);
@@ -57,40 +59,44 @@ export async function restoreUser(effects: SessionEffects): Promise<void> {
   }
 
   const token = await tokenStore.getToken();
-  if (token !== null) {
-    try {
-      const { data: reply } = await getMyProfile();
-      launchScreen.hide();
-      const read = readProfileReply(reply);
-      // A reply that cannot be read says nothing about the account: the stored user stays. With
-      // no user to show, the token cannot bring the session back; it goes, so the signed-out
-      // screens never show while one is stored.
-      if (read === undefined) {
-        logFailure('Profile refresh', new Error('unreadable profile reply'));
-        if (stored === null) await tokenStore.removeToken();
-      } else {
-        effects.setUserState(read.profile);
-        await writeProfile(read.profile);
-        effects.setIsLoading(false);
-        if (read.hasPasswordFlag !== true) {
-          effects.routeWhenSignedIn((navigation) =>
-            navigation.navigate('ModalScreen', { screen: 'AddPassword' }),
-          );
-        }
-      }
-    } catch (error) {
-      hideCover(effects);
-      const failure = readFailure(error);
-      if (failure.kind === 'status' && failure.status === 401) {
-        effects.showError('Unauthorized');
-        await signOut(effects);
-      } else if (failure.kind === 'status' && failure.status === 500) {
-        effects.showError('Server error');
-      } else {
-        logFailure('Profile refresh', error);
-      }
+  if (token === null) {
+    hideCover(effects);
+    return;
+  }
+  let hasReadableProfile = stored !== null;
+  try {
+    const { data: reply } = await getMyProfile();
+    launchScreen.hide();
+    const read = readProfileReply(reply);
+    // A reply whose profile cannot be read says nothing about the account: the stored user stays.
+    if (read?.profile === undefined) {
+      logFailure('Profile refresh', new Error('unreadable profile reply'));
+    } else {
+      hasReadableProfile = true;
+      effects.setUserState(read.profile);
+      await writeProfile(read.profile);
+      effects.setIsLoading(false);
+    }
+    if (read !== undefined && read.hasPasswordFlag !== true) {
+      effects.routeWhenSignedIn((navigation) =>
+        navigation.navigate('ModalScreen', { screen: 'AddPassword' }),
+      );
+    }
+  } catch (error) {
+    hideCover(effects);
+    const failure = readFailure(error);
+    if (failure.kind === 'status' && failure.status === 401) {
+      effects.showError('Unauthorized');
+      await signOut(effects);
+    } else if (failure.kind === 'status' && failure.status === 500) {
+      effects.showError('Server error');
+    } else {
+      logFailure('Profile refresh', error);
     }
   }
+  // With no user to show, the token cannot bring the session back; it goes, so the signed-out
+  // screens never show while one is stored.
+  if (!hasReadableProfile) await tokenStore.removeToken();
   hideCover(effects);
 }
 

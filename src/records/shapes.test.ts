@@ -1,6 +1,5 @@
 import {
   dictionaryOf,
-  emptyWhenAbsent,
   keepingReceived,
   listOf,
   optional,
@@ -26,12 +25,6 @@ describe('recordOf', () => {
     expect(recordOf<Sample>(fields)(value)).toEqual(read);
   });
 
-  it('refuses, when strict, an optional field present in another shape', () => {
-    const readStrict = recordOf<Sample>(fields, { isStrict: true });
-    expect(readStrict({ title: 'a', count: 'two' })).toBeUndefined();
-    expect(readStrict({ title: 'a', count: null })).toEqual({ title: 'a' });
-  });
-
   it('reads inherited fields as absent', () => {
     expect(recordOf<Sample>(fields)(Object.create({ title: 'inherited' }))).toBeUndefined();
     expect(ownField({}, 'constructor')).toBeUndefined();
@@ -51,18 +44,6 @@ describe('readCount', () => {
     ['4', undefined],
   ])('reads %p as %p', (value, count) => {
     expect(readCount(value)).toBe(count);
-  });
-});
-
-describe('emptyWhenAbsent', () => {
-  const readNote = emptyWhenAbsent(readText, '');
-  it.each<[unknown, string | undefined]>([
-    [undefined, ''],
-    [null, ''],
-    ['kept', 'kept'],
-    [7, undefined],
-  ])('reads %p as %p', (value, read) => {
-    expect(readNote(value)).toBe(read);
   });
 });
 

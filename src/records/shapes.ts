@@ -99,14 +99,6 @@ export function withFallback<T>(reader: Reader<T>, fallback: T): (value: unknown
   return (value) => reader(value) ?? fallback;
 }
 
-/**
- * A field that may be left out (or sent as null) and then reads as `empty`; a field that is
- * there must read. For fields that the server leaves out when they are empty.
- */
-export function emptyWhenAbsent<T>(reader: Reader<T>, empty: T): Reader<T> {
-  return (value) => (value === undefined || value === null ? empty : reader(value));
-}
-
 const optionalMark = Symbol('optional field');
 
 /** A field that may be left out; made by `optional`. */
@@ -131,20 +123,11 @@ function isOptionalField(field: unknown): field is OptionalField<unknown> {
   return typeof field === 'object' && field !== null && optionalMark in field;
 }
 
-export type RecordOptions = {
-  /**
-   * An optional field that is present (not null) must read too, or the whole record does not:
-   * for a record that replaces a stored one, whose fields would otherwise be lost one by one.
-   */
-  isStrict?: boolean;
-};
-
 /**
- * A record whose every required field reads; optional fields that do not read are left out (or,
- * with `isStrict`, fail the record). Only the fields named here are kept, each read as an own key
- * of the input.
+ * A record whose every required field reads; optional fields that do not read are left out. Only
+ * the fields named here are kept, each read as an own key of the input.
  */
-export function recordOf<T>(fields: FieldReaders<T>, options: RecordOptions = {}): Reader<T> {
+export function recordOf<T>(fields: FieldReaders<T>): Reader<T> {
   const entries = Object.entries<Reader<unknown> | OptionalField<unknown>>(fields);
   return (value) => {
     if (!isRecord(value)) return undefined;
@@ -155,7 +138,6 @@ export function recordOf<T>(fields: FieldReaders<T>, options: RecordOptions = {}
         if (raw === null || raw === undefined) continue;
         const read = field[optionalMark](raw);
         if (read !== undefined) record[key] = read;
-        else if (options.isStrict === true) return undefined;
       } else {
         const read = field(raw);
         if (read === undefined) return undefined;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getDonorSites, getSiteInfo, getSitePastStock } from '../../api/siteApi';
-import type { UserProfile } from '../../api/types';
+import type { StoredUserProfile, UserProfile } from '../../api/types';
 import { getMyProfile } from '../../api/userApi';
 import { useUserContext } from '../../navigation/contexts';
 import { alertScreenProps } from '../../test/alertScreens';
@@ -105,12 +105,35 @@ describe('MySubscriptions', () => {
     expectConsoleWarn('error getting site info');
   });
 
-  it.each<[string, unknown]>([
-    ['subscriptions that are not a list', { ...subscriber, subscriptions: 'toyhaus' }],
-    ['a news location that is a text', { ...subscriber, newsLocation: 'CA' }],
-    ['a profile that is a number', 7],
-  ])('keeps the user as held on a refreshed profile with %s', async (_case, data) => {
-    profileCall.mockResolvedValue({ ...okReply(null), data: { success: true, data } as never });
+  it.each<[string, object, Partial<StoredUserProfile>]>([
+    [
+      'subscriptions that are not a list',
+      { subscriptions: 'toyhaus', planEndDate: 1798243200000 },
+      { subscriptions: [] },
+    ],
+    [
+      'a news location that is a text',
+      { newsLocation: 'CA', isDonor: 1 },
+      { newsLocation: undefined, isDonor: undefined },
+    ],
+  ])(
+    'takes a refreshed profile with %s, leaving out what does not read',
+    async (_case, change, read) => {
+      const data = { ...subscriber, ...change };
+      profileCall.mockResolvedValue({ ...okReply(null), data: { success: true, data } });
+      const { spies } = renderScreen();
+      await waitFor(() => expect(spies.setUser).toHaveBeenCalledTimes(1));
+      expect(spies.setUser.mock.calls[0]?.[0]).toEqual({
+        ...subscriber,
+        hasPassword: false,
+        ...read,
+      });
+      expectConsoleWarn('error getting site info');
+    },
+  );
+
+  it('keeps the user as held on a refreshed profile that is a number', async () => {
+    profileCall.mockResolvedValue({ ...okReply(null), data: { success: true, data: 7 } as never });
     const { spies } = renderScreen();
     await waitFor(() => expect(profileCall).toHaveBeenCalledTimes(1));
     await settle();

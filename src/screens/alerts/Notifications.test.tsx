@@ -172,6 +172,37 @@ describe('Notifications and pushes', () => {
     expect(await keyValueStore.getItem(storageKeys.newNotifications)).toBeNull();
   });
 
+  it('caches each alert as it came, those of the first page and the merged pushes alike', async () => {
+    // Fields the app does not read, and a product without a picture or a price.
+    const sent = {
+      ...alert('fresh'),
+      region: 'west',
+      results: [{ name: 'Product fresh', url: 'https://shop.test/fresh', sku: 'F-1' }],
+    };
+    const pushedSent = {
+      site: 'toyden',
+      results: [{ name: 'Product pushed', url: 'https://shop.test/pushed' }],
+      createdAt: '2026-12-02T10:00:00.000Z',
+      region: 'east',
+    };
+    users.getMyNotifications.mockResolvedValue(okReply([sent] as never));
+    renderNotifications();
+    await waitFor(async () =>
+      expect(await storedList(storageKeys.currentNotifications)).toEqual([sent]),
+    );
+
+    await keyValueStore.setItem(storageKeys.newNotifications, JSON.stringify([pushedSent]));
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(productNames()[0]).toBe('Product pushed'));
+    await waitFor(async () =>
+      expect(await storedList(storageKeys.currentNotifications)).toEqual([
+        { ...pushedSent, isPN: true, _id: expect.any(String) as string },
+        sent,
+      ]),
+    );
+  });
+
   it('puts a push received while open on top, once, even when its notice is tapped', async () => {
     const { showParams } = renderNotifications();
     await screen.findByText('Product server-0');

@@ -13,8 +13,7 @@ import {
 
 import { readFailure, logFailure } from '../../api/failure';
 import { savePlumkinLink, getSiteNotifications } from '../../api/notificationApi';
-import { readAlertGroup } from '../../api/recordReaders';
-import type { AlertGroup, AlertResult } from '../../api/types';
+import type { AlertResult } from '../../api/types';
 import { getMoreSubscriptions, getMyNotifications } from '../../api/userApi';
 import { emitViewableItemsChanged, type ViewabilityReport } from '../../components/events';
 import MyText from '../../components/MyText';
@@ -33,7 +32,15 @@ import { colors, moderateScale, useTheme } from '../../theme';
 import type { SaveLinkHandler } from './AlertGroupCard';
 import { AlertListRow } from './AlertListRow';
 import { alertListReducer, initialAlertListState, isInterstitialPage } from './alertListState';
-import { markAsPushes, parseAlertList, readAlertPage, readSitePage } from './alertMerge';
+import {
+  markAsPushes,
+  parseAlertList,
+  readAlertEntry,
+  readAlertPage,
+  readSitePage,
+  receivedRecords,
+  type AlertEntry,
+} from './alertMerge';
 import { FilterShopDropdown } from './FilterShopDropdown';
 import { getSiteName } from './siteNames';
 import { SkeletonCard } from './Skeleton';
@@ -51,13 +58,13 @@ function announceViewableRows(): void {
   emitViewableItemsChanged(lastViewabilityReport);
 }
 
-function writeCachedAlerts(alerts: readonly AlertGroup[]): Promise<void> {
+function writeCachedAlerts(alerts: readonly AlertEntry[]): Promise<void> {
   return keyValueStore
-    .setItem(storageKeys.currentNotifications, JSON.stringify(alerts))
+    .setItem(storageKeys.currentNotifications, JSON.stringify(receivedRecords(alerts)))
     .catch((error: unknown) => logFailure('Caching alerts', error));
 }
 
-async function readCachedAlerts(): Promise<AlertGroup[] | null> {
+async function readCachedAlerts(): Promise<AlertEntry[] | null> {
   try {
     return parseAlertList(await keyValueStore.getItem(storageKeys.currentNotifications));
   } catch (error) {
@@ -91,7 +98,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
   const interstitialAd = useInterstitialAdContext();
   const { siteNames } = useSiteNamesContext();
   const [state, dispatch, latest] = useLatestReducer(alertListReducer, initialAlertListState);
-  const listRef = useRef<FlatList<AlertGroup>>(null);
+  const listRef = useRef<FlatList<AlertEntry>>(null);
   const newPush = route.params?.newNoti;
 
   const scrollToTop = useCallback(() => {
@@ -242,13 +249,13 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     return () => subscription.remove();
   }, []);
 
-  const showPush = useEffectEvent((alert: AlertGroup) => {
+  const showPush = useEffectEvent((alert: AlertEntry) => {
     dispatch({ type: 'pushReceived', alert });
     scrollToTop();
   });
 
   useEffect(() => {
-    const pushed = readAlertGroup(newPush);
+    const pushed = readAlertEntry(newPush);
     if (pushed !== undefined) showPush(pushed);
   }, [newPush]);
 
@@ -258,12 +265,12 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
     if (state.chosenSite !== null) void loadChosenSite();
   }, [state.chosenSite]);
 
-  const renderItem = useCallback<ListRenderItem<AlertGroup>>(
-    ({ item, index }) => (
+  const renderItem = useCallback<ListRenderItem<AlertEntry>>(
+    ({ item: { drawn }, index }) => (
       <AlertListRow
-        alert={item}
+        alert={drawn}
         index={index}
-        siteName={getSiteName(item.site, siteNames)}
+        siteName={getSiteName(drawn.site, siteNames)}
         onOpenShop={openShop}
         onSaveLink={saveLink}
       />
@@ -339,7 +346,7 @@ export function Notifications({ navigation, route }: AlertsStackProps<'Notificat
   );
 }
 
-const alertKey = (alert: AlertGroup) => alert._id;
+const alertKey = (alert: AlertEntry) => alert.drawn._id;
 
 const loadingFooter = <ActivityIndicator testID="alert-list-footer" size="large" color="green" />;
 

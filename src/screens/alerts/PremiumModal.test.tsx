@@ -73,6 +73,24 @@ describe('getting access', () => {
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('');
   });
 
+  it.each([
+    ['a plan end in milliseconds', { planType: 1, planEndDate: 1798243200000 }, { planType: 1 }],
+    [
+      'a plan type as text',
+      { planType: '1', planEndDate: '2027-12-26T00:00:00Z' },
+      { planEndDate: '2027-12-26T00:00:00Z' },
+    ],
+  ])('leaves out of the user a field of another type: %s', async (_case, data, plan) => {
+    premiumCall.mockResolvedValue(okReply(data as never));
+    const { spies } = renderSubscriptionScreen(() => <Editor />);
+    typePhrase('Yes I accept all the terms');
+    await pressAndSettle(getAccessButton());
+    expect(spies.setUser).toHaveBeenCalledTimes(1);
+    const stored = spies.setUser.mock.calls[0]?.[0];
+    expect(stored).toEqual({ ...subscriber, ...plan });
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
   it('shows "Please wait..." and disables both buttons while the request runs', async () => {
     const reply = okReply({ planType: 1, planEndDate: '2027-01-01' });
     let answer: (value: typeof reply) => void = () => undefined;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logFailure, readFailure } from '../../api/failure';
+import { readPremiumPlan } from '../../api/recordReaders';
 import { getPremiumAccess } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
@@ -14,6 +15,7 @@ import {
   restockSystemNotice,
 } from '../../api/subscriptionRules';
 import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { readSuccessData } from '../../records/shapes';
 
 export const unmatchedPhraseMessage = 'Unmatch. Please try again or contact us.';
 export const premiumErrorMessage = 'There is an error. Try again later or contact us.';
@@ -39,12 +41,14 @@ export function PremiumModal({ modalVisible, setModalVisible }: PremiumModalProp
     try {
       const reply = await getPremiumAccess({ code: normalisePhrase(typedText) });
       setIsBusy(false);
-      const { success, data } = reply.data;
-      if (!success || !data) return;
+      // Read like the profile it goes into, so that the stored profile still reads at the next
+      // start: a field of another type is left out.
+      const plan = readSuccessData(reply.data, readPremiumPlan);
+      if (plan === undefined) return;
       await updateUser((user) => ({
         ...user,
-        planType: data.planType,
-        planEndDate: data.planEndDate,
+        planType: plan.planType,
+        planEndDate: plan.planEndDate,
       }));
       setModalVisible(false);
       setTypedText('');

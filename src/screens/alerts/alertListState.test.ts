@@ -1,4 +1,4 @@
-import type { AlertGroup } from '../../api/types';
+import type { AlertEntry } from './alertMerge';
 import {
   alertListReducer,
   initialAlertListState,
@@ -6,12 +6,10 @@ import {
   type AlertListAction,
 } from './alertListState';
 
-const alert = (id: string): AlertGroup => ({
-  _id: id,
-  site: 'plushmart',
-  results: [],
-  createdAt: '2026-12-01T10:00:00.000Z',
-});
+const alert = (id: string): AlertEntry => {
+  const record = { _id: id, site: 'plushmart', results: [], createdAt: '2026-12-01T10:00:00.000Z' };
+  return { drawn: record, received: record };
+};
 const run = (...actions: AlertListAction[]) =>
   actions.reduce(alertListReducer, initialAlertListState);
 
@@ -22,7 +20,7 @@ describe('alert list state', () => {
       { type: 'pageStarted' },
       { type: 'nextPageLoaded', alerts: [alert('b')] },
     );
-    expect(paged.alerts.map((held) => held._id)).toEqual(['a', 'b']);
+    expect(paged.alerts.map((held) => held.drawn._id)).toEqual(['a', 'b']);
     expect(paged.pageCount).toBe(1);
     const ended = alertListReducer(paged, { type: 'nextPageLoaded', alerts: [] });
     expect(ended).toMatchObject({ hasReachedEnd: true, pageCount: 1, isLoading: false });
@@ -35,7 +33,7 @@ describe('alert list state', () => {
       { type: 'filteredPageLoaded', site: 'plushmart', alerts: [alert('b')] },
     );
     expect(state.pageCount).toBe(2);
-    expect(state.filtered.map((held) => held._id)).toEqual(['b']);
+    expect(state.filtered.map((held) => held.drawn._id)).toEqual(['b']);
   });
 
   it('a push returns to all sites but keeps the end flag and the filtered list', () => {
@@ -46,7 +44,7 @@ describe('alert list state', () => {
       { type: 'pushReceived', alert: alert('p') },
     );
     expect(state).toMatchObject({ chosenSite: null, hasReachedEnd: true });
-    expect(state.alerts.map((held) => held._id)).toEqual(['p']);
+    expect(state.alerts.map((held) => held.drawn._id)).toEqual(['p']);
     expect(state.filtered).toHaveLength(1);
   });
 

@@ -1,11 +1,10 @@
-import type { AlertGroup } from '../../api/types';
-import { mergePushes, prependPush } from './alertMerge';
+import { mergePushes, prependPush, type AlertEntry } from './alertMerge';
 
 export type AlertListState = {
   /** The all-sites list. */
-  alerts: readonly AlertGroup[];
+  alerts: readonly AlertEntry[];
   /** Alerts of the chosen site. */
-  filtered: readonly AlertGroup[];
+  filtered: readonly AlertEntry[];
   /** The site filter; null shows all sites. */
   chosenSite: string | null;
   /** Pages appended since the last first-page load, in either mode. */
@@ -30,21 +29,21 @@ export const initialAlertListState: AlertListState = {
 };
 
 export type AlertListAction =
-  | { type: 'cacheRead'; alerts: readonly AlertGroup[] }
+  | { type: 'cacheRead'; alerts: readonly AlertEntry[] }
   | { type: 'mergeStarted' }
-  | { type: 'pushesMerged'; pushes: readonly AlertGroup[] }
+  | { type: 'pushesMerged'; pushes: readonly AlertEntry[] }
   | { type: 'mergeEnded' }
   | { type: 'refreshStarted' }
   | { type: 'firstPageStarted' }
-  | { type: 'firstPageLoaded'; alerts: readonly AlertGroup[] }
+  | { type: 'firstPageLoaded'; alerts: readonly AlertEntry[] }
   | { type: 'firstPageEnded' }
-  | { type: 'pushReceived'; alert: AlertGroup }
+  | { type: 'pushReceived'; alert: AlertEntry }
   | { type: 'nextPageRequested' }
   | { type: 'pageStarted' }
-  | { type: 'nextPageLoaded'; alerts: readonly AlertGroup[] }
+  | { type: 'nextPageLoaded'; alerts: readonly AlertEntry[] }
   | { type: 'nextPageFailed' }
   | { type: 'siteChosen'; site: string | null }
-  | { type: 'filteredPageLoaded'; site: string; alerts: readonly AlertGroup[] }
+  | { type: 'filteredPageLoaded'; site: string; alerts: readonly AlertEntry[] }
   | { type: 'pageEnded' };
 
 export function alertListReducer(state: AlertListState, action: AlertListAction): AlertListState {

@@ -1,32 +1,34 @@
-import type { AlertGroup } from '../../api/types';
 import { keyValueStore, storageKeys, type KeyValueStore } from '../../platform/storage';
+import { readPushedEntry, type AlertEntry } from './alertMerge';
 import { addStoredPush, takeStoredPushes } from './storedPushes';
 
 const key = storageKeys.newNotifications;
-const alert = (id: string): AlertGroup => ({
+/** A push as it came, with a field the app does not read. */
+const pushed = (id: string) => ({
   _id: id,
   site: 'plushmart',
   results: [],
   createdAt: '2026-12-01T10:00:00.000Z',
+  region: 'west',
 });
-const storedIds = async () =>
-  (JSON.parse((await keyValueStore.getItem(key)) ?? 'null') as AlertGroup[] | null)?.map(
-    (stored) => stored._id,
-  ) ?? null;
+const alert = (id: string): AlertEntry => readPushedEntry(pushed(id))!;
+const stored = async () =>
+  JSON.parse((await keyValueStore.getItem(key)) ?? 'null') as Record<string, unknown>[] | null;
+const takenIds = (taken: AlertEntry[] | null) => taken?.map((push) => push.drawn._id);
 
 beforeEach(() => keyValueStore.clear());
 
 describe('stored pushes', () => {
-  it('keeps background pushes newest first', async () => {
+  it('keeps background pushes newest first, each as it came', async () => {
     await addStoredPush(alert('A'));
     await addStoredPush(alert('B'));
     await addStoredPush(alert('C'));
-    expect(await storedIds()).toEqual(['C', 'B', 'A']);
+    expect(await stored()).toEqual([pushed('C'), pushed('B'), pushed('A')]);
   });
 
   it('takes what is stored and removes the key', async () => {
     await addStoredPush(alert('A'));
-    expect((await takeStoredPushes())?.map((taken) => taken._id)).toEqual(['A']);
+    expect(takenIds(await takeStoredPushes())).toEqual(['A']);
     expect(await keyValueStore.getItem(key)).toBeNull();
   });
 
@@ -40,12 +42,12 @@ describe('stored pushes', () => {
     await addStoredPush(alert('A'));
     const [taken] = await Promise.all([takeStoredPushes(), addStoredPush(alert('B'))]);
     const later = await takeStoredPushes();
-    const seen = [...(taken ?? []), ...(later ?? [])].map((push) => push._id).sort();
+    const seen = [...(taken ?? []), ...(later ?? [])].map((push) => push.drawn._id).sort();
     expect(seen).toEqual(['A', 'B']);
   });
 
   it('leaves a push written outside the queue between its read and its removal', async () => {
-    await keyValueStore.setItem(key, JSON.stringify([alert('A')]));
+    await keyValueStore.setItem(key, JSON.stringify([pushed('A')]));
     let reads = 0;
     const racingStore: KeyValueStore = {
       ...keyValueStore,
@@ -53,11 +55,13 @@ describe('stored pushes', () => {
         const value = await keyValueStore.getItem(name);
         reads += 1;
         // The background handler prepends right after the take's first read.
-        if (reads === 1) await keyValueStore.setItem(key, JSON.stringify([alert('B'), alert('A')]));
+        if (reads === 1) {
+          await keyValueStore.setItem(key, JSON.stringify([pushed('B'), pushed('A')]));
+        }
         return value;
       },
     };
-    expect((await takeStoredPushes(racingStore))?.map((taken) => taken._id)).toEqual(['A']);
-    expect(await storedIds()).toEqual(['B']);
+    expect(takenIds(await takeStoredPushes(racingStore))).toEqual(['A']);
+    expect(await stored()).toEqual([pushed('B')]);
   });
 });

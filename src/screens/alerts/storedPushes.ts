@@ -1,6 +1,5 @@
-import type { AlertGroup } from '../../api/types';
 import { keyValueStore, storageKeys, type KeyValueStore } from '../../platform/storage';
-import { parseStoredPushes } from './alertMerge';
+import { parseStoredPushes, receivedRecords, type AlertEntry } from './alertMerge';
 
 const key = storageKeys.newNotifications;
 
@@ -16,15 +15,15 @@ function inTurn<Result>(update: () => Promise<Result>): Promise<Result> {
 
 /**
  * Puts an alert that arrived in the background in front of the stored ones, for the alert list
- * to take the next time it comes to the foreground.
+ * to take the next time it comes to the foreground. Each is kept as its push carried it.
  */
 export function addStoredPush(
-  alert: AlertGroup,
+  alert: AlertEntry,
   store: KeyValueStore = keyValueStore,
 ): Promise<void> {
   return inTurn(async () => {
     const stored = parseStoredPushes(await store.getItem(key)) ?? [];
-    await store.setItem(key, JSON.stringify([alert, ...stored]));
+    await store.setItem(key, JSON.stringify(receivedRecords([alert, ...stored])));
   });
 }
 
@@ -34,26 +33,26 @@ export function addStoredPush(
  */
 export function takeStoredPushes(
   store: KeyValueStore = keyValueStore,
-): Promise<AlertGroup[] | null> {
+): Promise<AlertEntry[] | null> {
   return inTurn(async () => {
     const text = await store.getItem(key);
     const taken = parseStoredPushes(text);
     const latest = await store.getItem(key);
     const rest = latest === text ? [] : withoutTaken(parseStoredPushes(latest) ?? [], taken ?? []);
     if (rest.length === 0) await store.removeItem(key);
-    else await store.setItem(key, JSON.stringify(rest));
+    else await store.setItem(key, JSON.stringify(receivedRecords(rest)));
     return taken;
   });
 }
 
-function withoutTaken(latest: readonly AlertGroup[], taken: readonly AlertGroup[]): AlertGroup[] {
+function withoutTaken(latest: readonly AlertEntry[], taken: readonly AlertEntry[]): AlertEntry[] {
   const takenCounts = new Map<string, number>();
   for (const alert of taken) {
-    const text = JSON.stringify(alert);
+    const text = JSON.stringify(alert.received);
     takenCounts.set(text, (takenCounts.get(text) ?? 0) + 1);
   }
   return latest.filter((alert) => {
-    const text = JSON.stringify(alert);
+    const text = JSON.stringify(alert.received);
     const count = takenCounts.get(text) ?? 0;
     if (count === 0) return true;
     takenCounts.set(text, count - 1);

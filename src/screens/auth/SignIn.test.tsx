@@ -262,6 +262,18 @@ describe('SignIn by code', () => {
     expect(spies.handleUserSignIn).toHaveBeenCalledWith(signedIn);
   });
 
+  it('signs in with a profile whose plan end and donor mark are of another type, without them', async () => {
+    const sent: Record<string, unknown> = { ...profile, planEndDate: 1798243200000, isDonor: 1 };
+    api.signinWithCode.mockResolvedValueOnce(
+      reply({ ...signedIn, userProfile: sent } as unknown as typeof signedIn),
+    );
+    const { spies } = await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('verification-code-input'), '123456');
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(spies.handleUserSignIn).toHaveBeenCalledWith(signedIn));
+    expect(screen.queryByText(genericAuthError)).toBeNull();
+  });
+
   it('shows a wrong code, then the time-up line, and a resend brings a fresh countdown', async () => {
     api.signinWithCode.mockRejectedValueOnce(statusFailure(401));
     await openCodeStep();

@@ -122,6 +122,27 @@ describe('the item page', () => {
   );
 });
 
+describe('the item page without a readable item', () => {
+  it.each([
+    ['neither an item nor an identifier', {}],
+    ['an item that does not read and no identifier', { s: { name: 7 } as never }],
+  ])('stays on its loading view when opened with %s', async (_case, params) => {
+    renderCatalogue({ modal: 'SinglePlumkin', params });
+    expect(await screen.findByText('Loading Plumkin info...')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Loading Plumkin info...')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(api.getPlumkinById).not.toHaveBeenCalled();
+  });
+
+  it('fetches by its identifier an item given that does not read', async () => {
+    api.getPlumkinById.mockResolvedValue(okReply(plumkin('a', { name: 'Fetched' })));
+    await openItem({ modal: 'SinglePlumkin', params: { s: { name: 7 } as never, plumkinId: 'a' } });
+    expect(api.getPlumkinById).toHaveBeenCalledWith({ id: 'a' });
+    expect(await screen.findAllByText('Fetched')).not.toHaveLength(0);
+  });
+});
+
 describe('likes and the collection', () => {
   it('likes with a toast that opens My Likes, and unlikes without one', async () => {
     const { spies, navigation } = await openItem({
@@ -238,7 +259,7 @@ describe('the comments', () => {
 });
 
 describe('a link that opens another item on the page', () => {
-  it('drops the old item\'s rows and comments and asks the comments of the new one', async () => {
+  it("drops the old item's rows and comments and asks the comments of the new one", async () => {
     api.getPlumkinById
       .mockResolvedValueOnce(okReply(plumkin('a', { squads: ['forest'] })))
       .mockResolvedValueOnce(okReply(plumkin('b', { types: [], squads: [] })));

@@ -294,8 +294,10 @@ function ItemPage({ navigation, route }: ItemPageProps) {
   const { showSuccess, showError } = useToastContext();
   const given = route.params?.s;
   const plumkinId = route.params?.plumkinId;
+  // A given item that does not read counts as none. With neither an item nor an identifier to
+  // fetch it by, there is nothing to ask for: the page stays on its loading view.
   const [item, setItem] = useState<PlumkinItem | null>(() => readPlumkinItem(given) ?? null);
-  const [isLoading, setIsLoading] = useState(item === null && plumkinId !== undefined);
+  const [isLoading, setIsLoading] = useState(item === null);
   const [related, setRelated] = useState<PlumkinItem[]>([]);
   const [variations, setVariations] = useState<PlumkinItem[]>([]);
   const [isBookmarked, setIsBookmarked] = useState(false);
@@ -319,7 +321,7 @@ function ItemPage({ navigation, route }: ItemPageProps) {
       .finally(() => setIsLoading(false));
 
   const openItem = useEffectEvent(() => {
-    if (given === undefined && plumkinId !== undefined) void fetchItem(plumkinId);
+    if (readPlumkinItem(given) === undefined && plumkinId !== undefined) void fetchItem(plumkinId);
   });
   useEffect(() => openItem(), [given, plumkinId]);
 

@@ -67,7 +67,9 @@ export function SubNewsFeed({ navigation }: NewsInnerStackProps<'SubNewsFeed'>) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigation.navigate('RidoradOdoz')}
+          // Back to the overview beneath, or, for feeds that opened first (restored at start),
+          // the overview in their place: never a further overview over old feeds.
+          onPress={() => navigation.popTo('RidoradOdoz')}
           style={styles.back}
         >
           <FontAwesome5 name="angle-left" size={scale(20)} color="grey" />
