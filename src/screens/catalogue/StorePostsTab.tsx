@@ -101,7 +101,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
         }
         removeClippedSubviews
       />
-      {posts.isReloading && <LoadingOverlay />}
+      {posts.list.isReloading && <LoadingOverlay />}
     </View>
   );
 }

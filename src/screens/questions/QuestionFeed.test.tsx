@@ -168,6 +168,20 @@ describe('the feed', () => {
     expect(signout).not.toHaveBeenCalled();
   });
 
+  it('pages on from the questions held after a failed pull', async () => {
+    await openQuestions();
+    api.getPostQuestions.mockRejectedValueOnce(networkFailure());
+    await pullGridToRefresh('question-feed');
+    expect(
+      await screen.findByText('Error connecting server. Please try again later.'),
+    ).toBeOnTheScreen();
+    expectConsoleWarn(/Loading questions/);
+    api.getMorePostQuestions.mockResolvedValueOnce(okReply(questions(1, 4)));
+    await scrollGridToEnd('question-feed');
+    expect(await screen.findByTestId('question-q4')).toBeOnTheScreen();
+    expect(api.getMorePostQuestions).toHaveBeenCalledWith(3, { countries: ['US'] });
+  });
+
   it('signs the user out when a reload is refused', async () => {
     await openQuestions();
     api.getPostQuestions.mockRejectedValueOnce(statusFailure(401));
