@@ -5,6 +5,7 @@ import type { PostComment } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { currentRouteName, plumkin, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
+import { scrollListToEnd } from '../../test/scrollList';
 import { pressAndSettle, settle } from '../../test/settle';
 
 jest.mock('../../api/catalogueApi');
@@ -207,6 +208,27 @@ describe('the comments', () => {
     expect(api.getComments).toHaveBeenCalledWith({ plumkinId: 'a', offset: 0 });
   });
 
+  it('asks a further page only when the list is scrolled to its end, not as the sheet opens', async () => {
+    api.getComments
+      .mockResolvedValueOnce(commentsReply([comment(1), comment(2)], 30))
+      .mockResolvedValueOnce(commentsReply([comment(3)], 30));
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    fireEvent.press(await screen.findByText('Comments (30) '));
+    const list = screen.getByTestId('item-comments');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 120);
+      await Promise.resolve();
+    });
+    expect(api.getComments).toHaveBeenCalledTimes(1);
+
+    await scrollListToEnd('item-comments');
+    expect(await screen.findByText('Comments (3)')).toBeOnTheScreen();
+    expect(api.getComments).toHaveBeenLastCalledWith({ plumkinId: 'a', offset: 2 });
+  });
+
   it.each([
     [-5, 'Comments (0) '],
     [2.5, 'Comments (2) '],
@@ -238,7 +260,7 @@ describe('the comments', () => {
 });
 
 describe('a link that opens another item on the page', () => {
-  it('drops the old item\'s rows and comments and asks the comments of the new one', async () => {
+  it("drops the old item's rows and comments and asks the comments of the new one", async () => {
     api.getPlumkinById
       .mockResolvedValueOnce(okReply(plumkin('a', { squads: ['forest'] })))
       .mockResolvedValueOnce(okReply(plumkin('b', { types: [], squads: [] })));
