@@ -5,6 +5,7 @@ import type { PostComment } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { currentRouteName, plumkin, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { scrollListToEnd } from '../../test/scrollList';
 import { pressAndSettle, settle } from '../../test/settle';
 
@@ -173,6 +174,26 @@ describe('likes and the collection', () => {
     expect(screen.getByLabelText('Like')).toBeOnTheScreen();
     expectConsoleWarn('Liking an item');
   });
+
+  it.each([
+    ['heart', () => api.isPlumkinLiked, 'Like', 'Unlike'],
+    ['bookmark', () => api.isPlumkinBookmarked, 'Add to your collection', 'In your collection'],
+  ])(
+    'keeps a %s tap made while its first read was on its way',
+    async (_control, firstRead, before, after) => {
+      const read = deferred<Awaited<ReturnType<typeof api.isPlumkinLiked>>>();
+      firstRead().mockReturnValueOnce(read.promise);
+      await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+      fireEvent.press(screen.getByLabelText(before));
+      expect(await screen.findByLabelText(after)).toBeOnTheScreen();
+      await act(async () => {
+        read.resolve(okReply(false));
+        await read.promise;
+      });
+      await settle();
+      expect(screen.getByLabelText(after)).toBeOnTheScreen();
+    },
+  );
 
   it('collects once; a bookmarked item opens My Collection and sends nothing', async () => {
     const { spies, navigation } = await openItem({
