@@ -21,6 +21,7 @@ import {
   postComment,
 } from '../../api/postApi';
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
+import { emitCommentCountChanged } from '../../components/events';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
@@ -265,6 +266,7 @@ export function useCommentThread({
     const added = readComment(ownField(reply.data, 'data'));
     if (added !== undefined) changeComments((held) => [added, ...held]);
     setVisibleCount((count) => (count ?? 0) + 1);
+    emitCommentCountChanged(sentOn);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     changeOwnCount(1);
   };
@@ -291,6 +293,7 @@ export function useCommentThread({
     changeComments((held) => held.filter((comment) => comment._id !== deletedId));
     setIsDeleteSheetOpen(false);
     setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
+    if (sentOn !== undefined) emitCommentCountChanged(sentOn);
     changeOwnCount(-1);
   };
 
