@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  apiUrl,
   chooseFilterDays,
   expectSignedIn,
   postOwnFind,
@@ -87,4 +88,36 @@ test('a find deleted on its page leaves the overview strip it was opened from', 
   await expect(
     previewRow(page, 'city').getByRole('button', { name: 'Plumkin to delete' }),
   ).toHaveCount(0);
+});
+
+test('a change of country clears the finds of the city that the city row showed', async ({
+  page,
+}) => {
+  await storeSession(page, await seededSession(seededAccount));
+  await page.goto('/');
+  await expectSignedIn(page);
+  const cityRow = previewRow(page, 'city');
+  // The row's buttons: its place line, then the tiles of its finds, then "See all".
+  const firstTile = cityRow.getByRole('button').nth(1);
+  await expect(firstTile).toBeVisible();
+  const findName = await firstTile.getAttribute('aria-label');
+  expect(findName).not.toBe('See all');
+  const cityFind = cityRow.getByRole('button', { name: findName ?? '', exact: true });
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Account information', { exact: true }).click();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByLabel('Choose your country').click();
+  await page.getByPlaceholder('Search...').fill('Canada');
+  await page.getByTestId('country-option-CA').click();
+  const saved = page.waitForResponse(`${apiUrl}/user/updateCountry`);
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).ok()).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'News' }).click();
+
+  await expect(cityRow.getByText('Set up your city to see Plumkin finds near you')).toBeVisible();
+  await expect(cityFind).toHaveCount(0);
+  await expect(cityRow.getByRole('button', { name: 'Be the first to post' })).toBeVisible();
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, expectSignedIn, resetServer, seededSession, storeSession } from './helpers';
+import {
+  apiUrl,
+  expectSignedIn,
+  resetServer,
+  seededSession,
+  serverData,
+  storeSession,
+} from './helpers';
 
 // In the seed, Ava (United States) asked question-007 there and question-014 in Canada; the
 // questions of the three seeded countries make two pages of the feed.
@@ -119,4 +126,26 @@ test('my questions lists the own questions with their answer counts', async ({ p
   await expect(page.getByTestId(`my-question-${ownQuestion}`)).toContainText(/\d+ answers?/);
   await page.getByTestId(`my-question-${ownQuestion}`).click();
   await expect(page.getByText('Answers', { exact: true }).first()).toBeVisible();
+});
+
+test('a card shows the answer the collector added when they come back to the feed', async ({
+  page,
+}) => {
+  const questionId = 'question-013';
+  const answersBefore = await serverData<number>(
+    await seededSession(),
+    `/post/commentCount/${questionId}`,
+  );
+  const answerCount = (count: number) => `${count}${count < 2 ? ' answer' : ' answers'}`;
+  await openQuestions(page);
+  const card = page.getByTestId(`question-${questionId}`);
+  await expect(card.getByText(answerCount(answersBefore), { exact: true })).toBeVisible();
+
+  await card.getByRole('button', { name: /^Answers/ }).click();
+  await page.getByPlaceholder('Help your fellow collector out').fill('Seen at MegaMart today');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Seen at MegaMart today', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(card.getByText(answerCount(answersBefore + 1), { exact: true })).toBeVisible();
 });

@@ -1,7 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
 /** Names of the app-wide events. */
-export const Events = { onViewableItemsChanged: 'onViewableItemsChanged' } as const;
+export const Events = {
+  onViewableItemsChanged: 'onViewableItemsChanged',
+  onCommentCountChanged: 'onCommentCountChanged',
+} as const;
 
 /** A list's last viewability report: only the row `index` of each entry is read. */
 export type ViewabilityReport = {
@@ -12,6 +15,8 @@ export type ViewabilityReport = {
 type AppEventPayloads = {
   /** Sent when a list's scrolling comes to rest; nothing when the list has no report yet. */
   [Events.onViewableItemsChanged]: ViewabilityReport | undefined;
+  /** Sent with a post's `_id` when the user has added or deleted one of its comments or answers. */
+  [Events.onCommentCountChanged]: string;
 };
 
 export type AppEventName = keyof AppEventPayloads;
@@ -35,4 +40,9 @@ export function addAppEventListener<Name extends AppEventName>(
 /** What a list hosting native ad slots sends each time its scrolling comes to rest. */
 export function emitViewableItemsChanged(report: ViewabilityReport | undefined): void {
   emitAppEvent(Events.onViewableItemsChanged, report);
+}
+
+/** What a thread sends once the server has taken a comment or answer of the user's, or its deletion. */
+export function emitCommentCountChanged(postId: string): void {
+  emitAppEvent(Events.onCommentCountChanged, postId);
 }

@@ -1,6 +1,7 @@
 import {
   canLoadFurther,
   newPagedList,
+  reloadedList,
   withItems,
   withPageArrived,
   withPageFailed,
@@ -12,13 +13,15 @@ import {
  * A feed of posts or questions: a paged list that is reloaded whole (by its place, the refresh
  * icon or a pull) and whose rows can be edited and deleted in place. Each reload starts a new
  * list, so a page or a reload reply asked for an older one is dropped when it arrives; the rows
- * on screen stay until the reload's reply replaces them.
+ * on screen stay until the reload's reply replaces them, and page on with the query they were
+ * asked with should the reload fail.
  */
 export type FeedState<Item, Query> = {
   readonly list: PagedList<Item>;
   /** What the current list's pages are asked with; undefined until its first reload. */
   readonly query: Query | undefined;
-  readonly isReloading: boolean;
+  /** What the rows held were asked with; during a reload, the query of the rows it replaces. */
+  readonly rowsQuery: Query | undefined;
   /** A pull started the reload under way. */
   readonly isRefreshing: boolean;
   readonly isDeleting: boolean;
@@ -51,7 +54,7 @@ export function newFeed<Item, Query>(): FeedState<Item, Query> {
   return {
     list: newPagedList(),
     query: undefined,
-    isReloading: false,
+    rowsQuery: undefined,
     isRefreshing: false,
     isDeleting: false,
     pageCount: 0,
@@ -60,12 +63,12 @@ export function newFeed<Item, Query>(): FeedState<Item, Query> {
 
 /** Whether a further page may be asked for: the first page held, nothing else running. */
 export function canFeedLoadMore(feed: FeedState<unknown, unknown>): boolean {
-  return !feed.isReloading && !feed.isDeleting && canLoadFurther(feed.list);
+  return !feed.isDeleting && canLoadFurther(feed.list);
 }
 
 /** The feed's whole-screen spinner: a reload or a deletion runs. */
 export function isFeedBusy(feed: FeedState<unknown, unknown>): boolean {
-  return feed.isReloading || feed.isDeleting;
+  return feed.list.isReloading || feed.isDeleting;
 }
 
 /** One feed as a reducer; rows are told apart by their `_id`. */
@@ -77,9 +80,8 @@ export function feedReducer<Item extends { readonly _id: string }, Query>(
     case 'reloadStarted':
       return {
         ...feed,
-        list: newPagedList(feed.list.items),
+        list: reloadedList(feed.list),
         query: action.query ?? feed.query,
-        isReloading: true,
         isRefreshing: feed.isRefreshing || action.isPull === true,
         pageCount: 0,
       };
@@ -88,12 +90,17 @@ export function feedReducer<Item extends { readonly _id: string }, Query>(
       return {
         ...feed,
         list: withPageArrived(feed.list, action.listId, action.items, true),
-        isReloading: false,
+        rowsQuery: feed.query,
         isRefreshing: false,
       };
     case 'reloadFailed':
       if (action.listId !== feed.list.id) return feed;
-      return { ...feed, isReloading: false, isRefreshing: false };
+      return {
+        ...feed,
+        list: withPageFailed(feed.list, action.listId),
+        query: feed.rowsQuery,
+        isRefreshing: false,
+      };
     case 'pageRequested':
       return { ...feed, list: withPageRequested(feed.list) };
     case 'pageArrived': {

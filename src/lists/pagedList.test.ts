@@ -41,6 +41,40 @@ describe('a paged list', () => {
     expect(afterOlder).toBe(list);
     expect(afterOlder.isLoading).toBe(true);
   });
+
+  it('keeps its rows through a reload, asks no further page until the reply, and drops a late page of the old list', () => {
+    let list = newPagedList<Row>();
+    list = pagedListReducer(list, { type: 'pageArrived', listId: list.id, page: rows('a', 'b') });
+    list = pagedListReducer(list, { type: 'pageRequested' });
+    const oldId = list.id;
+    list = pagedListReducer(list, { type: 'reloadStarted' });
+    expect(list.items).toEqual(rows('a', 'b'));
+    expect(canLoadFurther(list)).toBe(false);
+    list = pagedListReducer(list, { type: 'pageArrived', listId: oldId, page: rows('late') });
+    expect(canLoadFurther(list)).toBe(false);
+    list = pagedListReducer(list, {
+      type: 'pageArrived',
+      listId: list.id,
+      page: rows('c'),
+      replace: true,
+    });
+    expect(list.items).toEqual(rows('c'));
+    expect(canLoadFurther(list)).toBe(true);
+  });
+
+  it.each([
+    ['pages on from the rows it kept', rows('a'), true],
+    ['stays without a further page when no first page was ever held', [], false],
+  ])('after a failed reload %s', (_case, firstPage, isPageable) => {
+    let list = newPagedList<Row>();
+    if (firstPage.length > 0) {
+      list = pagedListReducer(list, { type: 'pageArrived', listId: list.id, page: firstPage });
+    }
+    list = pagedListReducer(list, { type: 'reloadStarted' });
+    list = pagedListReducer(list, { type: 'pageFailed', listId: list.id });
+    expect(list.items).toEqual(firstPage);
+    expect(canLoadFurther(list)).toBe(isPageable);
+  });
 });
 
 describe('a feed', () => {
@@ -65,7 +99,7 @@ describe('a feed', () => {
     expect(afterEarlier).toBe(feed);
     feed = feedReducer(feed, { type: 'reloadArrived', listId: feed.list.id, items: rows('c') });
     expect(feed.list.items).toEqual(rows('c'));
-    expect([feed.isReloading, feed.isRefreshing]).toEqual([false, false]);
+    expect([feed.list.isReloading, feed.isRefreshing]).toEqual([false, false]);
   });
 
   it('asks no further page before its first page, nor while it reloads or deletes', () => {
@@ -77,6 +111,22 @@ describe('a feed', () => {
     expect(canFeedLoadMore(feed)).toBe(true);
     expect(canFeedLoadMore(feedReducer(feed, { type: 'reloadStarted' }))).toBe(false);
     expect(canFeedLoadMore(feedReducer(feed, { type: 'deleteStarted' }))).toBe(false);
+  });
+
+  it('pages on after a failed reload, with the query its rows were asked with', () => {
+    let feed = loaded('a', 'b');
+    for (const reload of [{ query: 'NY' }, { isPull: true }]) {
+      feed = feedReducer(feed, { type: 'reloadStarted', ...reload });
+    }
+    feed = feedReducer(feed, { type: 'reloadFailed', listId: feed.list.id });
+    expect(feed.list.items).toEqual(rows('a', 'b'));
+    expect([canFeedLoadMore(feed), feed.query, feed.isRefreshing]).toEqual([true, 'CA', false]);
+
+    feed = feedReducer(feed, { type: 'reloadStarted', query: 'NY' });
+    feed = feedReducer(feed, { type: 'reloadArrived', listId: feed.list.id, items: rows('n') });
+    feed = feedReducer(feed, { type: 'reloadStarted', query: 'TX' });
+    feed = feedReducer(feed, { type: 'reloadFailed', listId: feed.list.id });
+    expect(feed.query).toBe('NY');
   });
 
   it('counts the further pages that brought rows, and starts counting again at a reload', () => {

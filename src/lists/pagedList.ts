@@ -13,8 +13,13 @@ export type PagedList<Item> = {
   readonly items: readonly Item[];
   /** A page of this list is on its way. */
   readonly isLoading: boolean;
-  /** The first page of this list has arrived, so a further page may follow it. */
+  /**
+   * The first page of this list has arrived, so a further page may follow it. A reload keeps
+   * the mark of the list it replaces: the rows it shows until its reply are still those pages.
+   */
   readonly hasFirstPage: boolean;
+  /** A reload's first page is on its way: the rows held are the list's it replaces. */
+  readonly isReloading: boolean;
   /** The last page of this list came back empty. */
   readonly endReached: boolean;
 };
@@ -24,7 +29,24 @@ let lastListId = 0;
 /** A new, empty list, unknown to every page already asked for. */
 export function newPagedList<Item>(items: readonly Item[] = []): PagedList<Item> {
   lastListId += 1;
-  return { id: lastListId, items, isLoading: false, hasFirstPage: false, endReached: false };
+  return {
+    id: lastListId,
+    items,
+    isLoading: false,
+    hasFirstPage: false,
+    isReloading: false,
+    endReached: false,
+  };
+}
+
+/**
+ * The list reloaded from its first page: a new list, so a page asked for the old one is dropped,
+ * that keeps the rows on screen until its reply replaces them. No further page is asked while
+ * the reload is on its way (it would be counted from the old rows and land after the new first
+ * page); should the reload fail, the old rows page on, as their first page is still held.
+ */
+export function reloadedList<Item>(list: PagedList<Item>): PagedList<Item> {
+  return { ...newPagedList(list.items), hasFirstPage: list.hasFirstPage, isReloading: true };
 }
 
 /** Whether a page may be asked for: none on its way and the end not reached. */
@@ -34,10 +56,10 @@ export function canLoadMore(list: PagedList<unknown>): boolean {
 
 /**
  * Whether a page after the first may be asked for: the first page is held, so the number held
- * counts what the server has sent, and no page is on its way.
+ * counts what the server has sent, and no page or reload is on its way.
  */
 export function canLoadFurther(list: PagedList<unknown>): boolean {
-  return list.hasFirstPage && canLoadMore(list);
+  return list.hasFirstPage && !list.isReloading && canLoadMore(list);
 }
 
 /** The list with other items in place of those held: an edited one, a deleted one gone. */
@@ -65,18 +87,24 @@ export function withPageArrived<Item>(
     items: replace ? page : list.items.concat(page),
     isLoading: false,
     hasFirstPage: true,
+    isReloading: false,
     endReached: page.length === 0,
   };
 }
 
-/** The list once the page asked for list `id` has failed: the items stay, ready to retry. */
+/**
+ * The list once the page or reload asked for list `id` has failed: the items stay, ready to
+ * retry, and a failed reload leaves them as pageable as they were before it.
+ */
 export function withPageFailed<Item>(list: PagedList<Item>, id: number): PagedList<Item> {
-  return list.id === id ? { ...list, isLoading: false } : list;
+  return list.id === id ? { ...list, isLoading: false, isReloading: false } : list;
 }
 
 export type PagedListAction<Item> =
   /** A fresh list; `keepItems` leaves the old items on screen until its first page replaces them. */
   | { type: 'restarted'; keepItems?: boolean }
+  /** The same list asked again from its first page: see `reloadedList`. */
+  | { type: 'reloadStarted' }
   | { type: 'pageRequested' }
   | { type: 'pageArrived'; listId: number; page: readonly Item[]; replace?: boolean }
   | { type: 'pageFailed'; listId: number }
@@ -91,6 +119,8 @@ export function pagedListReducer<Item>(
   switch (action.type) {
     case 'restarted':
       return newPagedList(action.keepItems ? list.items : []);
+    case 'reloadStarted':
+      return reloadedList(list);
     case 'pageRequested':
       return withPageRequested(list);
     case 'pageArrived':

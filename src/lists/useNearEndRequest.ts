@@ -17,6 +17,10 @@ const rearmDistance = 0.25;
  *
  * `items` is what the list holds, as its state keeps it (not a copy made at each drawing).
  *
+ * With `asksOnScrollOnly`, only a scroll asks: a list whose further pages come only when the user
+ * scrolls to its end (a sheet of comments) asks nothing as it opens or as its rows come; the
+ * choice holds for the life of the list.
+ *
  * The props keep their identity from one drawing to the next, so they redraw nothing.
  *
  * The list's own end-reached check waits until its window of drawn rows has caught up with new
@@ -27,6 +31,7 @@ export function useNearEndRequest(
   onNearEnd: () => void,
   threshold: number,
   items: readonly unknown[],
+  { asksOnScrollOnly = false }: { asksOnScrollOnly?: boolean } = {},
 ) {
   const latestRef = useRef({ onNearEnd, threshold });
   useLayoutEffect(() => {
@@ -78,11 +83,11 @@ export function useNearEndRequest(
         // only the first layout (its own) is taken, and scrolls report the visible length.
         if (metrics.isEmpty && metrics.visibleLength > 0) return;
         metrics.visibleLength = event.nativeEvent.layout.height;
-        askIfNearEnd();
+        if (!asksOnScrollOnly) askIfNearEnd();
       },
       onContentSizeChange: (_width: number, height: number) => {
         metricsRef.current.contentLength = height;
-        askIfNearEnd();
+        if (!asksOnScrollOnly) askIfNearEnd();
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement } = event.nativeEvent;

@@ -120,7 +120,8 @@ export function PlumkinComments({
 
   const startUp = useEffectEvent(loadPage);
   useEffect(() => startUp(), []);
-  const nearEnd = useNearEndRequest(loadPage, 2, comments.items);
+  // The first page comes with the item page; further ones only when the user scrolls for them.
+  const nearEnd = useNearEndRequest(loadPage, 2, comments.items, { asksOnScrollOnly: true });
 
   const add = () => {
     const hadComments = comments.items.length > 0;
@@ -189,6 +190,7 @@ export function PlumkinComments({
         <View style={[styles.panel, theme.modal]}>
           <FlatList
             ref={listRef}
+            testID="item-comments"
             data={comments.items}
             keyExtractor={(comment) => comment._id}
             renderItem={renderRow}

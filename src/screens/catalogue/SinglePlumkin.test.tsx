@@ -5,6 +5,8 @@ import type { PostComment } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { currentRouteName, plumkin, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
+import { deferred } from '../../test/deferred';
+import { scrollListToEnd } from '../../test/scrollList';
 import { pressAndSettle, settle } from '../../test/settle';
 
 jest.mock('../../api/catalogueApi');
@@ -194,6 +196,26 @@ describe('likes and the collection', () => {
     expectConsoleWarn('Liking an item');
   });
 
+  it.each([
+    ['heart', () => api.isPlumkinLiked, 'Like', 'Unlike'],
+    ['bookmark', () => api.isPlumkinBookmarked, 'Add to your collection', 'In your collection'],
+  ])(
+    'keeps a %s tap made while its first read was on its way',
+    async (_control, firstRead, before, after) => {
+      const read = deferred<Awaited<ReturnType<typeof api.isPlumkinLiked>>>();
+      firstRead().mockReturnValueOnce(read.promise);
+      await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+      fireEvent.press(screen.getByLabelText(before));
+      expect(await screen.findByLabelText(after)).toBeOnTheScreen();
+      await act(async () => {
+        read.resolve(okReply(false));
+        await read.promise;
+      });
+      await settle();
+      expect(screen.getByLabelText(after)).toBeOnTheScreen();
+    },
+  );
+
   it('collects once; a bookmarked item opens My Collection and sends nothing', async () => {
     const { spies, navigation } = await openItem({
       tab: 'SinglePlumkin',
@@ -226,6 +248,27 @@ describe('the comments', () => {
     fireEvent.press(screen.getByText('Comments (45) '));
     expect(screen.getByText('Comments (20)')).toBeOnTheScreen();
     expect(api.getComments).toHaveBeenCalledWith({ plumkinId: 'a', offset: 0 });
+  });
+
+  it('asks a further page only when the list is scrolled to its end, not as the sheet opens', async () => {
+    api.getComments
+      .mockResolvedValueOnce(commentsReply([comment(1), comment(2)], 30))
+      .mockResolvedValueOnce(commentsReply([comment(3)], 30));
+    await openItem({ tab: 'SinglePlumkin', params: { s: plumkin('a') } });
+    fireEvent.press(await screen.findByText('Comments (30) '));
+    const list = screen.getByTestId('item-comments');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 120);
+      await Promise.resolve();
+    });
+    expect(api.getComments).toHaveBeenCalledTimes(1);
+
+    await scrollListToEnd('item-comments');
+    expect(await screen.findByText('Comments (3)')).toBeOnTheScreen();
+    expect(api.getComments).toHaveBeenLastCalledWith({ plumkinId: 'a', offset: 2 });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -280,6 +280,27 @@ function ItemActionButton({
 /** The heart as shown, as the server last confirmed it, and its requests waiting in turn. */
 type HeartState = { isShown: boolean; isConfirmed: boolean; pending: number; turn: Promise<void> };
 
+/**
+ * Counts the user's taps on a control, so that a first read of its state, sent before a tap,
+ * does not undo what the tap chose when the read comes back after it.
+ */
+function useTapCount() {
+  const taps = useRef(0);
+  return useMemo(
+    () => ({
+      noteTap: () => {
+        taps.current += 1;
+      },
+      /** Whether no tap has come since this was asked. */
+      untappedSince: () => {
+        const asked = taps.current;
+        return () => taps.current === asked;
+      },
+    }),
+    [],
+  );
+}
+
 /** The page of one catalogue item, shown at once from a list's record or fetched by its id. */
 export function SinglePlumkin(props: ItemPageProps) {
   const { s, plumkinId } = props.route.params ?? {};
@@ -308,6 +329,8 @@ function ItemPage({ navigation, route }: ItemPageProps) {
     pending: 0,
     turn: Promise.resolve(),
   });
+  const heartTaps = useTapCount();
+  const bookmarkTaps = useTapCount();
   const [isCommentSheetVisible, setIsCommentSheetVisible] = useState(false);
   const [commentCount, setCommentCount] = useState(0);
 
@@ -332,11 +355,16 @@ function ItemPage({ navigation, route }: ItemPageProps) {
 
   const loadAround = useEffectEvent((shown: PlumkinItem) => {
     const plumkinIdQuery = { plumkinId: shown._id };
+    const isBookmarkUntapped = bookmarkTaps.untappedSince();
     isPlumkinBookmarked(plumkinIdQuery)
-      .then((reply) => setIsBookmarked(ownField(reply.data, 'data') === true))
+      .then((reply) => {
+        if (isBookmarkUntapped()) setIsBookmarked(ownField(reply.data, 'data') === true);
+      })
       .catch((error: unknown) => logFailure('Reading the bookmark', error));
+    const isHeartUntapped = heartTaps.untappedSince();
     isPlumkinLiked(plumkinIdQuery)
       .then((reply) => {
+        if (!isHeartUntapped()) return;
         const isLikedOnServer = ownField(reply.data, 'data') === true;
         heart.current.isConfirmed = isLikedOnServer;
         showHeart(isLikedOnServer);
@@ -360,6 +388,7 @@ function ItemPage({ navigation, route }: ItemPageProps) {
     if (item === null) return;
     const state = heart.current;
     const liked = !state.isShown;
+    heartTaps.noteTap();
     showHeart(liked);
     state.pending += 1;
     state.turn = state.turn.then(async () => {
@@ -384,6 +413,7 @@ function ItemPage({ navigation, route }: ItemPageProps) {
       openMySnorvels(navigation);
       return;
     }
+    bookmarkTaps.noteTap();
     setIsBookmarked(true);
     bookmarkPlumkin({ value: true, plumkinId: item._id })
       .then(() =>

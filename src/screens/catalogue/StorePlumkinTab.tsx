@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { getPlumkinByStore } from '../../api/catalogueApi';
@@ -9,7 +9,7 @@ import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';
 import { useMountedRef } from '../../components/useMountedRef';
 
@@ -25,30 +25,29 @@ export type StorePlumkinTabProps = {
 export function StorePlumkinTab({ storeValue, navigation }: StorePlumkinTabProps) {
   const [initialItems] = useState(() => newPagedList<PlumkinItem>());
   const [items, dispatch, latest] = useLatestReducer(pagedListReducer<PlumkinItem>, initialItems);
-  // The list whose first page is on its way: it is not paged further until that page is in.
-  const firstPageListRef = useRef<number | null>(null);
   const isMountedRef = useMountedRef();
 
   /** Loads the first page into a fresh list; resolves once that request has ended. */
   const loadFirstPage = useCallback(async () => {
-    dispatch({ type: 'restarted', keepItems: true });
+    dispatch({ type: 'reloadStarted' });
     const listId = latest().id;
-    firstPageListRef.current = listId;
+    let page: PlumkinItem[] | undefined;
     try {
-      const page = readPlumkinPage((await getPlumkinByStore({ store: storeValue })).data);
-      if (page !== undefined && isMountedRef.current) {
-        dispatch({ type: 'pageArrived', listId, page, replace: true });
-      }
+      page = readPlumkinPage((await getPlumkinByStore({ store: storeValue })).data);
     } catch (error) {
       logFailure('Loading the Plumkin of a store', error);
     }
-    if (firstPageListRef.current === listId) firstPageListRef.current = null;
+    if (!isMountedRef.current) return;
+    dispatch(
+      page === undefined
+        ? { type: 'pageFailed', listId }
+        : { type: 'pageArrived', listId, page, replace: true },
+    );
   }, [dispatch, isMountedRef, latest, storeValue]);
 
   const loadMore = useCallback(async () => {
     const list = latest();
-    if (firstPageListRef.current === list.id) return;
-    if (list.items.length === 0 || !canLoadMore(list)) return;
+    if (!canLoadFurther(list)) return;
     dispatch({ type: 'pageRequested' });
     let page: PlumkinItem[] | undefined;
     try {

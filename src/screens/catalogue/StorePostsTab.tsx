@@ -12,7 +12,7 @@ import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { scaledSheet } from '../../theme';
-import { useWithoutDeletedPosts } from '../news/deletedPosts';
+import { useCountStillOnServer, useWithoutDeletedPosts } from '../news/deletedPosts';
 import { PostPreview } from '../news/PostPreview';
 import { canFeedLoadMore, feedReducer, newFeed } from '../../lists/feedList';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -56,6 +56,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     loadFirstPage();
   }, []);
 
+  const countStillOnServer = useCountStillOnServer();
   const loadMore = useCallback(async () => {
     const held = latest();
     if (!canFeedLoadMore(held)) return;
@@ -64,7 +65,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     let page: NewsPost[] | undefined;
     try {
       page = readNewsPostPage(
-        (await getPostsByStore(storeValue, { offset: list.items.length })).data,
+        (await getPostsByStore(storeValue, { offset: countStillOnServer(list.items) })).data,
       );
     } catch (error) {
       logFailure('Loading more posts of a store', error);
@@ -76,7 +77,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     }
     dispatch({ type: 'pageFailed', listId: list.id });
     toast.showError(failedText);
-  }, [dispatch, isMountedRef, latest, storeValue, toast]);
+  }, [countStillOnServer, dispatch, isMountedRef, latest, storeValue, toast]);
 
   const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.list.items);
   const shownPosts = useWithoutDeletedPosts(posts.list.items);
@@ -101,7 +102,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
         }
         removeClippedSubviews
       />
-      {posts.isReloading && <LoadingOverlay />}
+      {posts.list.isReloading && <LoadingOverlay />}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as postApi from '../../api/postApi';
@@ -33,12 +33,11 @@ const post = (id: string, extra: Partial<NewsPost> = {}): NewsPost =>
 const Stack = createStackNavigator<ParamListBase>();
 const showError = jest.fn();
 const navigation = createNavigationContainerRef<ParamListBase>();
-const noDeletedPosts = { deletedPostIds: new Set<string>(), markPostDeleted: jest.fn() };
-
-async function openMyPosts(initialTab?: 0 | 1) {
+async function openMyPosts(initialTab?: 0 | 1, deletedPostIds: readonly string[] = []) {
+  const deletedPosts = { deletedPostIds: new Set(deletedPostIds), markPostDeleted: jest.fn() };
   render(
     <ToastContextProvider value={{ showError, showSuccess: jest.fn() }}>
-      <DeletedPostsContextProvider value={noDeletedPosts}>
+      <DeletedPostsContextProvider value={deletedPosts}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen
@@ -156,6 +155,40 @@ describe('My posts and saves', () => {
       morePages().mockResolvedValueOnce(okReply([]));
       await scrollGridToEnd(grid);
       expect(pagesAskedAt(1)).toBe(2);
+    },
+  );
+
+  it.each(pagingCases)(
+    '$tab asks no further page during a pull, and pages on from the rows held when the pull fails',
+    async ({ initialTab, grid, morePages, pagesAskedAt, firstPage }) => {
+      await openMyPosts(initialTab);
+      const pull = deferred<Awaited<ReturnType<typeof api.getMyPosts>>>();
+      firstPage().mockReturnValueOnce(pull.promise);
+      await pullGridToRefresh(grid);
+      await scrollGridToEnd(grid);
+      expect(morePages().mock.calls.filter(([asked]) => asked !== undefined)).toEqual([]);
+
+      await act(async () => {
+        pull.reject(networkFailure());
+        await Promise.resolve();
+      });
+      expectConsoleWarn(/Loading my/);
+      morePages().mockResolvedValueOnce(okReply([post('older')]));
+      await scrollGridToEnd(grid);
+      expect(await screen.findByLabelText('find older')).toBeOnTheScreen();
+      expect(pagesAskedAt(1)).toBe(1);
+    },
+  );
+
+  it.each(pagingCases)(
+    '$tab leaves a post deleted elsewhere out of the next page’s offset',
+    async ({ initialTab, grid, pagesAskedAt, firstPage }) => {
+      firstPage().mockResolvedValue(okReply([post('kept'), post('gone')]));
+      await openMyPosts(initialTab, ['gone']);
+      expect(screen.queryByLabelText('find gone')).toBeNull();
+      await scrollGridToEnd(grid);
+      await waitFor(() => expect(pagesAskedAt(1)).toBe(1));
+      expect(pagesAskedAt(2)).toBe(0);
     },
   );
 

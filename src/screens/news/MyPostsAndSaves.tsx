@@ -33,8 +33,8 @@ import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { NewsStackProps } from '../../navigation/types';
 import { moderateScale, scale, useTheme } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
-import { useWithoutDeletedPosts } from './deletedPosts';
+import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { useCountStillOnServer, useWithoutDeletedPosts } from './deletedPosts';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
@@ -165,6 +165,7 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
   );
   // My Posts' first page is asked for as the screen opens, under the overlay of both tabs.
   const [isFirstLoading, setIsFirstLoading] = useState(true);
+  const countStillOnServer = useCountStillOnServer();
 
   const fetchMyPosts = (listId: number) =>
     getMyPosts()
@@ -175,8 +176,11 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
       })
       .then((page) => {
         setIsFirstLoading(false);
-        if (page !== undefined)
-          dispatchMyPosts({ type: 'pageArrived', listId, page, replace: true });
+        dispatchMyPosts(
+          page === undefined
+            ? { type: 'pageFailed', listId }
+            : { type: 'pageArrived', listId, page, replace: true },
+        );
       });
 
   const fetchMySaves = (listId: number) =>
@@ -185,15 +189,18 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
         const page = readNewsPostPage(reply.data) ?? [];
         dispatchMySaves({ type: 'pageArrived', listId, page, replace: true });
       })
-      .catch((error: unknown) => logFailure('Loading my saves', error));
+      .catch((error: unknown) => {
+        logFailure('Loading my saves', error);
+        dispatchMySaves({ type: 'pageFailed', listId });
+      });
 
   // A reload starts a new list: a page still on its way for the old one is dropped.
   const reloadMyPosts = () => {
-    dispatchMyPosts({ type: 'restarted', keepItems: true });
+    dispatchMyPosts({ type: 'reloadStarted' });
     return fetchMyPosts(latestMyPosts().id);
   };
   const reloadMySaves = () => {
-    dispatchMySaves({ type: 'restarted', keepItems: true });
+    dispatchMySaves({ type: 'reloadStarted' });
     return fetchMySaves(latestMySaves().id);
   };
 
@@ -217,10 +224,11 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
 
   const loadMorePosts = async () => {
     const held = latestMyPosts();
-    if (isFirstLoading || !canLoadMore(held)) return;
+    if (!canLoadFurther(held)) return;
     dispatchMyPosts({ type: 'pageRequested' });
     try {
-      const page = readSuccessfulNewsPostPage((await getMoreMyPosts(held.items.length)).data);
+      const reply = await getMoreMyPosts(countStillOnServer(held.items));
+      const page = readSuccessfulNewsPostPage(reply.data);
       dispatchMyPosts(
         page === undefined
           ? { type: 'pageFailed', listId: held.id }
@@ -235,10 +243,10 @@ export function MyPostsAndSaves({ navigation, route }: NewsStackProps<'MyPosts'>
 
   const loadMoreSaves = async () => {
     const held = latestMySaves();
-    if (!canLoadMore(held)) return;
+    if (!canLoadFurther(held)) return;
     dispatchMySaves({ type: 'pageRequested' });
     try {
-      const reply = await getMyBookmarkedPosts({ offset: held.items.length });
+      const reply = await getMyBookmarkedPosts({ offset: countStillOnServer(held.items) });
       const page = readNewsPostPage(reply.data) ?? [];
       dispatchMySaves({ type: 'pageArrived', listId: held.id, page });
     } catch (error) {

@@ -34,7 +34,7 @@ import type { RootNavigation } from '../../navigation/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';
-import { useWithoutDeletedPosts } from './deletedPosts';
+import { useCountStillOnServer, useWithoutDeletedPosts } from './deletedPosts';
 import {
   feedQuery,
   hasAdNetworkSlotAbove,
@@ -195,6 +195,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     loadOwnAds();
   }, [filterKey]);
 
+  const countStillOnServer = useCountStillOnServer();
   const loadMore = useCallback(async () => {
     const held = latest();
     if (held.query === undefined || !canFeedLoadMore(held)) return;
@@ -204,7 +205,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
     try {
       const { data: reply } = await getMorePosts({
         ...held.query,
-        currentLength: held.list.items.length,
+        currentLength: countStillOnServer(held.list.items),
       });
       if (!isMountedRef.current) return;
       if (!isSuccessReply(reply)) {
@@ -220,7 +221,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
       dispatch({ type: 'pageFailed', listId });
       showError(loadMoreFailureText);
     }
-  }, [beforeFurtherPage, dispatch, isMountedRef, latest, showError]);
+  }, [beforeFurtherPage, countStillOnServer, dispatch, isMountedRef, latest, showError]);
 
   const nearEnd = useNearEndRequest(() => void loadMore(), nearEndScreens, feed.list.items);
 

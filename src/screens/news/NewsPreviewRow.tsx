@@ -142,6 +142,10 @@ type RowRequest = {
   sends: boolean;
 };
 
+/** The place a row's finds were asked for: the saved base location and the user's country. */
+const placeOf = ({ stateCode, cityId, cityName, countryCode }: PreviewQuery) =>
+  JSON.stringify([stateCode, cityId, cityName, countryCode]);
+
 /** One strip of the overview: a title, the place line, "See all" and the newest finds. */
 function PreviewRow({
   mode,
@@ -180,6 +184,9 @@ function PreviewRow({
     const sends = isPull || spec.loadsWith(location);
     setRequest({ serial: (request?.serial ?? 0) + 1, key, query, refreshCount, sends });
     setIsLoading(sends);
+    // A row that no longer loads because its place was cleared (after a change of country, say)
+    // shows none of the finds of the place it had under its set-up prompt.
+    if (!sends && request !== null && placeOf(request.query) !== placeOf(query)) setPosts([]);
   }
 
   const fetchPreview = useEffectEvent(({ serial, query: asked }: RowRequest) => {

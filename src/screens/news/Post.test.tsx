@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
+import { emitCommentCountChanged } from '../../components/events';
 import { shareSheet } from '../../platform/shareSheet';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { clipboardText } from '../../test/clipboard';
@@ -176,6 +177,16 @@ describe('the action bar', () => {
     answerLoads({ comments: n });
     await renderPost({ ...find, allowComment: allow });
     expect(screen.queryByRole('button', { name: 'Comments' }) !== null).toBe(shown);
+  });
+
+  it('asks its comment count again once the user changed the comments of its post, not of another', async () => {
+    await renderPost();
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('2');
+    api.getPostCommentCount.mockResolvedValue(okReply(3));
+    act(() => emitCommentCountChanged('another-post'));
+    act(() => emitCommentCountChanged('p1'));
+    await waitFor(() => expect(screen.getByTestId('comment-count')).toHaveTextContent('3'));
+    expect(api.getPostCommentCount).toHaveBeenCalledTimes(2);
   });
 
   it("has no report flag on the user's own post", async () => {

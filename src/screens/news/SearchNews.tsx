@@ -31,7 +31,7 @@ import {
   searchQuietMs,
   type StripMatches,
 } from './newsSearch';
-import { useWithoutDeletedPosts } from './deletedPosts';
+import { useCountStillOnServer, useWithoutDeletedPosts } from './deletedPosts';
 import { PostPreview } from './PostPreview';
 import { CatalogueMatchTile, OnlineStockTile, SearchStrip } from './SearchStrips';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -191,6 +191,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
     [keyword, loadFirstPage],
   );
 
+  const countStillOnServer = useCountStillOnServer();
   const loadMorePosts = useCallback(async () => {
     const held = latest();
     if (!canLoadMorePosts(held) || held.keyword === null) return;
@@ -199,7 +200,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
     try {
       const reply = await getMorePosts({
         ...postsQuery(held.keyword, held.mode, place),
-        currentLength: held.list.items.length,
+        currentLength: countStillOnServer(held.list.items),
       });
       const page = readNewsPostPage(reply.data);
       if (page === undefined) throw new Error('The reply holds no list of posts');
@@ -207,7 +208,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
     } catch (error) {
       showFailure('Loading more posts', error, listId);
     }
-  }, [dispatch, isMountedRef, latest, place, showFailure]);
+  }, [countStillOnServer, dispatch, isMountedRef, latest, place, showFailure]);
   const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items);
 
   const openShop = useCallback(

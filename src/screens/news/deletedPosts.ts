@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useDeletedPostsContext } from '../../navigation/contexts';
 
@@ -15,5 +15,20 @@ export function useWithoutDeletedPosts<Post extends { _id: string }>(
     () =>
       deletedPostIds.size === 0 ? posts : posts.filter((post) => !deletedPostIds.has(post._id)),
     [posts, deletedPostIds],
+  );
+}
+
+/**
+ * Counts the posts of a list that the server still holds: a post deleted anywhere in the app is
+ * left out, as the server no longer counts it, so the next page's offset skips no post.
+ */
+export function useCountStillOnServer(): (posts: readonly { _id: string }[]) => number {
+  const { deletedPostIds } = useDeletedPostsContext();
+  return useCallback(
+    (posts) =>
+      deletedPostIds.size === 0
+        ? posts.length
+        : posts.filter((post) => !deletedPostIds.has(post._id)).length,
+    [deletedPostIds],
   );
 }

@@ -1,6 +1,6 @@
 import '../../test/shellServiceMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
 import { updateCountry } from '../../api/userApi';
@@ -235,6 +235,27 @@ describe('the overview', () => {
     for (const query of asked) {
       expect(query).toMatchObject({ countryCode: 'CA', stateCode: null, cityName: null });
     }
+  });
+
+  it('clears the finds of the city row once a change of country has cleared its city', async () => {
+    jest.mocked(updateCountry).mockResolvedValue(okReply(null));
+    api.getPostsPreview.mockImplementation((query) =>
+      Promise.resolve(okReply(query.mode === 'city' ? [find('la-find')] : [])),
+    );
+    await renderSignedInApp(withBase);
+    const cityRow = () => within(screen.getByTestId('preview-row-city'));
+    expect(await screen.findByLabelText('Plumkin la-find')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('ModalScreen', { screen: 'EditCountry' }));
+    fireEvent.press(await screen.findByLabelText('Choose your country'));
+    fireEvent.press(await screen.findByTestId('country-option-CA'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updateCountry).toHaveBeenCalled());
+    act(() => navigationRef.goBack());
+    expect(
+      await cityRow().findByText('Set up your city to see Plumkin finds near you'),
+    ).toBeOnTheScreen();
+    expect(cityRow().queryByLabelText('Plumkin la-find')).toBeNull();
+    expect(cityRow().getByRole('link', { name: 'See all' })).toBeOnTheScreen();
   });
 
   it('opens the state feed from its row\'s "See all"', async () => {

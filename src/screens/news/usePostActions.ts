@@ -10,6 +10,7 @@ import {
   likePost,
 } from '../../api/postApi';
 import { readCountReply } from '../../api/recordReaders';
+import { addAppEventListener, Events } from '../../components/events';
 import { isRecord } from '../../records/shapes';
 
 export type PostActions = {
@@ -45,7 +46,8 @@ function blankState(postId: string): CardState {
 /**
  * The user's like and save of one post and its counts. The four values load together when the
  * post is first shown and again when its identifier changes, and are shown together once all
- * four have answered; a late load overwrites a tap.
+ * four have answered; a late load overwrites a tap. The comment count is asked again once the
+ * user has added or deleted a comment on the post, so the card shows it on the user's return.
  * Another post starts from nothing liked, saved or counted, never from the previous post's
  * values, and answers that come for a post no longer shown are dropped.
  *
@@ -120,6 +122,20 @@ export function usePostActions(postId: string): PostActions {
       isCurrent = false;
     };
   }, [postId, showLike, update]);
+
+  useEffect(
+    () =>
+      addAppEventListener(Events.onCommentCountChanged, (changedPostId) => {
+        if (changedPostId !== postId) return;
+        getPostCommentCount(postId)
+          .then((reply) => {
+            const count = readCountReply(reply.data);
+            if (count !== undefined) update(postId, { commentCount: count });
+          })
+          .catch((error: unknown) => logFailure('Reading the comment count', error));
+      }),
+    [postId, update],
+  );
 
   const toggleLike = () => {
     const liked = !shown.current.isLiked;

@@ -31,13 +31,14 @@ export function usePostPhotoDownload(activePhotoUrl: string | undefined): PostPh
 
   useEffect(() => {
     if (activePhotoUrl === undefined) return;
-    let isMounted = true;
-    // A late answer for an earlier photo still applies, as the photos share one capture.
+    let isInFront = true;
+    // The photos share one capture, so a late answer for a photo no longer in front is dropped:
+    // the capture keeps the size of the photo it will be taken of.
     fetchPictureSize(activePhotoUrl)
-      .then((size) => isMounted && setCaptureSize(captureSizeFor(size)))
+      .then((size) => isInFront && setCaptureSize(captureSizeFor(size)))
       .catch((error: unknown) => logFailure('Photo size', error));
     return () => {
-      isMounted = false;
+      isInFront = false;
     };
   }, [activePhotoUrl]);
 

@@ -111,6 +111,19 @@ describe('Edit find: what it starts with', () => {
     expect(sentBody()?.locationDetails).toEqual({ countryCode: 'CA', online: false });
   });
 
+  it('counts a place stored with a state but no country name as unchanged, and sends the name', async () => {
+    const { countryName: _stored, ...withoutName } = cityPlace;
+    jest.mocked(editPost).mockResolvedValue(okReply(ownFind()));
+    await openEditor(ownFind({ locationDetails: withoutName }));
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Other details'), 'Three left');
+    await pressAndSettle(save());
+    expect(sentBody()?.locationDetails).toMatchObject({
+      countryCode: 'US',
+      countryName: 'United States',
+    });
+  });
+
   it('counts a place stored in another key order as unchanged', async () => {
     const { region, countryCode, ...rest } = cityPlace;
     await openEditor(ownFind({ locationDetails: { region, countryCode, ...rest } }));
@@ -132,7 +145,7 @@ describe('Edit find: what it starts with', () => {
         online: false,
       },
     ],
-  ])('gives %s the find\'s own country', async (_name, place, sent) => {
+  ])("gives %s the find's own country", async (_name, place, sent) => {
     jest.mocked(editPost).mockResolvedValue(okReply(ownFind()));
     await openEditor(ownFind({ locationDetails: place, country: 'CA' }));
     fireEvent.changeText(screen.getByPlaceholderText('Other details'), 'Three left');

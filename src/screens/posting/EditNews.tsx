@@ -100,6 +100,8 @@ export function placeRecord(
   };
 }
 
+// The country's name is left out: where the stored place lacks it, the record takes it from the
+// country list, and it changes only with the country, which the code already tells.
 const comparedPlaceFields = [
   'stateCode',
   'stateName',
@@ -107,7 +109,6 @@ const comparedPlaceFields = [
   'cityName',
   'region',
   'countryCode',
-  'countryName',
 ] as const;
 
 /** A place field without a value: absent, null or empty all mean nothing was chosen. */

@@ -13,7 +13,7 @@ import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import type { QAStackProps } from '../../navigation/types';
 import { commonStyles, useTheme } from '../../theme';
-import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
+import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { NewsQuestion } from './NewsQuestion';
 import { useMountedRef } from '../../components/useMountedRef';
 
@@ -32,7 +32,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
   const isMountedRef = useMountedRef();
 
   const load = async () => {
-    dispatch({ type: 'restarted', keepItems: true });
+    dispatch({ type: 'reloadStarted' });
     const listId = latest().id;
     let page: NewsPost[] | undefined;
     try {
@@ -43,7 +43,11 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
     if (!isMountedRef.current) return;
     setIsFirstLoading(false);
     setIsRefreshing(false);
-    if (page !== undefined) dispatch({ type: 'pageArrived', listId, page, replace: true });
+    dispatch(
+      page === undefined
+        ? { type: 'pageFailed', listId }
+        : { type: 'pageArrived', listId, page, replace: true },
+    );
   };
 
   const loadOnOpen = useEffectEvent(() => void load());
@@ -58,7 +62,7 @@ export function MyQuestions({ navigation }: QAStackProps<'MyPosts'>) {
 
   const loadMore = async () => {
     const held = latest();
-    if (isFirstLoading || held.items.length === 0 || !canLoadMore(held)) return;
+    if (!canLoadFurther(held)) return;
     dispatch({ type: 'pageRequested' });
     try {
       const page = readSuccessfulNewsPostPage((await getMoreMyQuestions(held.items.length)).data);

@@ -20,7 +20,7 @@ export const NewsQuestion = memo(function NewsQuestion({
   navigation,
 }: NewsQuestionProps) {
   const theme = useTheme();
-  const answerCount = useAnswerCount(question._id);
+  const answerCount = useAnswerCount(question);
   const countText = answerCountText(answerCount);
   return (
     <Pressable

@@ -9,6 +9,7 @@ import { keyValueStore, storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import { expectConsoleWarn } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { pressAndSettle, settle } from '../../test/settle';
 import {
   answerCountCases,
@@ -160,6 +161,27 @@ describe('my questions', () => {
     expectConsoleWarn(/Loading more of my questions/);
     expect(screen.getByText('Server error - Failed to load more')).toBeOnTheScreen();
     expect(screen.getByTestId('my-question-m1')).toBeOnTheScreen();
+  });
+
+  it('asks no further page during a pull, and pages on from the rows held when the pull fails', async () => {
+    api.getMyQuestions.mockResolvedValueOnce(okReply([question('m1'), question('m2')]));
+    await openMyQuestions();
+    expect(await screen.findByTestId('my-question-m2')).toBeOnTheScreen();
+    const pull = deferred<Awaited<ReturnType<typeof api.getMyQuestions>>>();
+    api.getMyQuestions.mockReturnValueOnce(pull.promise);
+    await pullGridToRefresh('my-questions');
+    await scrollGridToEnd('my-questions');
+    expect(api.getMoreMyQuestions).not.toHaveBeenCalled();
+
+    await act(async () => {
+      pull.reject(networkFailure());
+      await Promise.resolve();
+    });
+    expectConsoleWarn(/Loading my questions/);
+    api.getMoreMyQuestions.mockResolvedValueOnce(okReply([question('m3')]));
+    await scrollGridToEnd('my-questions');
+    expect(await screen.findByTestId('my-question-m3')).toBeOnTheScreen();
+    expect(api.getMoreMyQuestions.mock.calls).toEqual([[2]]);
   });
 
   it('opens the answers of a row with its question', async () => {

@@ -42,7 +42,7 @@ function QuestionCardView({ question, navigation, onOpenOptions }: QuestionCardP
   const theme = useTheme();
   const { user } = useUserContext();
   const { newsCountries } = useNewsFilterContext();
-  const answerCount = useAnswerCount(question._id);
+  const answerCount = useAnswerCount(question);
   const [isReportVisible, setIsReportVisible] = useState(false);
   // Built when first opened, so a card that is only scrolled past never builds the dialog.
   const isReportBuilt = useHasBeenShown(isReportVisible);

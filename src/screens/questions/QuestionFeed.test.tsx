@@ -1,6 +1,6 @@
 import '../../test/shellServiceMocks';
 
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
@@ -168,6 +168,20 @@ describe('the feed', () => {
     expect(signout).not.toHaveBeenCalled();
   });
 
+  it('pages on from the questions held after a failed pull', async () => {
+    await openQuestions();
+    api.getPostQuestions.mockRejectedValueOnce(networkFailure());
+    await pullGridToRefresh('question-feed');
+    expect(
+      await screen.findByText('Error connecting server. Please try again later.'),
+    ).toBeOnTheScreen();
+    expectConsoleWarn(/Loading questions/);
+    api.getMorePostQuestions.mockResolvedValueOnce(okReply(questions(1, 4)));
+    await scrollGridToEnd('question-feed');
+    expect(await screen.findByTestId('question-q4')).toBeOnTheScreen();
+    expect(api.getMorePostQuestions).toHaveBeenCalledWith(3, { countries: ['US'] });
+  });
+
   it('signs the user out when a reload is refused', async () => {
     await openQuestions();
     api.getPostQuestions.mockRejectedValueOnce(statusFailure(401));
@@ -231,6 +245,37 @@ describe('the cards', () => {
     const card = within(screen.getByTestId('question-q1'));
     expect(card.getByText(text)).toBeOnTheScreen();
     expect(card.getByTestId('answered-badge')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('asks its count again after a reload, and after the user added an answer and came back', async () => {
+    api.getPostCommentCount.mockResolvedValue(okReply(1));
+    await openQuestions();
+    const card = () => within(screen.getByTestId('question-q1'));
+    expect(await card().findByText('1 answer')).toBeOnTheScreen();
+
+    api.getPostCommentCount.mockResolvedValue(okReply(2));
+    api.getPostQuestions.mockResolvedValueOnce(okReply(questions(3)));
+    await pullGridToRefresh('question-feed');
+    expect(await card().findByText('2 answers')).toBeOnTheScreen();
+
+    api.getPostCommentCount.mockResolvedValue(okReply(3));
+    api.postComment.mockResolvedValue(
+      okReply({
+        _id: 'a-new',
+        userId: storedProfile._id,
+        text: 'At Toy Den',
+        firebasePhotoUrls: [],
+        createdAt: '2026-12-02T10:00:00Z',
+      }),
+    );
+    fireEvent.press(card().getByRole('button', { name: /^Answers/ }));
+    const field = await screen.findByPlaceholderText('Help your fellow collector out');
+    fireEvent.changeText(field, 'At Toy Den');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('At Toy Den')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('NewsQuestions'));
+    expect(await card().findByText('3 answers')).toBeOnTheScreen();
   });
 
   it('keeps 0 on a red badge when the count cannot be had', async () => {

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { logFailure } from '../../api/failure';
 import { getPostCommentCount } from '../../api/postApi';
 import { readCountReply } from '../../api/recordReaders';
+import type { NewsPost } from '../../api/types';
+import { addAppEventListener, Events } from '../../components/events';
 
 /** The badge of a question: green once it has an answer, red while it has none. */
 export function answeredBadgeColor(answerCount: number): string {
@@ -15,11 +17,24 @@ export function answerCountText(answerCount: number): string {
 }
 
 /**
- * The number of answers of a question, asked once when its row is first drawn. A failed or
- * unreadable reply leaves 0, silently.
+ * The number of answers of a question, asked when its row is drawn, again whenever the row gets
+ * another record of it (a reload of the list, an edit), and again once the user has added or
+ * deleted an answer, so a row shows the new figure when the user comes back to it. A failed or
+ * unreadable reply leaves the count as it was, silently.
  */
-export function useAnswerCount(questionId: string): number {
+export function useAnswerCount(question: NewsPost): number {
+  const questionId = question._id;
   const [answerCount, setAnswerCount] = useState(0);
+  const [answerChanges, setAnswerChanges] = useState(0);
+
+  useEffect(
+    () =>
+      addAppEventListener(Events.onCommentCountChanged, (postId) => {
+        if (postId === questionId) setAnswerChanges((changes) => changes + 1);
+      }),
+    [questionId],
+  );
+
   useEffect(() => {
     let isCurrent = true;
     getPostCommentCount(questionId)
@@ -31,6 +46,6 @@ export function useAnswerCount(questionId: string): number {
     return () => {
       isCurrent = false;
     };
-  }, [questionId]);
+  }, [question, questionId, answerChanges]);
   return answerCount;
 }

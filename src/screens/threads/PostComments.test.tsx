@@ -225,6 +225,38 @@ describe('PostComments', () => {
     expect(modalStack?.routes).toHaveLength(1);
   });
 
+  it('lands a comment only on the thread it was sent on, and clears the text for a find opened over it', async () => {
+    const otherFind = { ...find, _id: 'post-2', name: 'Brimkin 5in', photoIds: [] };
+    api.getUserCommentCount.mockResolvedValue(okReply(1));
+    api.getPostComments.mockImplementation((postId) =>
+      Promise.resolve(okReply(postId === 'post-2' ? [] : [comment('c1')])),
+    );
+    const sent = deferred<Awaited<ReturnType<typeof postApi.postComment>>>();
+    api.postComment.mockReturnValue(sent.promise);
+    const { navigation } = await openThread({ p: find });
+    await waitFor(() => expect(input().props.placeholder).toBe(suggestPlaceholder));
+    fireEvent.changeText(input(), 'Seen at Toy Den');
+    fireEvent.press(addButton());
+    expect(api.postComment).toHaveBeenCalledWith('post-1', expect.anything());
+
+    await act(async () => {
+      navigation.navigate('ModalScreen', { screen: 'PostComments', params: { p: otherFind } });
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('BRIMKIN 5IN')).toBeOnTheScreen();
+    await waitFor(() => expect(input().props.placeholder).toBe(suggestPlaceholder));
+    expect(input().props.value).toBe('');
+
+    await act(async () => {
+      sent.resolve(okReply(comment('mine-late', me, 'Seen at Toy Den')));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByText('Seen at Toy Den')).toBeNull();
+    expect(screen.getByText('0 suggestion')).toBeOnTheScreen();
+    expect(input().props.placeholder).toBe(suggestPlaceholder);
+  });
+
   it.each([
     ['fails', () => api.getPostById.mockRejectedValue(statusFailure(404)), true],
     [

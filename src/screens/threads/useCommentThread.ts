@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { FlatList } from 'react-native';
 
 import type { Reply } from '../../api/client';
@@ -13,6 +21,7 @@ import {
   postComment,
 } from '../../api/postApi';
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
+import { emitCommentCountChanged } from '../../components/events';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useToastContext, useUserContext } from '../../navigation/contexts';
@@ -80,9 +89,15 @@ export function useCommentThread({
   // Loading lasts from the opening until the first page of comments has answered.
   const [isLoading, setIsLoading] = useState(post !== undefined || postIdToLoad !== undefined);
 
+  const [text, setText] = useState('');
+  const [images, setImages] = useState<PickedPhoto[]>([]);
+  const [selectedComment, setSelectedComment] = useState<PostComment>();
+  const [isDeleteSheetOpen, setIsDeleteSheetOpen] = useState(false);
+
   const [openedWith, setOpenedWith] = useState({ givenPost, postIdToLoad });
   if (givenPost !== openedWith.givenPost || postIdToLoad !== openedWith.postIdToLoad) {
-    // Opened again for another post (a push or a notification while the thread is shown).
+    // Opened again for another post (a push or a notification while the thread is shown): what
+    // was written or chosen on the first one does not carry over.
     setOpenedWith({ givenPost, postIdToLoad });
     const read = readNewsPost(givenPost);
     setPost(read);
@@ -90,12 +105,11 @@ export function useCommentThread({
     setVisibleCount(params?.commentCount);
     setCommentEditable(false);
     setIsLoading(read !== undefined || postIdToLoad !== undefined);
+    setText('');
+    setImages([]);
+    setSelectedComment(undefined);
+    setIsDeleteSheetOpen(false);
   }
-
-  const [text, setText] = useState('');
-  const [images, setImages] = useState<PickedPhoto[]>([]);
-  const [selectedComment, setSelectedComment] = useState<PostComment>();
-  const [isDeleteSheetOpen, setIsDeleteSheetOpen] = useState(false);
   const [reportCommentId, setReportCommentId] = useState<string>();
   const [isReportModalVisible, setIsReportModalVisible] = useState(false);
   const [showCopyModal, setShowCopyModal] = useState(false);
@@ -103,6 +117,11 @@ export function useCommentThread({
 
   const ownCount = useRef(0);
   const requestedPostId = useRef<string>(undefined);
+  // The post shown, for a reply to tell whether the thread it was sent on is still the one open.
+  const shownPostId = useRef(post?._id);
+  useLayoutEffect(() => {
+    shownPostId.current = post?._id;
+  }, [post]);
 
   const isAuthor = user !== null && post !== undefined && user._id === post.userId;
   // The author may always write; anyone else once the cap request has answered.
@@ -221,6 +240,8 @@ export function useCommentThread({
 
   const submitComment = async () => {
     if (post === undefined) return;
+    const sentOn = post._id;
+    const isStillShown = () => shownPostId.current === sentOn;
     const body: NewComment = isQuestion
       ? { text, images, toUserId: post.userId, isQuestion: true }
       : { text, toUserId: post.userId, images };
@@ -230,11 +251,14 @@ export function useCommentThread({
       reply = await postComment(post._id, body);
     } catch (error) {
       logFailure('Posting a comment', error);
-      setIsLoading(false);
-      showError(postFailureMessage(error));
+      if (isStillShown()) {
+        setIsLoading(false);
+        showError(postFailureMessage(error));
+      }
       if (isUnauthorized(error)) await handleUserSignOut();
       return;
     }
+    if (!isStillShown()) return;
     setIsLoading(false);
     if (!isSuccessReply(reply.data)) return;
     setText('');
@@ -242,6 +266,7 @@ export function useCommentThread({
     const added = readComment(ownField(reply.data, 'data'));
     if (added !== undefined) changeComments((held) => [added, ...held]);
     setVisibleCount((count) => (count ?? 0) + 1);
+    emitCommentCountChanged(sentOn);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     changeOwnCount(1);
   };
@@ -249,21 +274,26 @@ export function useCommentThread({
   const deleteSelectedComment = async () => {
     if (selectedComment === undefined) return;
     const deletedId = selectedComment._id;
+    const sentOn = post?._id;
+    const isStillShown = () => shownPostId.current === sentOn;
     setIsLoading(true);
     let reply: Awaited<ReturnType<typeof deleteComment>>;
     try {
       reply = await deleteComment(deletedId);
     } catch (error) {
       logFailure('Deleting a comment', error);
+      if (!isStillShown()) return;
       setIsLoading(false);
       showError('Server error. Please try again later.');
       return;
     }
+    if (!isStillShown()) return;
     setIsLoading(false);
     if (!isSuccessReply(reply.data)) return;
     changeComments((held) => held.filter((comment) => comment._id !== deletedId));
     setIsDeleteSheetOpen(false);
     setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
+    if (sentOn !== undefined) emitCommentCountChanged(sentOn);
     changeOwnCount(-1);
   };
 
