@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -34,6 +34,7 @@ import { MyHeader } from '../../components/MyHeader';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { plumkinShareLink, shareLink } from '../../components/shareLinks';
 import { StackedCarousel } from '../../components/StackedCarousel';
+import { useTapsSince } from '../../components/useTapsSince';
 import { useSiteNamesContext, useToastContext } from '../../navigation/contexts';
 import { navigateReturning } from '../../navigation/returningNavigation';
 import type {
@@ -280,27 +281,6 @@ function ItemActionButton({
 /** The heart as shown, as the server last confirmed it, and its requests waiting in turn. */
 type HeartState = { isShown: boolean; isConfirmed: boolean; pending: number; turn: Promise<void> };
 
-/**
- * Counts the user's taps on a control, so that a first read of its state, sent before a tap,
- * does not undo what the tap chose when the read comes back after it.
- */
-function useTapCount() {
-  const taps = useRef(0);
-  return useMemo(
-    () => ({
-      noteTap: () => {
-        taps.current += 1;
-      },
-      /** Whether no tap has come since this was asked. */
-      untappedSince: () => {
-        const asked = taps.current;
-        return () => taps.current === asked;
-      },
-    }),
-    [],
-  );
-}
-
 /** The page of one catalogue item, shown at once from a list's record or fetched by its id. */
 export function SinglePlumkin(props: ItemPageProps) {
   const { s, plumkinId } = props.route.params ?? {};
@@ -329,8 +309,8 @@ function ItemPage({ navigation, route }: ItemPageProps) {
     pending: 0,
     turn: Promise.resolve(),
   });
-  const heartTaps = useTapCount();
-  const bookmarkTaps = useTapCount();
+  const heartTaps = useTapsSince();
+  const bookmarkTaps = useTapsSince();
   const [isCommentSheetVisible, setIsCommentSheetVisible] = useState(false);
   const [commentCount, setCommentCount] = useState(0);
 
