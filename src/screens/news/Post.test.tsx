@@ -8,6 +8,7 @@ import { emitCommentCountChanged } from '../../components/events';
 import { shareSheet } from '../../platform/shareSheet';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { clipboardText } from '../../test/clipboard';
+import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderWithNewsContexts } from '../../test/newsContexts';
 import { collectorProfile } from '../../test/profiles';
@@ -255,6 +256,72 @@ describe('the action bar', () => {
     await renderPost();
     await pressAndSettle(screen.getByRole('button', { name: 'Unlike' }));
     expect(likeCount()).toHaveTextContent('0');
+  });
+
+  describe('a first load that comes back after a tap', () => {
+    type LoadAnswers = Parameters<typeof answerLoads>[0];
+
+    /** Renders the card with its loads held until `answer` lets them through with `answers`. */
+    async function renderWithLoadsHeld(answers: LoadAnswers) {
+      answerLoads(answers);
+      const myLike = deferred<Awaited<ReturnType<typeof postApi.getMyLike>>>();
+      api.getMyLike.mockReturnValueOnce(myLike.promise);
+      await renderPost();
+      return {
+        answer: async () => {
+          myLike.resolve(okReply(answers?.liked ?? false));
+          // The comment count starts at 0 and comes in the same drawing as the other answers.
+          await waitFor(() => expect(screen.getByTestId('comment-count')).toHaveTextContent('2'));
+        },
+      };
+    }
+
+    it.each([
+      [
+        'keeps a like tapped while it was on its way',
+        'Like',
+        { liked: false, likes: 5, saved: true },
+        { heart: 'Unlike', count: '1', save: 'Unsave' },
+      ],
+      [
+        'keeps a save tapped while it was on its way',
+        'Save',
+        { liked: true, likes: 5, saved: false },
+        { heart: 'Unlike', count: '5', save: 'Unsave' },
+      ],
+      [
+        'applies with no tap',
+        null,
+        { liked: true, likes: 5, saved: true },
+        { heart: 'Unlike', count: '5', save: 'Unsave' },
+      ],
+    ])('%s', async (_case, tapped, answers, shown) => {
+      api.likePost.mockResolvedValue(okReply(null));
+      api.bookmarkPost.mockResolvedValue(okReply(null));
+      const loads = await renderWithLoadsHeld(answers);
+      if (tapped !== null) fireEvent.press(screen.getByRole('button', { name: tapped }));
+      await loads.answer();
+      expect(screen.getByRole('button', { name: shown.heart })).toBeOnTheScreen();
+      expect(likeCount()).toHaveTextContent(shown.count);
+      expect(screen.getByRole('button', { name: shown.save })).toBeOnTheScreen();
+    });
+
+    it('leaves what the tap confirmed for a later failed tap to go back to', async () => {
+      const unlike = deferred<never>();
+      api.likePost.mockResolvedValueOnce(okReply(null)).mockReturnValueOnce(unlike.promise);
+      const loads = await renderWithLoadsHeld({ liked: false, likes: 5 });
+      fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+      await waitFor(() => expect(api.likePost).toHaveBeenCalledTimes(1));
+      await loads.answer();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Unlike' }));
+      await waitFor(() => expect(api.likePost).toHaveBeenCalledTimes(2));
+      unlike.reject(networkFailure());
+      await waitFor(() => expectConsoleWarn('Liking a post'));
+      // The server holds the first tap's like, which its own reply confirmed.
+      expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
+      expect(likeCount()).toHaveTextContent('1');
+    });
   });
 
   it.each([

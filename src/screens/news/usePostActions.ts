@@ -11,6 +11,7 @@ import {
 } from '../../api/postApi';
 import { readCountReply } from '../../api/recordReaders';
 import { addAppEventListener, Events } from '../../components/events';
+import { useTapsSince } from '../../components/useTapsSince';
 import { isRecord } from '../../records/shapes';
 
 export type PostActions = {
@@ -46,10 +47,11 @@ function blankState(postId: string): CardState {
 /**
  * The user's like and save of one post and its counts. The four values load together when the
  * post is first shown and again when its identifier changes, and are shown together once all
- * four have answered; a late load overwrites a tap. The comment count is asked again once the
- * user has added or deleted a comment on the post, so the card shows it on the user's return.
- * Another post starts from nothing liked, saved or counted, never from the previous post's
- * values, and answers that come for a post no longer shown are dropped.
+ * four have answered. A like or a save tapped while they were on their way stands: the load's
+ * answer for that control (for the like, its count too) is dropped. The comment count is asked
+ * again once the user has added or deleted a comment on the post, so the card shows it on the
+ * user's return. Another post starts from nothing liked, saved or counted, never from the
+ * previous post's values, and answers that come for a post no longer shown are dropped.
  *
  * A like shows at once. The like requests of one post go one after another, so the server ends
  * in the state of the last tap; when the last of them fails, the heart and the count go back
@@ -81,6 +83,8 @@ export function usePostActions(postId: string): PostActions {
   );
   const likeQueue = useRef<Promise<void>>(Promise.resolve());
   const pendingLikes = useRef(0);
+  const likeTaps = useTapsSince();
+  const saveTaps = useTapsSince();
 
   useEffect(() => {
     let isCurrent = true;
@@ -88,6 +92,8 @@ export function usePostActions(postId: string): PostActions {
       shown.current = blankState(postId);
       confirmed.current = blankState(postId);
     }
+    const isLikeUntapped = likeTaps.untappedSince();
+    const isSaveUntapped = saveTaps.untappedSince();
     // The four answers are applied together, so a card draws once for them, not four times.
     void Promise.allSettled([
       getMyLike(postId),
@@ -98,30 +104,31 @@ export function usePostActions(postId: string): PostActions {
       if (!isCurrent) return;
       const like: Partial<LikeState> = {};
       const rest: Partial<CardState> = {};
-      if (myLike.status === 'fulfilled') {
-        like.isLiked = flagOf(myLike.value.data);
-        confirmed.current.isLiked = like.isLiked;
-      } else logFailure('Reading my like', myLike.reason);
+      if (myLike.status === 'fulfilled') like.isLiked = flagOf(myLike.value.data);
+      else logFailure('Reading my like', myLike.reason);
       if (likes.status === 'fulfilled') {
         const count = readCountReply(likes.value.data);
-        if (count !== undefined) {
-          like.likeCount = count;
-          confirmed.current.likeCount = count;
-        }
+        if (count !== undefined) like.likeCount = count;
       } else logFailure('Reading the like count', likes.reason);
       if (comments.status === 'fulfilled') {
         const count = readCountReply(comments.value.data);
         if (count !== undefined) rest.commentCount = count;
       } else logFailure('Reading the comment count', comments.reason);
-      if (save.status === 'fulfilled') rest.isSaved = flagOf(save.value.data);
-      else logFailure('Reading the save', save.reason);
-      showLike(postId, like);
+      if (save.status === 'fulfilled') {
+        if (isSaveUntapped()) rest.isSaved = flagOf(save.value.data);
+      } else logFailure('Reading the save', save.reason);
+      // A like tapped since these were asked stands, and its own reply tells what the server
+      // holds; this older answer would put back the state from before the tap.
+      if (isLikeUntapped()) {
+        confirmed.current = { ...confirmed.current, ...like };
+        showLike(postId, like);
+      }
       update(postId, rest);
     });
     return () => {
       isCurrent = false;
     };
-  }, [postId, showLike, update]);
+  }, [postId, showLike, update, likeTaps, saveTaps]);
 
   useEffect(
     () =>
@@ -139,6 +146,7 @@ export function usePostActions(postId: string): PostActions {
 
   const toggleLike = () => {
     const liked = !shown.current.isLiked;
+    likeTaps.noteTap();
     showLike(postId, { isLiked: liked, likeCount: stepCount(shown.current.likeCount, liked) });
     pendingLikes.current += 1;
     likeQueue.current = likeQueue.current.then(async () => {
@@ -166,6 +174,7 @@ export function usePostActions(postId: string): PostActions {
 
   const toggleSave = async (): Promise<SaveOutcome> => {
     const saved = !state.isSaved;
+    saveTaps.noteTap();
     update(postId, { isSaved: saved });
     try {
       const { data: reply } = await bookmarkPost({ value: saved, postId });
