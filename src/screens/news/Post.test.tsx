@@ -281,7 +281,13 @@ describe('the action bar', () => {
         'keeps a like tapped while it was on its way',
         'Like',
         { liked: false, likes: 5, saved: true },
-        { heart: 'Unlike', count: '1', save: 'Unsave' },
+        { heart: 'Unlike', count: '6', save: 'Unsave' },
+      ],
+      [
+        'keeps a like tapped on a post the server already had liked, at the count read',
+        'Like',
+        { liked: true, likes: 5, saved: false },
+        { heart: 'Unlike', count: '5', save: 'Save' },
       ],
       [
         'keeps a save tapped while it was on its way',
@@ -318,9 +324,9 @@ describe('the action bar', () => {
       await waitFor(() => expect(api.likePost).toHaveBeenCalledTimes(2));
       unlike.reject(networkFailure());
       await waitFor(() => expectConsoleWarn('Liking a post'));
-      // The server holds the first tap's like, which its own reply confirmed.
+      // The server holds the first tap's like, which its own reply confirmed, over the 5 read.
       expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
-      expect(likeCount()).toHaveTextContent('1');
+      expect(likeCount()).toHaveTextContent('6');
     });
   });
 

@@ -48,7 +48,8 @@ function blankState(postId: string): CardState {
  * The user's like and save of one post and its counts. The four values load together when the
  * post is first shown and again when its identifier changes, and are shown together once all
  * four have answered. A like or a save tapped while they were on their way stands: the load's
- * answer for that control (for the like, its count too) is dropped. The comment count is asked
+ * flag for that control is dropped, and the like count it read is moved by the step the user's
+ * like made from the state the load found. The comment count is asked
  * again once the user has added or deleted a comment on the post, so the card shows it on the
  * user's return. Another post starts from nothing liked, saved or counted, never from the
  * previous post's values, and answers that come for a post no longer shown are dropped.
@@ -85,6 +86,8 @@ export function usePostActions(postId: string): PostActions {
   const pendingLikes = useRef(0);
   const likeTaps = useTapsSince();
   const saveTaps = useTapsSince();
+  // Likes the server has taken; a load sent before one of them read an older state.
+  const likesTaken = useRef(0);
 
   useEffect(() => {
     let isCurrent = true;
@@ -94,6 +97,7 @@ export function usePostActions(postId: string): PostActions {
     }
     const isLikeUntapped = likeTaps.untappedSince();
     const isSaveUntapped = saveTaps.untappedSince();
+    const likesTakenBefore = likesTaken.current;
     // The four answers are applied together, so a card draws once for them, not four times.
     void Promise.allSettled([
       getMyLike(postId),
@@ -117,11 +121,20 @@ export function usePostActions(postId: string): PostActions {
       if (save.status === 'fulfilled') {
         if (isSaveUntapped()) rest.isSaved = flagOf(save.value.data);
       } else logFailure('Reading the save', save.reason);
-      // A like tapped since these were asked stands, and its own reply tells what the server
-      // holds; this older answer would put back the state from before the tap.
       if (isLikeUntapped()) {
         confirmed.current = { ...confirmed.current, ...like };
         showLike(postId, like);
+      } else {
+        // A like tapped since these were asked stands; the count read then is moved by what
+        // the tap changed from the state read with it.
+        const read = { ...confirmed.current, ...like };
+        const countFor = (liked: boolean) =>
+          Math.max(0, read.likeCount + Number(liked) - Number(read.isLiked));
+        showLike(postId, { likeCount: countFor(shown.current.isLiked) });
+        // A like the server took after this read was sent holds over what the read found.
+        const holdsLike =
+          likesTaken.current === likesTakenBefore ? read.isLiked : confirmed.current.isLiked;
+        confirmed.current = { postId, isLiked: holdsLike, likeCount: countFor(holdsLike) };
       }
       update(postId, rest);
     });
@@ -152,6 +165,7 @@ export function usePostActions(postId: string): PostActions {
     likeQueue.current = likeQueue.current.then(async () => {
       try {
         await likePost(postId, { liked });
+        likesTaken.current += 1;
         const previous = confirmed.current;
         if (previous.postId === postId && previous.isLiked !== liked) {
           confirmed.current = {
