@@ -13,7 +13,7 @@ import {
   premiumPhrase,
   restockSystemNotice,
 } from '../../api/subscriptionRules';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 
 export const unmatchedPhraseMessage = 'Unmatch. Please try again or contact us.';
 export const premiumErrorMessage = 'There is an error. Try again later or contact us.';

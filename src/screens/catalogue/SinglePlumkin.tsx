@@ -34,14 +34,14 @@ import { MyHeader } from '../../components/MyHeader';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { plumkinShareLink, shareLink } from '../../components/shareLinks';
 import { StackedCarousel } from '../../components/StackedCarousel';
-import { useSiteNamesContext, useToastContext } from '../../navigation/contexts';
-import { navigateReturning } from '../../navigation/returningNavigation';
+import { useSiteNamesContext, useToastContext } from '../../state/contexts';
+import { navigateReturning } from '../../routes/returningNavigation';
 import type {
   ActionDispatcher,
   ModalScreenParamList,
   PlumkinionaryStackParamList,
   SinglePlumkinParams,
-} from '../../navigation/types';
+} from '../../routes/types';
 import { colors, commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { PlumkinComments } from './PlumkinComments';
 

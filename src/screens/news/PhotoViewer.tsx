@@ -16,8 +16,8 @@ import { appLogo } from '../../components/appLogo';
 import { MyHeader } from '../../components/MyHeader';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { PhotoSaveResult, useSaveResult } from '../../components/PhotoSaveResult';
-import { useInterstitialAdContext } from '../../navigation/contexts';
-import type { ModalScreenProps, PhotoViewerEntry } from '../../navigation/types';
+import { useInterstitialAdContext } from '../../state/contexts';
+import type { ModalScreenProps, PhotoViewerEntry } from '../../routes/types';
 import { isWebAddress } from '../../platform/links/isWebAddress';
 import { darkTheme, scale, type AppTheme } from '../../theme';
 

@@ -11,14 +11,14 @@ import { getStoreNames } from '../../api/storeApi';
 import type { CityEntry, StateEntry, StoredUserProfile } from '../../api/types';
 import { saveNewsLocation, updateCountry } from '../../api/userApi';
 import { App } from '../../navigation/App';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import {
   CountriesContextProvider,
   ToastContextProvider,
   UserContextProvider,
   type CountriesContextValue,
   type UserContextValue,
-} from '../../navigation/contexts';
+} from '../../state/contexts';
 import { RootStack } from '../../navigation/RootStack';
 import { SignedInRoot } from '../../navigation/SignedInRoot';
 import { keyValueStore, storageKeys } from '../../platform/storage';

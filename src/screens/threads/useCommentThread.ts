@@ -15,8 +15,8 @@ import {
 import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/types';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
-import { useToastContext, useUserContext } from '../../navigation/contexts';
-import type { CommentThreadParams } from '../../navigation/types';
+import { useToastContext, useUserContext } from '../../state/contexts';
+import type { CommentThreadParams } from '../../routes/types';
 import {
   readComment,
   readCommentPage,
