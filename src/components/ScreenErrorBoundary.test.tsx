@@ -16,9 +16,8 @@ import {
   ToastContextProvider,
   UserContextProvider,
 } from '../state/contexts';
-import { RootStack } from '../navigation/RootStack';
+import { RootStack, SignedInRoot } from '../test/appTree';
 import { screenFailureAction, screenFailureText } from './ScreenErrorBoundary';
-import { SignedInRoot } from '../navigation/SignedInRoot';
 import type { RootStackParamList } from '../routes/types';
 import { answerNewsRequests } from '../test/signedInApp';
 import { expectConsoleWarn } from '../test/console';
