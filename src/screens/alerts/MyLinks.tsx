@@ -12,7 +12,7 @@ import MyText from '../../components/MyText';
 import { useToastContext } from '../../state/contexts';
 import type { AlertsStackProps } from '../../routes/types';
 import { commonStyles, useTheme } from '../../theme';
-import { RenderSingleLink } from './RenderSingleLink';
+import { RenderSingleLink } from '../../components/RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 
 /** The saved links of a reply body; anything but a list of links reads as none. */
