@@ -35,6 +35,7 @@ import type { NewsStackProps } from '../../routes/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useWithoutDeletedPosts } from './deletedPosts';
+import { previewPicture } from './PostPreview';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
@@ -50,7 +51,7 @@ function PostTile({ p, navigation }: { p: NewsPost; navigation: TileNavigation }
   const { width } = useWindowDimensions();
   const [likeCount, setLikeCount] = useState(0);
   const [commentCount, setCommentCount] = useState(0);
-  const picture = p.thumbnailUrls?.[0] ?? p.firebasePhotoUrls[0];
+  const picture = previewPicture(p);
 
   useEffect(() => {
     let isCurrent = true;
