@@ -49,6 +49,32 @@ const iconBarrel = {
     "Import the family's own module, e.g. import FontAwesome5 from '@expo/vector-icons/FontAwesome5'.",
 };
 
+// navigation/ assembles the app: the entry, the navigators, linking, push routing. It imports the
+// screens, so nothing below it imports it; what the screens share lives in state/ and routes/.
+const appTop = {
+  regex: '^(\\.\\./)+navigation(/|$)',
+  caseSensitive: true,
+  message:
+    'navigation/ sits on top. Contexts and shared state are in src/state/, param lists and routing in src/routes/.',
+};
+
+// The readers' building blocks serve services and adapters alike, so they reach nothing outside.
+const outsideRecords = {
+  regex: '^\\.\\./',
+  message: 'src/records/ imports nothing outside itself.',
+};
+
+// Every folder below navigation/ but the adapters, which may import device SDKs, and the records.
+const belowTheTop = [
+  'src/screens/**',
+  'src/components/**',
+  'src/lists/**',
+  'src/state/**',
+  'src/routes/**',
+  'src/api/**',
+  'src/theme/**',
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -85,6 +111,28 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/test/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: deviceSdks }] },
+  },
+  {
+    files: belowTheTop,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconBarrel], patterns: [...deviceSdks, appTop] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [appTop] }] },
+  },
+  {
+    files: ['src/records/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconBarrel], patterns: [...deviceSdks, outsideRecords] },
+      ],
+    },
   },
   {
     files: ['**/*.js'],

@@ -14,9 +14,9 @@ import { okReply } from '../src/test/apiReplies';
 const mockDrawCounts = { productRows: 0, adSlots: 0 };
 
 jest.mock('../src/api/userApi');
-jest.mock('../src/screens/alerts/RenderSingleLink', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/alerts/RenderSingleLink')>(
-    '../src/screens/alerts/RenderSingleLink',
+jest.mock('../src/components/RenderSingleLink', () => {
+  const actual = jest.requireActual<typeof import('../src/components/RenderSingleLink')>(
+    '../src/components/RenderSingleLink',
   );
   return {
     ...actual,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../routes/types';
 import { scale } from '../theme';
 import { appLogo } from './appLogo';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import CountryCheckboxList from './CountryCheckboxList';
 import { MyButton } from './MyButton';
 import MyText from './MyText';
-import { useCountriesContext } from '../navigation/contexts/CountriesContext';
+import { useCountriesContext } from '../state/contexts/CountriesContext';
 import { moderateScale, scale, useTheme } from '../theme';
 import { BackdropModal } from './BackdropModal';
 

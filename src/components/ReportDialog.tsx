@@ -1,7 +1,7 @@
 import { logFailure } from '../api/failure';
 import { report } from '../api/postApi';
 import type { ReportRequest } from '../api/types';
-import { useToastContext } from '../navigation/contexts';
+import { useToastContext } from '../state/contexts';
 import { ReportModal, type ReportReason } from './ReportModal';
 
 export type ReportDialogProps = {

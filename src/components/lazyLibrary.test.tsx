@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenErrorBoundary, screenFailureAction } from '../navigation/ScreenErrorBoundary';
+import { ScreenErrorBoundary, screenFailureAction } from './ScreenErrorBoundary';
 import { expectConsoleError, expectConsoleWarn } from '../test/console';
 import { lazyLibrary } from './lazyLibrary';
 

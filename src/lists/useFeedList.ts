@@ -7,7 +7,7 @@ import { emitViewableItemsChanged, type ViewabilityReport } from '../components/
 import type { MyBottomSheetHandle } from '../components/MyBottomSheet';
 import { useMountedRef } from '../components/useMountedRef';
 import { useLatestReducer } from '../components/useLatestReducer';
-import { useInterstitialAdContext, useToastContext, useUserContext } from '../navigation/contexts';
+import { useInterstitialAdContext, useToastContext, useUserContext } from '../state/contexts';
 import { analytics, type AnalyticsEventName } from '../platform/analytics';
 import { isSuccessReply } from '../records/shapes';
 import { feedReducer, isInterstitialDue, newFeed, type FeedState } from './feedList';

@@ -42,11 +42,11 @@ import {
   type LoadingContextValue,
   type ToastContextValue,
   type UserContextValue,
-} from './contexts';
+} from '../state/contexts';
 import { findFocusedRoute, focusedNewsSubRoute } from './focusedNewsRoute';
-import { lazyScreen, ScreenLoading } from './lazyScreen';
+import { lazyScreen, ScreenLoading } from '../components/lazyScreen';
 import { linking, linkToAction, pageAddressToAction } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { storeNewsRoute } from './newsRoute';
 import { NotificationsOffModal } from './NotificationsOffModal';
 import { watchNotifications } from './pushRouting';
@@ -59,8 +59,8 @@ import {
   signOut,
   updateUser,
   type SessionEffects,
-} from './session';
-import { createSignedInRouter } from './signedInRouting';
+} from '../state/session';
+import { createSignedInRouter } from '../routes/signedInRouting';
 import { ToastHost, type ToastHostHandle } from './ToastHost';
 
 // A signed-out start never needs the signed-in tree's code. Until it has arrived, the signing-in

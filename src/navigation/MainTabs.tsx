@@ -10,15 +10,15 @@ import { Platform, StyleSheet } from 'react-native';
 import MyText from '../components/MyText';
 import { AccountStack } from '../screens/account/AccountStack';
 import { moderateScale, scale, type AppTheme, useTheme } from '../theme';
-import { PreviousScreenContextProvider, type PreviousScreenContextValue } from './contexts';
+import { PreviousScreenContextProvider, type PreviousScreenContextValue } from '../state/contexts';
 import { readStoredNewsRoute } from './newsRoute';
-import { withTabErrorBoundary } from './ScreenErrorBoundary';
+import { withTabErrorBoundary } from '../components/ScreenErrorBoundary';
 import { AlertsStack } from './stacks/AlertsStack';
 import { NewsStack } from './stacks/NewsStack';
 import { PlumkinionaryStack } from './stacks/PlumkinionaryStack';
 import { QAStack } from './stacks/QAStack';
 import { TabIcons } from './tabIcons/TabIcons';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '../routes/types';
 
 // A fault while drawing one tab keeps to that tab.
 const GuardedNewsStack = withTabErrorBoundary(NewsStack, 'the News tab');

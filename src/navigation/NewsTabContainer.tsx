@@ -9,8 +9,8 @@ import { SubNewsFeed } from '../screens/news/SubNewsFeed';
 import { useUnreadCount } from '../screens/news/useUnreadCount';
 import { commonStyles, useTheme } from '../theme';
 import { horizontalAnimation } from './animations';
-import { usePreviousScreenContext } from './contexts';
-import type { NewsInnerStackParamList, NewsStackProps } from './types';
+import { usePreviousScreenContext } from '../state/contexts';
+import type { NewsInnerStackParamList, NewsStackProps } from '../routes/types';
 
 const InnerStack = createStackNavigator<NewsInnerStackParamList>();
 

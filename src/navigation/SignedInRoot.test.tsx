@@ -18,8 +18,8 @@ import {
   ToastContextProvider,
   UserContextProvider,
   type UserContextValue,
-} from './contexts';
-import { interstitialAds, showInterstitialAd } from './interstitialAds';
+} from '../state/contexts';
+import { interstitialAds, showInterstitialAd } from '../state/interstitialAds';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
 import { answerNewsRequests } from '../test/signedInApp';

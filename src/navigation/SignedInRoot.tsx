@@ -19,15 +19,15 @@ import {
   useUserContext,
   type InterstitialAdContextValue,
   type SiteNamesContextValue,
-} from './contexts';
+} from '../state/contexts';
 import { MainTabs } from './MainTabs';
 import { useOwnBannerWindow } from './ownBannerWindow';
-import { useNewsFilter } from './useNewsFilter';
+import { useNewsFilter } from '../state/contexts/useNewsFilter';
 import type { RootStackNavigator } from './RootStack';
 import { ModalScreenStack } from './stacks/ModalScreenStack';
 import { BannerSlot } from './BannerSlot';
-import { withModalErrorBoundary } from './ScreenErrorBoundary';
-import { interstitialAds, showInterstitialAd } from './interstitialAds';
+import { withModalErrorBoundary } from '../components/ScreenErrorBoundary';
+import { interstitialAds, showInterstitialAd } from '../state/interstitialAds';
 
 export type SignedInRootProps = { RootStack: RootStackNavigator };
 

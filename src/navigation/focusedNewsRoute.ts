@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isNewsSubRoute } from './newsRoute';
-import type { NewsSubRoute } from './types';
+import type { NewsSubRoute } from '../routes/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

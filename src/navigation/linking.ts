@@ -9,7 +9,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { shareLinkHost, webDomain } from '../settings';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 
 const legacyLinkHost = 'com.tovrin.pombell://google/link';
 

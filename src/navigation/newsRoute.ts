@@ -1,5 +1,5 @@
 import { keyValueStore, storageKeys } from '../platform/storage';
-import type { NewsFeedParams, NewsSubRoute } from './types';
+import type { NewsFeedParams, NewsSubRoute } from '../routes/types';
 
 export type StoredNewsRoute = {
   previousScreen: NewsSubRoute | undefined;

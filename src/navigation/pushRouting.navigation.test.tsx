@@ -13,12 +13,16 @@ import { storedProfile } from '../test/profiles';
 import { focusedStacks } from '../test/routeLists';
 import { pressAndSettle, settle } from '../test/settle';
 import { answerShellRequests, openModalRoute, renderSignedInApp } from '../test/signedInApp';
-import { ToastContextProvider, UserContextProvider, type UserContextValue } from './contexts';
-import { navigationRef } from './navigationRef';
+import {
+  ToastContextProvider,
+  UserContextProvider,
+  type UserContextValue,
+} from '../state/contexts';
+import { navigationRef } from '../routes/navigationRef';
 import { navigateTo, routePush } from './pushRouting';
 import { RootStack } from './RootStack';
 import { SignedInRoot } from './SignedInRoot';
-import { createSignedInRouter, type SignedInRouter } from './signedInRouting';
+import { createSignedInRouter, type SignedInRouter } from '../routes/signedInRouting';
 
 const alert: AlertGroup = {
   _id: 'server-id',

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { AlertGroup } from '../api/types';
 import { push, type PushMessage, type PushMessageHandler } from '../platform/push';
-import type { AppNavigationRef } from './navigationRef';
+import type { AppNavigationRef } from '../routes/navigationRef';
 import { routePush, watchNotifications } from './pushRouting';
-import type { NavigationTarget } from './returningNavigation';
-import { createSignedInRouter } from './signedInRouting';
+import type { NavigationTarget } from '../routes/returningNavigation';
+import { createSignedInRouter } from '../routes/signedInRouting';
 import type { ToastHostHandle } from './ToastHost';
 
 const alert: AlertGroup = {

@@ -9,10 +9,10 @@ import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
 import { isPushType, type PushType } from '../platform/push/messageTypes';
 import { colors } from '../theme/colors';
-import type { AppNavigationRef } from './navigationRef';
-import { navigateReturning, type NavigationTarget } from './returningNavigation';
+import type { AppNavigationRef } from '../routes/navigationRef';
+import { navigateReturning, type NavigationTarget } from '../routes/returningNavigation';
 import type { PushIconName } from './PushToast';
-import { isSignedInTreeShown, type SignedInRouter } from './signedInRouting';
+import { isSignedInTreeShown, type SignedInRouter } from '../routes/signedInRouting';
 import type { ToastHostHandle } from './ToastHost';
 
 /** What a push message of a known type shows and where it leads. */

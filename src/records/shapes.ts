@@ -18,7 +18,7 @@
  * const results = listOf(readResult)(body.data) ?? [];
  * ```
  */
-import { isWebAddress } from '../platform/links/isWebAddress';
+import { isWebAddress } from './isWebAddress';
 
 /** Reads an outside value as `T`; undefined when it does not have that shape. */
 export type Reader<T> = (value: unknown) => T | undefined;

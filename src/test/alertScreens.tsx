@@ -7,8 +7,8 @@ import {
   SiteNamesContextProvider,
   ToastContextProvider,
   UserContextProvider,
-} from '../navigation/contexts';
-import type { AlertsStackParamList, AlertsStackProps } from '../navigation/types';
+} from '../state/contexts';
+import type { AlertsStackParamList, AlertsStackProps } from '../routes/types';
 import { collectorProfile } from './profiles';
 import { userContextFor } from './userContext';
 import { stackScreenProps, type NavigationSpies } from './screenProps';

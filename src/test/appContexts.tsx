@@ -19,12 +19,12 @@ import {
   UserContextProvider,
   useDeletedPosts,
   type NewsFilterContextValue,
-} from '../navigation/contexts';
+} from '../state/contexts';
 import { MainTabs } from '../navigation/MainTabs';
 import { RootStack } from '../navigation/RootStack';
 import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
-import type { RootStackParamList } from '../navigation/types';
-import { useNewsFilter } from '../navigation/useNewsFilter';
+import type { RootStackParamList } from '../routes/types';
+import { useNewsFilter } from '../state/contexts/useNewsFilter';
 import { userContextFor } from './userContext';
 
 export type AppContextSpies = {

@@ -7,7 +7,7 @@ import type {
   ModalScreenParamList,
   PlumkinionaryStackParamList,
   RootStackParamList,
-} from '../navigation/types';
+} from '../routes/types';
 import { okReply } from './apiReplies';
 import { appContextStandIns, RootNavigators } from './appContexts';
 import { collectorProfile } from './profiles';

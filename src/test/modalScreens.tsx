@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import type { CountryEntry, StoredUserProfile } from '../api/types';
-import type { ModalScreenParamList } from '../navigation/types';
+import type { ModalScreenParamList } from '../routes/types';
 import { appContextStandIns, renderRootStack } from './appContexts';
 import { collectorProfile } from './profiles';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CountryEntry, StoredUserProfile } from '../api/types';
-import type { NewsFilterContextValue } from '../navigation/contexts';
+import type { NewsFilterContextValue } from '../state/contexts';
 import { appContextStandIns } from './appContexts';
 import { collectorProfile } from './profiles';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import * as postApi from '../api/postApi';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { okReply } from './apiReplies';
 import { settle } from './settle';
 import { answerShellRequests, renderSignedInApp } from './signedInApp';

@@ -1,5 +1,5 @@
-import type { MainTabParamList } from '../navigation/types';
-import { navigationRef } from '../navigation/navigationRef';
+import type { MainTabParamList } from '../routes/types';
+import { navigationRef } from '../routes/navigationRef';
 
 type StateSummary = {
   index?: number;

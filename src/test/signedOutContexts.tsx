@@ -9,7 +9,7 @@ import {
   UserContextProvider,
   type LoadingContextValue,
   type ToastContextValue,
-} from '../navigation/contexts';
+} from '../state/contexts';
 import { userContextFor } from './userContext';
 
 export type SignedOutSpies = {

@@ -9,7 +9,7 @@ import {
   ToastContextProvider,
   UserContextProvider,
   type UserContextValue,
-} from '../navigation/contexts';
+} from '../state/contexts';
 import { collectorProfile } from './profiles';
 import { sampleCountries } from './signedOutContexts';
 

@@ -1,5 +1,5 @@
 import type { StoredUserProfile } from '../api/types';
-import type { UserContextValue } from '../navigation/contexts';
+import type { UserContextValue } from '../state/contexts';
 
 /** A user context holding `user`, its calls spies that resolve at once; `overrides` replace any. */
 export function userContextFor(

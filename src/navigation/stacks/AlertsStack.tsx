@@ -5,7 +5,7 @@ import { MySubscriptions } from '../../screens/alerts/MySubscriptions';
 import { Notifications } from '../../screens/alerts/Notifications';
 import { Shop } from '../../screens/alerts/Shop';
 import { horizontalAnimation } from '../animations';
-import type { AlertsStackParamList } from '../types';
+import type { AlertsStackParamList } from '../../routes/types';
 
 const Stack = createStackNavigator<AlertsStackParamList>();
 

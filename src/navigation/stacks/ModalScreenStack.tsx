@@ -18,8 +18,8 @@ import { EditQuestion } from '../../screens/posting/EditQuestion';
 import { PostComments } from '../../screens/threads/PostComments';
 import { QuestionAnswers } from '../../screens/threads/QuestionAnswers';
 import { horizontalAnimation } from '../animations';
-import { lazyScreen } from '../lazyScreen';
-import type { ModalScreenParamList } from '../types';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ModalScreenParamList } from '../../routes/types';
 
 // These share the phone-number library with the signed-out screens, and load with them.
 const EditPhone = lazyScreen(() =>

@@ -6,7 +6,7 @@ import { SearchNews } from '../../screens/news/SearchNews';
 import { SinglePost } from '../../screens/news/SinglePost';
 import { horizontalAnimation, verticalAnimation } from '../animations';
 import { NewsTabContainer } from '../NewsTabContainer';
-import type { NewsStackParamList } from '../types';
+import type { NewsStackParamList } from '../../routes/types';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 

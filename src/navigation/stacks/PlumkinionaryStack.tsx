@@ -6,7 +6,7 @@ import { PlumkinionaryHome } from '../../screens/catalogue/PlumkinionaryHome';
 import { SearchPlumkin } from '../../screens/catalogue/SearchPlumkin';
 import { SinglePlumkin } from '../../screens/catalogue/SinglePlumkin';
 import { horizontalAnimation, verticalAnimation } from '../animations';
-import type { PlumkinionaryStackParamList } from '../types';
+import type { PlumkinionaryStackParamList } from '../../routes/types';
 
 const Stack = createStackNavigator<PlumkinionaryStackParamList>();
 

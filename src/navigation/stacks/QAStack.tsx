@@ -5,7 +5,7 @@ import { SearchNews } from '../../screens/news/SearchNews';
 import { MyQuestions } from '../../screens/questions/MyQuestions';
 import { NewsQuestions } from '../../screens/questions/NewsQuestions';
 import { horizontalAnimation } from '../animations';
-import type { QAStackParamList } from '../types';
+import type { QAStackParamList } from '../../routes/types';
 
 const Stack = createStackNavigator<QAStackParamList>();
 

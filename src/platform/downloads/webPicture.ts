@@ -1,4 +1,4 @@
-import { isWebAddress } from '../links/isWebAddress';
+import { isWebAddress } from '../../records/isWebAddress';
 
 /**
  * Refuses, before anything is fetched, an address that is not a web address: a picture to save

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '../../records/isWebAddress';
 import type { LinkOpener } from './types';
 
-export { isWebAddress } from './isWebAddress';
+export { isWebAddress } from '../../records/isWebAddress';
 export type { LinkOpener } from './types';
 
 export const links: LinkOpener = {

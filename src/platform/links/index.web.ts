@@ -1,7 +1,7 @@
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '../../records/isWebAddress';
 import type { LinkOpener } from './types';
 
-export { isWebAddress } from './isWebAddress';
+export { isWebAddress } from '../../records/isWebAddress';
 export type { LinkOpener } from './types';
 
 // Outside links open in a new tab so the app keeps its state, with no handle back to the app.

@@ -2,7 +2,7 @@ import { hasPermission, requestPermission } from '@react-native-firebase/messagi
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { updateToken } from '../../api/userApi';
-import { handlePermissionStatus } from '../../navigation/session';
+import { handlePermissionStatus } from '../../state/session';
 import { okReply } from '../../test/apiReplies';
 import { deviceInfo } from '../device';
 import { push } from './index';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import MyText from '../../components/MyText';
-import type { AccountStackProps } from '../../navigation/types';
+import type { AccountStackProps } from '../../routes/types';
 import { deviceInfo } from '../../platform/device';
 import { InAppWebView } from '../../platform/webView';
 import { webHost } from '../../settings';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
-import type { AccountStackProps } from '../../navigation/types';
+import { useUserContext } from '../../state/contexts';
+import type { AccountStackProps } from '../../routes/types';
 import { commonStyles, moderateScale, scale } from '../../theme';
 import { AccountPage } from './AccountPage';
 import { DeleteAccountModal, useDeleteAccountModal } from './DeleteAccountModal';

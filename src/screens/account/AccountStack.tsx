@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AccountStackParamList } from '../../navigation/types';
+import type { AccountStackParamList } from '../../routes/types';
 import { About } from './About';
 import { AccountInformation } from './AccountInformation';
 import { Help } from './Help';

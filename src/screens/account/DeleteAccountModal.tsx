@@ -16,7 +16,7 @@ import { deleteAccount } from '../../api/userApi';
 import { CheckBox } from '../../components/CheckBox';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import {
   deletionReasons,

@@ -13,9 +13,9 @@ import {
   useLoadingContext,
   useToastContext,
   useUserContext,
-} from '../../navigation/contexts';
+} from '../../state/contexts';
 import { moderateScale, scale, useTheme } from '../../theme';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { CountryPickerModal } from '../auth/CountryPickerModal';
 import { AccountPage } from './AccountPage';
 import { useCloseScreen } from './useCloseScreen';

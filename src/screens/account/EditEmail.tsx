@@ -3,9 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { doesEmailExist, updateEmail } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
-import { useLoadingContext, useUserContext } from '../../navigation/contexts';
+import { useLoadingContext, useUserContext } from '../../state/contexts';
 import { commonStyles, placeholderColor, scale, useTheme } from '../../theme';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { isEmailAccepted } from '../auth/emailPattern';
 import { VerificationCodePanel } from '../auth/VerificationCodePanel';

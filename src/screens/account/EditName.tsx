@@ -6,9 +6,9 @@ import { isSuccessReply } from '../../records/shapes';
 import { updateName } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useLoadingContext, useUserContext } from '../../navigation/contexts';
+import { useLoadingContext, useUserContext } from '../../state/contexts';
 import { commonStyles, moderateScale, placeholderColor, useTheme } from '../../theme';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { AccountPage } from './AccountPage';
 import { useCloseScreen } from './useCloseScreen';
 

@@ -6,7 +6,7 @@ import { updatePassword } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
 import { colors, scale } from '../../theme';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { failureStatus, isNewPasswordReady } from '../auth/authMessages';
 import { NewPasswordFields } from '../auth/NewPasswordFields';
 import { PasswordInput } from '../auth/PasswordInput';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { doesPhoneExist, updatePhone } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
-import { useLoadingContext, useUserContext } from '../../navigation/contexts';
+import { useLoadingContext, useUserContext } from '../../state/contexts';
 import { scale } from '../../theme';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { phoneConfigOf } from '../auth/authRequests';
 import type { PhoneCountry } from '../auth/PhoneCountry';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import MyText from '../../components/MyText';
-import type { AccountStackProps } from '../../navigation/types';
+import type { AccountStackProps } from '../../routes/types';
 import { links } from '../../platform/links';
 import { supportEmail } from '../../settings';
 import { moderateScale } from '../../theme';

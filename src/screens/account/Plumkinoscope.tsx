@@ -15,7 +15,7 @@ import { isSuccessReply } from '../../records/shapes';
 import type { PlumkinoscopeEntry } from '../../api/types';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 import { links } from '../../platform/links';
 import { wikiUrl } from '../../settings';
 import { moderateScale, scale, useTheme } from '../../theme';

@@ -7,7 +7,7 @@ import {
   type MyBottomSheetHandle,
 } from '../../components/MyBottomSheet';
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { moderateScale, scale } from '../../theme';
 
 export type SignOutSheetProps = {

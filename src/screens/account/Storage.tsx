@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { logFailure } from '../../api/failure';
 import MyText from '../../components/MyText';
-import { useLoadingContext } from '../../navigation/contexts';
-import type { AccountStackProps } from '../../navigation/types';
+import { useLoadingContext } from '../../state/contexts';
+import type { AccountStackProps } from '../../routes/types';
 import { images } from '../../platform/images';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { moderateScale, scale } from '../../theme';

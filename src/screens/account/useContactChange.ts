@@ -4,7 +4,7 @@ import { logFailure } from '../../api/failure';
 import { isSuccessReply } from '../../records/shapes';
 import type { AuthRequest } from '../../api/types';
 import { resendCode } from '../../api/userApi';
-import { useLoadingContext } from '../../navigation/contexts';
+import { useLoadingContext } from '../../state/contexts';
 import { supportEmail } from '../../settings';
 import { failureStatus, genericAuthError, wrongCodeMessage } from '../auth/authMessages';
 import { useCloseScreen } from './useCloseScreen';

@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AlertGroup, AlertResult } from '../../api/types';
 import MyText, { MyTextLight } from '../../components/MyText';
 import { colors, moderateScale, useTheme } from '../../theme';
-import { RenderSingleLink } from './RenderSingleLink';
+import { RenderSingleLink } from '../../components/RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 
 dayjs.extend(localizedFormat);

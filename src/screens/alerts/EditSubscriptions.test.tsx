@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDonorSites, getSitePastStock } from '../../api/siteApi';
 import type { Site } from '../../api/types';
 import { editSubscriptions, getPremiumAccess } from '../../api/userApi';
-import type { ModalScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../routes/types';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { stackScreenProps } from '../../test/screenProps';
 import { sampleSite } from '../../test/sites';

@@ -9,11 +9,11 @@ import CountryFlag from '../../components/CountryFlag';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useInterstitialAdContext } from '../../navigation/contexts/InterstitialAdContext';
-import { useSiteNamesContext } from '../../navigation/contexts/SiteNamesContext';
-import { useToastContext } from '../../navigation/contexts/ToastContext';
-import { useUserContext } from '../../navigation/contexts/UserContext';
-import type { ModalScreenProps } from '../../navigation/types';
+import { useInterstitialAdContext } from '../../state/contexts/InterstitialAdContext';
+import { useSiteNamesContext } from '../../state/contexts/SiteNamesContext';
+import { useToastContext } from '../../state/contexts/ToastContext';
+import { useUserContext } from '../../state/contexts/UserContext';
+import type { ModalScreenProps } from '../../routes/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { ComingSoonInfoModal } from './ComingSoonInfoModal';
 import { handleError } from './handleError';
@@ -28,7 +28,7 @@ import {
   toggleCheckedByValue,
 } from '../../api/subscriptionRules';
 import { SubscriptionSiteRow } from './SubscriptionSiteRow';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 
 export { ComingSoonInfoModal } from './ComingSoonInfoModal';
 export { PremiumModal } from './PremiumModal';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyDropdown } from '../../components/MyDropdown';
 import MyText from '../../components/MyText';
-import { useSiteNamesContext, useUserContext } from '../../navigation/contexts';
+import { useSiteNamesContext, useUserContext } from '../../state/contexts';
 import { moderateScale } from '../../theme';
 import { buildSiteOptions, getSiteName } from './siteNames';
 

@@ -9,10 +9,10 @@ import type { SavedLink } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useToastContext } from '../../navigation/contexts';
-import type { AlertsStackProps } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { AlertsStackProps } from '../../routes/types';
 import { commonStyles, useTheme } from '../../theme';
-import { RenderSingleLink } from './RenderSingleLink';
+import { RenderSingleLink } from '../../components/RenderSingleLink';
 import { SwipeActionRow } from './SwipeActionRow';
 
 /** The saved links of a reply body; anything but a list of links reads as none. */

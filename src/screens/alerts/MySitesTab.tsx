@@ -5,7 +5,7 @@ import { logFailure } from '../../api/failure';
 import { getSiteInfo } from '../../api/siteApi';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts/UserContext';
+import { useUserContext } from '../../state/contexts/UserContext';
 import { scale, useTheme } from '../../theme';
 import { DonorHeart } from './SiteCheckBox';
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { getDonorSites, getSiteInfo, getSitePastStock } from '../../api/siteApi';
 import type { StoredUserProfile, UserProfile } from '../../api/types';
 import { getMyProfile } from '../../api/userApi';
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { alertScreenProps } from '../../test/alertScreens';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { sampleSite } from '../../test/sites';

@@ -8,12 +8,12 @@ import { getMyProfile } from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
 import { TabBar, TabView } from '../../components/tabViewLibrary';
-import { useUserContext } from '../../navigation/contexts/UserContext';
-import type { AlertsStackProps } from '../../navigation/types';
+import { useUserContext } from '../../state/contexts/UserContext';
+import type { AlertsStackProps } from '../../routes/types';
 import { fontFamily, scale, useTheme } from '../../theme';
 import { MySitesTab } from './MySitesTab';
 import { OtherSitesTab } from './OtherSitesTab';
-import { keepChangesMadeSince, useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { keepChangesMadeSince, useLatestUser } from '../../state/contexts/useLatestUser';
 
 type SubscriptionTab = { key: 'mine' | 'others'; title: string };
 

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as notificationApi from '../../api/notificationApi';
 import type { AlertGroup } from '../../api/types';
 import * as userApi from '../../api/userApi';
-import type { AlertsStackParamList } from '../../navigation/types';
+import type { AlertsStackParamList } from '../../routes/types';
 import { analytics } from '../../platform/analytics';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';

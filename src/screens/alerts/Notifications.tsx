@@ -23,8 +23,8 @@ import {
   useSiteNamesContext,
   useToastContext,
   useUserContext,
-} from '../../navigation/contexts';
-import type { AlertsStackProps } from '../../navigation/types';
+} from '../../state/contexts';
+import type { AlertsStackProps } from '../../routes/types';
 import { analytics } from '../../platform/analytics';
 import { ids } from '../../platform/ids';
 import { keyValueStore, storageKeys } from '../../platform/storage';

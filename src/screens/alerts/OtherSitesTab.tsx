@@ -5,7 +5,7 @@ import { logFailure } from '../../api/failure';
 import { getDonorSites } from '../../api/siteApi';
 import type { Site } from '../../api/types';
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts/UserContext';
+import { useUserContext } from '../../state/contexts/UserContext';
 import { scale, useTheme } from '../../theme';
 import { siteRowStyles } from './MySitesTab';
 import { PastRestocksPanel, UnfoldButton, useSitePastStock } from './PastRestocks';

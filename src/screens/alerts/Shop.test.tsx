@@ -3,7 +3,7 @@ import { CanceledError } from 'axios';
 
 import * as siteApi from '../../api/siteApi';
 import type { CancelToken } from '../../api/client';
-import type { AlertsStackParamList } from '../../navigation/types';
+import type { AlertsStackParamList } from '../../routes/types';
 import { alertScreenProps, renderAlertScreen } from '../../test/alertScreens';
 import { okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';

@@ -6,7 +6,7 @@ import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { analytics } from '../../platform/analytics';
 import { moderateScale, useTheme } from '../../theme';
-import { openProductPage } from './RenderSingleLink';
+import { openProductPage } from '../../components/RenderSingleLink';
 
 export type ShopProductTileProps = {
   product: StockProduct;

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, useColorScheme, useWindowDimensions, View } from 
 
 import { renderTabBar } from '../../components/renderTabBar';
 import { TabView } from '../../components/tabViewLibrary';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
+import { useCountriesContext } from '../../state/contexts/CountriesContext';
 import { emailTab, phoneTab, type AuthTab } from './authRequests';
 import { EmailInput } from './EmailInput';
 import type { PhoneCountry } from './PhoneCountry';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthStackParamList } from '../../navigation/types';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { AuthStackParamList } from '../../routes/types';
+import { lazyScreen } from '../../components/lazyScreen';
 import { Home } from './Home';
 
 // The first screen comes with the app; the others (and the phone-number library they use) load

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as userApi from '../../api/userApi';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthStackParamList } from '../../routes/types';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { fakeNavigation, renderSignedOut, resetMockedModule } from '../../test/signedOutContexts';
 import { genericAuthError } from './authMessages';

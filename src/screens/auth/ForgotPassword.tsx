@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as userApi from '../../api/userApi';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useLoadingContext } from '../../navigation/contexts/LoadingContext';
-import type { AuthStackParamList } from '../../navigation/types';
+import { useLoadingContext } from '../../state/contexts/LoadingContext';
+import type { AuthStackParamList } from '../../routes/types';
 import { commonStyles, useTheme } from '../../theme';
 import {
   failureStatus,

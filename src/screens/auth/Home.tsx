@@ -17,9 +17,9 @@ import { countryName } from '../../components/countries/countryName';
 import CountryFlag from '../../components/CountryFlag';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { AuthStackParamList } from '../../navigation/types';
+import { useCountriesContext } from '../../state/contexts/CountriesContext';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { AuthStackParamList } from '../../routes/types';
 import { useTheme } from '../../theme';
 import { lastSlideKey, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 

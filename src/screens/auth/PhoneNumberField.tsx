@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import CountryFlag from '../../components/CountryFlag';
 import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
+import { useCountriesContext } from '../../state/contexts/CountriesContext';
 import { commonStyles, placeholderColor, useTheme } from '../../theme';
 import { CountryPickerModal } from './CountryPickerModal';
 import { findPhoneCountry, type PhoneCountry } from './PhoneCountry';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { readSignInResult } from '../../api/recordReaders';
 import * as userApi from '../../api/userApi';
 import MyText from '../../components/MyText';
-import { useLoadingContext } from '../../navigation/contexts/LoadingContext';
-import { useUserContext } from '../../navigation/contexts/UserContext';
-import type { AuthStackParamList } from '../../navigation/types';
+import { useLoadingContext } from '../../state/contexts/LoadingContext';
+import { useUserContext } from '../../state/contexts/UserContext';
+import type { AuthStackParamList } from '../../routes/types';
 import { commonStyles, moderateScale, useTheme } from '../../theme';
 import { failureStatus, genericAuthError, timeUpMessage } from './authMessages';
 import {

@@ -5,7 +5,7 @@ import * as userApi from '../../api/userApi';
 
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts/CountriesContext';
+import { useCountriesContext } from '../../state/contexts/CountriesContext';
 import { AuthErrorLine } from './AuthErrorLine';
 import { AuthMethodTabs, type ContactEntry } from './AuthMethodTabs';
 import { failureStatus, genericAuthError } from './authMessages';

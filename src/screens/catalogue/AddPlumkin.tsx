@@ -20,8 +20,8 @@ import { EditorHeader } from '../../components/EditorHeader';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
-import { useToastContext } from '../../navigation/contexts';
-import type { ModalScreenProps } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { ModalScreenProps } from '../../routes/types';
 import { commonStyles, moderateScale, placeholderColor, useTheme } from '../../theme';
 
 export const maxPlumkinPhotos = 5;

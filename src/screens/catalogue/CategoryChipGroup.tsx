@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { PlumkinCategory } from '../../api/types';
 import MyText from '../../components/MyText';
-import type { PlumkinionaryStackProps } from '../../navigation/types';
+import type { PlumkinionaryStackProps } from '../../routes/types';
 import { scaledSheet, textColourOn, useTheme } from '../../theme';
 
 export type ChipEntry = {

@@ -7,7 +7,7 @@ import { logFailure } from '../../api/failure';
 import type { PlumkinItem } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { InlineEditText } from './InlineEditText';
 

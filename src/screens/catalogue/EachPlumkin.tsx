@@ -4,7 +4,7 @@ import { Platform, Pressable, View } from 'react-native';
 import type { PlumkinItem } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
-import type { SinglePlumkinParams } from '../../navigation/types';
+import type { SinglePlumkinParams } from '../../routes/types';
 import { scaledSheet, useTheme } from '../../theme';
 
 /**

@@ -21,7 +21,7 @@ import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 import { dialogs } from '../../platform/dialogs';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { CollectionTile, type CollectionTileProps } from './CollectionTile';

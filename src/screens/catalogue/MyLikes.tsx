@@ -7,7 +7,7 @@ import { logFailure } from '../../api/failure';
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 import type { CatalogueNavigation } from './EachPlumkin';
 import {
   canLoadMore,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import * as catalogueApi from '../../api/catalogueApi';
 import type { PlumkinItem } from '../../api/types';
-import { ToastContextProvider } from '../../navigation/contexts';
+import { ToastContextProvider } from '../../state/contexts';
 import { dialogs, type DialogButton } from '../../platform/dialogs';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { scrollGridToEnd } from '../../test/catalogueGrid';

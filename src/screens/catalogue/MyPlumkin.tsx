@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LazyTabView } from '../../components/LazyTabView';
 import { MyHeader } from '../../components/MyHeader';
-import type { PlumkinionaryStackProps } from '../../navigation/types';
+import type { PlumkinionaryStackProps } from '../../routes/types';
 import { useTheme } from '../../theme';
 import { MyCollection } from './MyCollection';
 import { MyLikes } from './MyLikes';

@@ -24,7 +24,7 @@ import MyText, { MyTextLight } from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useToastContext, useUserContext } from '../../navigation/contexts';
+import { useToastContext, useUserContext } from '../../state/contexts';
 import { readComment } from '../../api/recordReaders';
 import { moderateScale, scale, useTheme } from '../../theme';
 

@@ -15,8 +15,8 @@ import {
 } from '../../api/userApi';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import { useToastContext } from '../../navigation/contexts';
-import type { PlumkinionaryStackProps } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { PlumkinionaryStackProps } from '../../routes/types';
 import { colors, commonStyles, scaledSheet, useTheme } from '../../theme';
 import {
   catalogueHomeReducer,

@@ -6,7 +6,7 @@ import { logFailure } from '../../api/failure';
 import { getRelatedStores } from '../../api/storeApi';
 import type { RetailStore } from '../../api/types';
 import MyText, { MyTextLight } from '../../components/MyText';
-import type { ModalScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../routes/types';
 import { scaledSheet, useTheme } from '../../theme';
 
 export type RelatedStoresProps = {

@@ -42,7 +42,7 @@ import type {
   ModalScreenParamList,
   PlumkinionaryStackParamList,
   SinglePlumkinParams,
-} from '../../navigation/types';
+} from '../../routes/types';
 import { colors, commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { PlumkinComments } from './PlumkinComments';
 

@@ -7,7 +7,7 @@ import { logFailure } from '../../api/failure';
 import type { PlumkinItem } from '../../api/types';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
-import type { ModalScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../routes/types';
 import { scaledSheet } from '../../theme';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { RenderPlumkinList } from './RenderPlumkinList';

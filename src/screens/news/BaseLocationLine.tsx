@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import MyText, { MyTextLight } from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { baseLocationText } from './places';
 

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNewsFilterContext } from '../../navigation/contexts';
+import { useNewsFilterContext } from '../../state/contexts';
 import { moderateScale, scale, useTheme } from '../../theme';
 
 export type DateFilterButtonProps = {

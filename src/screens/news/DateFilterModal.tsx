@@ -14,7 +14,7 @@ import {
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useNewsFilterContext } from '../../navigation/contexts';
+import { useNewsFilterContext } from '../../state/contexts';
 import { moderateScale, scale, useTheme } from '../../theme';
 
 export type DateFilterModalProps = {

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
-import { DeletedPostsContextProvider, ToastContextProvider } from '../../navigation/contexts';
+import { DeletedPostsContextProvider, ToastContextProvider } from '../../state/contexts';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
 import { expectConsoleWarn } from '../../test/console';

@@ -30,11 +30,12 @@ import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useToastContext } from '../../navigation/contexts';
-import type { NewsStackProps } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { NewsStackProps } from '../../routes/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { useCountStillOnServer, useWithoutDeletedPosts } from './deletedPosts';
+import { previewPicture } from './PostPreview';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
@@ -50,7 +51,7 @@ function PostTile({ p, navigation }: { p: NewsPost; navigation: TileNavigation }
   const { width } = useWindowDimensions();
   const [likeCount, setLikeCount] = useState(0);
   const [commentCount, setCommentCount] = useState(0);
-  const picture = p.thumbnailUrls?.[0] ?? p.firebasePhotoUrls[0];
+  const picture = previewPicture(p);
 
   useEffect(() => {
     let isCurrent = true;

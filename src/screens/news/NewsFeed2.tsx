@@ -29,8 +29,8 @@ import {
   useNewsFilterContext,
   useToastContext,
   useUserContext,
-} from '../../navigation/contexts';
-import type { RootNavigation } from '../../navigation/types';
+} from '../../state/contexts';
+import type { RootNavigation } from '../../routes/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';

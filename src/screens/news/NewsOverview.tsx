@@ -4,8 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NewsFeedMode } from '../../api/types';
 import { MyTextLight } from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
-import type { NewsInnerStackProps } from '../../navigation/types';
+import { useUserContext } from '../../state/contexts';
+import type { NewsInnerStackProps } from '../../routes/types';
 import { commonStyles, moderateScale, scale } from '../../theme';
 import { DateFilterButton } from './DateFilterButton';
 import { DateFilterModal } from './DateFilterModal';

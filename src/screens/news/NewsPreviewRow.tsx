@@ -20,8 +20,8 @@ import {
   useToastContext,
   useUserContext,
   type NewsTabIndex,
-} from '../../navigation/contexts';
-import type { NewsInnerStackProps } from '../../navigation/types';
+} from '../../state/contexts';
+import type { NewsInnerStackProps } from '../../routes/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { useWithoutDeletedPosts } from './deletedPosts';
 import { hasNewsLocation } from './places';

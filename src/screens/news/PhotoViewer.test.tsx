@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { ModalScreenParamList, PhotoViewerEntry } from '../../navigation/types';
+import type { ModalScreenParamList, PhotoViewerEntry } from '../../routes/types';
 import { downloads } from '../../platform/downloads';
 import { photoPermissions } from '../../platform/permissions';
 import { expectConsoleWarn } from '../../test/console';

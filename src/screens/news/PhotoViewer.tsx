@@ -16,9 +16,9 @@ import { appLogo } from '../../components/appLogo';
 import { MyHeader } from '../../components/MyHeader';
 import { PhotoAccessModal } from '../../components/PhotoAccessModal';
 import { PhotoSaveResult, useSaveResult } from '../../components/PhotoSaveResult';
-import { useInterstitialAdContext } from '../../navigation/contexts';
-import type { ModalScreenProps, PhotoViewerEntry } from '../../navigation/types';
-import { isWebAddress } from '../../platform/links/isWebAddress';
+import { useInterstitialAdContext } from '../../state/contexts';
+import type { ModalScreenProps, PhotoViewerEntry } from '../../routes/types';
+import { isWebAddress } from '../../records/isWebAddress';
 import { darkTheme, scale, type AppTheme } from '../../theme';
 
 // The viewer is drawn dark on black whatever the device's scheme, its status bar included.

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost, PostNotificationGroup } from '../../api/types';
-import { ToastContextProvider } from '../../navigation/contexts';
+import { ToastContextProvider } from '../../state/contexts';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';

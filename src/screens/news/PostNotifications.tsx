@@ -22,8 +22,8 @@ import type { PostNotificationGroup } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
 import { MyHeader } from '../../components/MyHeader';
 import MyText, { MyTextLight } from '../../components/MyText';
-import { useToastContext } from '../../navigation/contexts';
-import type { NewsStackParamList, QAStackParamList } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { NewsStackParamList, QAStackParamList } from '../../routes/types';
 import { colors, moderateScale, scale, useTheme } from '../../theme';
 
 /** A notification group as the list draws it; one without its post is left out. */

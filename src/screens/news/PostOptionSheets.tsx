@@ -9,8 +9,8 @@ import {
   SheetOption,
   type MyBottomSheetHandle,
 } from '../../components/MyBottomSheet';
-import { useToastContext } from '../../navigation/contexts';
-import type { RootNavigation } from '../../navigation/types';
+import { useToastContext } from '../../state/contexts';
+import type { RootNavigation } from '../../routes/types';
 import { colors } from '../../theme';
 import { PostSubscriptionRow, usePostSubscription } from './PostSubscriptionRow';
 

@@ -8,7 +8,7 @@ import { logFailure } from '../../api/failure';
 import type { NewsPost } from '../../api/types';
 import CountryFlag from '../../components/CountryFlag';
 import MyText, { MyTextLight } from '../../components/MyText';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routes/types';
 import { moderateScale, scale } from '../../theme';
 import { photoHeaders } from './postPhotos';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { hasISubscribed, onSubscribe, onUnsubscribe } from '../../api/postNotificationSwitch';
 import { SheetOption } from '../../components/MyBottomSheet';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 
 export type PostSubscription = {
   isLoading: boolean;

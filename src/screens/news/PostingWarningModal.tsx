@@ -4,7 +4,7 @@ import { logFailure } from '../../api/failure';
 import { CardModal } from '../../components/CardModal';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routes/types';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { moderateScale, scale } from '../../theme';
 

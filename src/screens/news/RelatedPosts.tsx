@@ -26,7 +26,7 @@ import MyText from '../../components/MyText';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useToastContext } from '../../navigation/contexts';
+import { useToastContext } from '../../state/contexts';
 import { moderateScale, scale } from '../../theme';
 import { canLoadMore, newPagedList, pagedListReducer } from '../../lists/pagedList';
 import { PostPreview, type PreviewNavigation } from './PostPreview';

@@ -7,7 +7,7 @@ import { logFailure } from '../../api/failure';
 import { MyBottomSheet, type MyBottomSheetHandle } from '../../components/MyBottomSheet';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { ConfirmButtons, PlaceTextField } from './PlaceControls';
 

@@ -9,7 +9,7 @@ import * as postApi from '../../api/postApi';
 import * as siteApi from '../../api/siteApi';
 import { hasUserSubscribedToNewPlumkinAlerts, signout } from '../../api/userApi';
 import type { NewsPost, PlumkinItem, PostsQuery } from '../../api/types';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import {
   answerCatalogueHomeCalls,

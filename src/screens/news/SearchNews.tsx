@@ -13,9 +13,9 @@ import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useSiteNamesContext, useToastContext, useUserContext } from '../../navigation/contexts';
-import { navigateReturning } from '../../navigation/returningNavigation';
-import type { NewsStackProps } from '../../navigation/types';
+import { useSiteNamesContext, useToastContext, useUserContext } from '../../state/contexts';
+import { navigateReturning } from '../../routes/returningNavigation';
+import type { NewsStackProps } from '../../routes/types';
 import { moderateScale, scale, useTheme } from '../../theme';
 import {
   canLoadMorePosts,

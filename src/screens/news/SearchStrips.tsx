@@ -6,7 +6,7 @@ import type { NameMap, PlumkinItem, StockGroup } from '../../api/types';
 import { ImageMemo } from '../../components/ImageMemo';
 import MyText from '../../components/MyText';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
-import { openProductPage } from '../alerts/RenderSingleLink';
+import { openProductPage } from '../../components/RenderSingleLink';
 
 const tileSide = scale(90);
 

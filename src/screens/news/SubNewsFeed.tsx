@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsFeedMode } from '../../api/types';
 import { LazyTabView } from '../../components/LazyTabView';
-import { useNewsFilterContext, useUserContext, type NewsTabIndex } from '../../navigation/contexts';
-import type { NewsInnerStackProps } from '../../navigation/types';
+import { useNewsFilterContext, useUserContext, type NewsTabIndex } from '../../state/contexts';
+import type { NewsInnerStackProps } from '../../routes/types';
 import { scale, useTheme } from '../../theme';
 import { BaseLocationLine } from './BaseLocationLine';
 import { LocalLocationModal } from './LocalLocationModal';

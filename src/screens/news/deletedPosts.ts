@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useDeletedPostsContext } from '../../navigation/contexts';
+import { useDeletedPostsContext } from '../../state/contexts';
 
 /**
  * The list without the posts deleted anywhere in the app: a post deleted on its own page or from

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
 import type { MyBottomSheetHandle } from '../../components/MyBottomSheet';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { deferred } from '../../test/deferred';

@@ -1,5 +1,5 @@
 import type { NewsFeedMode, PostsQuery } from '../../api/types';
-import type { NewsFilter } from '../../navigation/contexts';
+import type { NewsFilter } from '../../state/contexts';
 
 /** The place and date fields of the shared filter that a feed's requests carry. */
 export type FeedFilter = Pick<

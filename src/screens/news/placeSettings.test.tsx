@@ -10,23 +10,21 @@ import { getSiteNames } from '../../api/siteApi';
 import { getStoreNames } from '../../api/storeApi';
 import type { CityEntry, StateEntry, StoredUserProfile } from '../../api/types';
 import { saveNewsLocation, updateCountry } from '../../api/userApi';
-import { App } from '../../navigation/App';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import {
   CountriesContextProvider,
   ToastContextProvider,
   UserContextProvider,
   type CountriesContextValue,
   type UserContextValue,
-} from '../../navigation/contexts';
-import { RootStack } from '../../navigation/RootStack';
-import { SignedInRoot } from '../../navigation/SignedInRoot';
+} from '../../state/contexts';
 import { keyValueStore, storageKeys } from '../../platform/storage';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { collectorProfile } from '../../test/profiles';
 import { settle } from '../../test/settle';
+import { App, RootStack, SignedInRoot } from '../../test/appTree';
 import { answerNewsRequests } from '../../test/signedInApp';
 
 const places = jest.mocked(countryApi);

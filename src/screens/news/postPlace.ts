@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter } from '../../api/time';
 import type { LocationDetails } from '../../api/types';
-import type { NewsFilterContextValue } from '../../navigation/contexts';
+import type { NewsFilterContextValue } from '../../state/contexts';
 
 /** Which taps a post's place line offers, and what its texts are. */
 export type PlaceLine =

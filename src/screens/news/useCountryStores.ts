@@ -5,8 +5,8 @@ import { readRetailStores } from '../../api/recordReaders';
 import { logFailure } from '../../api/failure';
 import { getAllStores } from '../../api/storeApi';
 import type { RetailStore } from '../../api/types';
-import { useUserContext } from '../../navigation/contexts';
-import type { RootStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../state/contexts';
+import type { RootStackParamList } from '../../routes/types';
 
 export type StorePageNavigation = Pick<StackNavigationProp<RootStackParamList>, 'push'>;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ModalScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../routes/types';
 import { AskQuestionForm } from './AskQuestionForm';
 import { ShareNewsForm } from './ShareNewsForm';
 

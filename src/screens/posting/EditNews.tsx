@@ -23,8 +23,8 @@ import type {
 import { AddPhotosTile } from '../../components/AddPhotosTile';
 import { EditorHeader } from '../../components/EditorHeader';
 import MyText from '../../components/MyText';
-import { useCountriesContext, useLoadingContext } from '../../navigation/contexts';
-import type { ModalScreenProps } from '../../navigation/types';
+import { useCountriesContext, useLoadingContext } from '../../state/contexts';
+import type { ModalScreenProps } from '../../routes/types';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
 import { PostEditorFrame } from './PostEditorFrame';

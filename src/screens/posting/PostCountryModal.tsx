@@ -7,7 +7,7 @@ import type { CountryEntry } from '../../api/types';
 import CountryCheckboxList from '../../components/CountryCheckboxList';
 import { MyButton } from '../../components/MyButton';
 import MyText from '../../components/MyText';
-import { useCountriesContext } from '../../navigation/contexts';
+import { useCountriesContext } from '../../state/contexts';
 import { commonStyles, moderateScale, placeholderColor, scale, useTheme } from '../../theme';
 import type { ChosenCountry } from '../news/places';
 

@@ -7,7 +7,7 @@ import {
   CountriesContextProvider,
   UserContextProvider,
   type CountriesContextValue,
-} from '../../navigation/contexts';
+} from '../../state/contexts';
 import { collectorProfile } from '../../test/profiles';
 import { sampleCountries } from '../../test/signedOutContexts';
 import { userContextFor } from '../../test/userContext';

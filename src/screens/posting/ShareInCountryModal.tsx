@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUserContext } from '../../navigation/contexts';
+import { useUserContext } from '../../state/contexts';
 import { moderateScale } from '../../theme';
 import { CountryChoiceModal } from '../../components/CountryChoiceModal';
 import { canApplyCountrySelection } from '../../api/subscriptionRules';

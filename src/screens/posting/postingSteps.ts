@@ -3,7 +3,7 @@ import type { Reply } from '../../api/client';
 import { editPost } from '../../api/postApi';
 import { readNewsPost } from '../../api/recordReaders';
 import type { ApiReply, FindEdit, NewsPost, QuestionEdit } from '../../api/types';
-import { useLoadingContext, useToastContext, useUserContext } from '../../navigation/contexts';
+import { useLoadingContext, useToastContext, useUserContext } from '../../state/contexts';
 import { isSuccessReply, readSuccessData } from '../../records/shapes';
 
 /*

@@ -5,8 +5,8 @@ import CountryCheckboxList from '../../components/CountryCheckboxList';
 import { MyButton } from '../../components/MyButton';
 import { MyHeader } from '../../components/MyHeader';
 import MyText from '../../components/MyText';
-import { useCountriesContext, useNewsFilterContext } from '../../navigation/contexts';
-import type { ModalScreenProps } from '../../navigation/types';
+import { useCountriesContext, useNewsFilterContext } from '../../state/contexts';
+import type { ModalScreenProps } from '../../routes/types';
 import { commonStyles, scale, useTheme } from '../../theme';
 
 /**

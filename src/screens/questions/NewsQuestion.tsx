@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { displayPostTime } from '../../api/time';
 import type { NewsPost } from '../../api/types';
 import MyText, { MyTextLight } from '../../components/MyText';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routes/types';
 import { commonStyles, moderateScale, scale, useTheme } from '../../theme';
 import { answerCountText, answeredBadgeColor, useAnswerCount } from './answerCount';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost } from '../../api/types';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { analytics } from '../../platform/analytics';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { pullGridToRefresh, scrollGridToEnd } from '../../test/catalogueGrid';
@@ -19,7 +19,7 @@ import {
   openQuestions,
 } from '../../test/questionScreens';
 import { signout } from '../../api/userApi';
-import { interstitialAds } from '../../navigation/interstitialAds';
+import { interstitialAds } from '../../state/interstitialAds';
 import { hasAdBefore } from './questionFeedState';
 
 const api = jest.mocked(postApi);

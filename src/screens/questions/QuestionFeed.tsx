@@ -18,8 +18,8 @@ import MyText from '../../components/MyText';
 import { canFeedLoadMore } from '../../lists/feedList';
 import { useFeedList } from '../../lists/useFeedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
-import { useNewsFilterContext, useToastContext, useUserContext } from '../../navigation/contexts';
-import type { RootNavigation } from '../../navigation/types';
+import { useNewsFilterContext, useToastContext, useUserContext } from '../../state/contexts';
+import type { RootNavigation } from '../../routes/types';
 import { commonStyles } from '../../theme';
 import { QuestionCard } from './QuestionCard';
 import {

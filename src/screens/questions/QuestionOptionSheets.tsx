@@ -6,7 +6,7 @@ import {
   SheetOption,
   type MyBottomSheetHandle,
 } from '../../components/MyBottomSheet';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routes/types';
 import { colors } from '../../theme';
 import { PostSubscriptionRow, usePostSubscription } from '../news/PostSubscriptionRow';
 

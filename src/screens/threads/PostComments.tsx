@@ -6,7 +6,7 @@ import { getPhotoById, getPostById } from '../../api/postApi';
 import { readSuccessData } from '../../records/shapes';
 import type { NewsPost, PostComment } from '../../api/types';
 import MyText from '../../components/MyText';
-import type { ModalScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../routes/types';
 import { commonStyles, moderateScale, scale } from '../../theme';
 import { CommentThreadScreen, countWords } from './CommentThreadScreen';
 import { ThreadComposer } from './ThreadComposer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost, PostComment } from '../../api/types';
-import type { ModalScreenParamList } from '../../navigation/types';
+import type { ModalScreenParamList } from '../../routes/types';
 import { okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { renderModalScreen } from '../../test/modalScreens';

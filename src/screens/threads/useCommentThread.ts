@@ -24,8 +24,8 @@ import type { ApiReply, NewComment, NewsPost, PostComment } from '../../api/type
 import { emitCommentCountChanged } from '../../components/events';
 import { useLatestReducer } from '../../components/useLatestReducer';
 import { canLoadFurther, newPagedList, pagedListReducer } from '../../lists/pagedList';
-import { useToastContext, useUserContext } from '../../navigation/contexts';
-import type { CommentThreadParams } from '../../navigation/types';
+import { useToastContext, useUserContext } from '../../state/contexts';
+import type { CommentThreadParams } from '../../routes/types';
 import {
   readComment,
   readCommentPage,

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import * as catalogueApi from '../../../api/catalogueApi';
 import type { CancelToken } from '../../../api/client';
 import type { IsoListItem, PlumkinItem } from '../../../api/types';
-import { ToastContextProvider } from '../../../navigation/contexts';
+import { ToastContextProvider } from '../../../state/contexts';
 import { networkFailure, okReply } from '../../../test/apiReplies';
 import { deferred } from '../../../test/deferred';
 import { expectConsoleWarn } from '../../../test/console';

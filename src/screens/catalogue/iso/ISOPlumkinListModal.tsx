@@ -30,7 +30,7 @@ import {
   type PagedLists,
 } from '../../../lists/pagedList';
 import { useNearEndRequest } from '../../../lists/useNearEndRequest';
-import { useToastContext } from '../../../navigation/contexts';
+import { useToastContext } from '../../../state/contexts';
 import { moderateScale, scale, useTheme } from '../../../theme';
 import { drawnIsoEntry, readPickerPage, toIsoEntry } from './isoEntries';
 import { ISOPickerTile } from './ISOPickerTile';

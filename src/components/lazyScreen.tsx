@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import LoadingOverlay from '../components/LoadingOverlay';
+import LoadingOverlay from './LoadingOverlay';
 import { useTheme } from '../theme';
 
 export type ScreenLoadingProps = {

@@ -3,8 +3,8 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../api/failure';
-import { MyButton } from '../components/MyButton';
-import MyText from '../components/MyText';
+import { MyButton } from './MyButton';
+import MyText from './MyText';
 import { moderateScale, useTheme } from '../theme';
 
 export const screenFailureText = 'Something went wrong on this screen.';

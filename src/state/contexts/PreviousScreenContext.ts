@@ -1,4 +1,4 @@
-import type { NewsFeedParams, NewsSubRoute } from '../types';
+import type { NewsFeedParams, NewsSubRoute } from '../../routes/types';
 import { createRequiredContext } from './createRequiredContext';
 
 export type PreviousScreenContextValue = {

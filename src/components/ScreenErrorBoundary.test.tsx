@@ -15,11 +15,10 @@ import {
   LoadingContextProvider,
   ToastContextProvider,
   UserContextProvider,
-} from './contexts';
-import { RootStack } from './RootStack';
+} from '../state/contexts';
+import { RootStack, SignedInRoot } from '../test/appTree';
 import { screenFailureAction, screenFailureText } from './ScreenErrorBoundary';
-import { SignedInRoot } from './SignedInRoot';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 import { answerNewsRequests } from '../test/signedInApp';
 import { expectConsoleWarn } from '../test/console';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AlertResult } from '../../api/types';
-import { appLogo } from '../../components/appLogo';
-import { ImageMemo } from '../../components/ImageMemo';
-import MyText from '../../components/MyText';
-import { links } from '../../platform/links';
-import { commonStyles, moderateScale, useTheme } from '../../theme';
+import type { AlertResult } from '../api/types';
+import { appLogo } from './appLogo';
+import { ImageMemo } from './ImageMemo';
+import MyText from './MyText';
+import { links } from '../platform/links';
+import { commonStyles, moderateScale, useTheme } from '../theme';
 
 export type RenderSingleLinkProps = {
   r: AlertResult;

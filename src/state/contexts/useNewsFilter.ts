@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { NewsFilterContextValue, NewsTabIndex } from './contexts';
+import type { NewsFilterContextValue, NewsTabIndex } from './NewsFilterContext';
 
 /** The news filter held in memory for the signed-in tree; every field starts empty. */
 export function useNewsFilter(): NewsFilterContextValue {

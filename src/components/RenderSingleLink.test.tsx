@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import type { AlertResult } from '../../api/types';
-import { appLogo } from '../../components/appLogo';
+import type { AlertResult } from '../api/types';
+import { appLogo } from './appLogo';
 import { RenderSingleLink } from './RenderSingleLink';
 
 const product = (overrides: Partial<AlertResult> = {}): AlertResult => ({
