@@ -19,7 +19,7 @@ import { settle } from '../test/settle';
 import { analytics } from '../platform/analytics';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { readStoredProfile } from '../api/recordReaders';
 import { answerNewsRequests } from '../test/signedInApp';
 

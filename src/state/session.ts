@@ -8,7 +8,7 @@ import { deviceInfo } from '../platform/device';
 import { push, type PushPermission } from '../platform/push';
 import { launchScreen } from '../platform/splash';
 import { keyValueStore, storageKeys, tokenStore } from '../platform/storage';
-import type { SignedInRouter } from './signedInRouting';
+import type { SignedInRouter } from '../routes/signedInRouting';
 import { confirmSignOutWithoutSaving, finishWorkBeforeSignOut } from './signOutWork';
 
 /** What the session steps change on screen; `App` hands over its state setters. */

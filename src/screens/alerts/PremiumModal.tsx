@@ -14,7 +14,7 @@ import {
   premiumPhrase,
   restockSystemNotice,
 } from '../../api/subscriptionRules';
-import { useLatestUser } from '../../navigation/contexts/useLatestUser';
+import { useLatestUser } from '../../state/contexts/useLatestUser';
 import { readSuccessData } from '../../records/shapes';
 
 export const unmatchedPhraseMessage = 'Unmatch. Please try again or contact us.';

@@ -35,8 +35,8 @@ import MyText, { MyTextLight } from '../../components/MyText';
 import { plumkinShareLink, shareLink } from '../../components/shareLinks';
 import { StackedCarousel } from '../../components/StackedCarousel';
 import { useTapsSince } from '../../components/useTapsSince';
-import { useSiteNamesContext, useToastContext } from '../../navigation/contexts';
-import { navigateReturning } from '../../navigation/returningNavigation';
+import { useSiteNamesContext, useToastContext } from '../../state/contexts';
+import { navigateReturning } from '../../routes/returningNavigation';
 import type {
   ActionDispatcher,
   ModalScreenParamList,
