@@ -98,6 +98,27 @@ describe('routePush', () => {
     expect(routed).toMatchObject({ firstLine, secondLine: 'Text', iconName, target });
   });
 
+  it('hands the alert list a restock alert as it came, with only its marks added', () => {
+    // Fields the app does not read, and a product without a picture or a price.
+    const sent = {
+      site: 'toyden',
+      region: 'east',
+      results: [{ name: 'P', url: 'https://example.com/p', sku: 'P-1' }],
+      createdAt: '2026-12-02T10:00:00.000Z',
+    };
+    const routed = routePush(message('restockalert', sent), () => 'fresh-id');
+    expect(routed?.target).toEqual({
+      name: 'Main',
+      params: {
+        screen: 'Alerts',
+        params: {
+          screen: 'Notifications',
+          params: { newNoti: { ...sent, isPN: true, _id: 'fresh-id' } },
+        },
+      },
+    });
+  });
+
   it.each([
     ['an unknown type', message('birthday', { postId: 'p1' })],
     ['a body that is not JSON', { data: { type: 'restockalert', body: '{not json' } }],

@@ -2,8 +2,7 @@ import type { RefObject } from 'react';
 
 import { logFailure } from '../api/failure';
 import { readPushedAlert } from '../api/recordReaders';
-import { ownField } from '../records/shapes';
-import type { AlertGroup } from '../api/types';
+import { isRecord, ownField } from '../records/shapes';
 import { whenIdle } from '../components/whenIdle';
 import { ids } from '../platform/ids';
 import { push, type PushMessage } from '../platform/push';
@@ -42,10 +41,10 @@ function readField(body: unknown, field: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function alertsTarget(alert: AlertGroup): NavigationTarget {
+function alertsTarget(pushed: Record<string, unknown>): NavigationTarget {
   return {
     name: 'Main',
-    params: { screen: 'Alerts', params: { screen: 'Notifications', params: { newNoti: alert } } },
+    params: { screen: 'Alerts', params: { screen: 'Notifications', params: { newNoti: pushed } } },
   };
 }
 
@@ -74,15 +73,16 @@ export function routePush(
   const body = readPushBody(message);
   if (type === 'restockalert') {
     const pushed = readPushedAlert(body);
-    if (pushed === undefined) return undefined;
-    const alert: AlertGroup = { ...pushed, isPN: true, _id: makeId() };
+    if (pushed === undefined || !isRecord(body)) return undefined;
+    // The list keeps the alert as it came, so the marks go on the body, not on the read copy.
+    const mark = { isPN: true, _id: makeId() };
     return {
       type,
-      firstLine: `${alert.results.length} new from ${alert.site}`,
+      firstLine: `${pushed.results.length} new from ${pushed.site}`,
       secondLine,
       iconName: 'bell',
       iconColor: colors.mantis,
-      target: alertsTarget(alert),
+      target: alertsTarget({ ...body, ...mark }),
     };
   }
   if (type === 'shop') {

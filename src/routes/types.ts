@@ -8,7 +8,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { AlertGroup, NewsPost, PlumkinCategory, PlumkinItem } from '../api/types';
+import type { NewsPost, PlumkinCategory, PlumkinItem } from '../api/types';
 
 /** The location fields a location feed opens with, as the overview hands them over. */
 export type NewsFeedParams = {
@@ -65,7 +65,8 @@ export type QAStackParamList = {
 };
 
 export type AlertsStackParamList = {
-  Notifications: { newNoti?: AlertGroup } | undefined;
+  /** `newNoti`: a restock alert pushed while the app is open, as it came; the list reads it. */
+  Notifications: { newNoti?: Record<string, unknown> } | undefined;
   MySubscriptions: undefined;
   Shop: { filterValue?: string; selectedSiteNav?: string } | undefined;
   MyLinks: undefined;
