@@ -22,10 +22,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   timeout: 30_000,
-  // CI runs a failed test once more; the report still lists it as flaky. A few flows (adding a
-  // country in the subscription editor, the My posts pager) have timed out now and then on a
-  // heavily loaded machine and passed alone.
-  retries: process.env.CI ? 1 : 0,
+  // No second try, in CI either: a test that fails only on a loaded machine waits for something
+  // it does not name, and a retry would hide that.
+  retries: 0,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   projects: [

@@ -31,3 +31,28 @@ export const SUBMISSION_BOUNDS = {
  * list anyone draws, and one entry of the catalogue takes under 1 KB.
  */
 export const ISO_BOUNDS = { entries: 2000, bodyBytes: 4 * 1024 * 1024 };
+
+/** The name fields of sign-up and of Edit name take 30 characters. */
+export const PROFILE_BOUNDS = { name: 30 };
+
+/**
+ * A device registration carries the push token and what the device reports of itself (the web
+ * build sends the browser's user agent as the model). No form bounds them, so these stand well
+ * above any real one.
+ */
+export const DEVICE_BOUNDS = { deviceToken: 4096, detail: 1000, bodyBytes: 64 * 1024 };
+
+/**
+ * The collection tile's fields have no limit of their own; a name or size is a line under a
+ * picture a quarter of the screen wide.
+ */
+export const COLLECTION_BOUNDS = { name: 1000, sizes: 1000 };
+
+/**
+ * Texts the app takes from this server's own records and sends back: places from the place
+ * search, alert results from the alert list, and the reasons the app offers to choose from
+ * (the longest has 33 characters). Bounds well above what the seed holds.
+ */
+export const PLACE_BOUNDS = { code: 10, name: 200 };
+export const SAVED_LINK_BOUNDS = { name: 500, address: 2048, price: 100 };
+export const REASON_BOUNDS = { reason: 100 };

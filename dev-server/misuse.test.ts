@@ -299,6 +299,59 @@ describe('requests the app never sends', () => {
       token: users.ava,
       body: { iso: { title: 'ISO', addedPlumkin } },
     });
+  const register = (registration: object, token?: string) =>
+    t.call('POST', '/user/updateToken', {
+      token,
+      body: { deviceToken: 'fresh-device', device: 'web', ...registration },
+    });
+  const signUp = (changes: object) =>
+    t.call('POST', '/user/signupNew', {
+      body: {
+        ...{ phone: null, phoneConfig: null, email: 'new@example.com', method: 1 },
+        ...{ code: '000000', codeId: 'none', password: 'snorvels123', subscriptions: [] },
+        ...changes,
+      },
+    });
+  const rename = (name: string) =>
+    t.call('POST', '/user/updateName', { token: users.ava, body: { name } });
+  const saveNewsLocation = (changes: object) =>
+    t.call('POST', '/user/saveNewsLocation', {
+      token: users.ava,
+      body: {
+        newsLocation: { countryCode: 'US', stateCode: 'CA', stateName: 'California', ...changes },
+      },
+    });
+  const saveLink = (changes: object) =>
+    t.call('POST', '/notification/saveLink', {
+      token: users.ava,
+      body: {
+        notification: {
+          name: 'Plumkin 8"',
+          url: 'https://plushpoint.example/p/1',
+          image: 'https://img.example/1.png',
+          price: '$9.99',
+          ...changes,
+        },
+      },
+    });
+  const editCollectionEntry = async (route: 'Name' | 'Sizes', value: string) => {
+    const { body } = await t.call<{ data: { _id: string }[] }>('GET', '/snorvels/myPlumkin', {
+      token: users.ava,
+    });
+    const key = route === 'Name' ? 'name' : 'sizes';
+    return t.call('POST', `/snorvels/editMyPlumkin${route}`, {
+      token: users.ava,
+      body: { id: body.data[0]?._id, [key]: value },
+    });
+  };
+  const report = (reason: string) =>
+    t.call('POST', '/post/report', {
+      token: users.ava,
+      body: { postId: 'post-002', reason, type: 'post' },
+    });
+  const deleteAccount = (reason: string) =>
+    t.call('DELETE', '/user/delete', { token: users.ben, body: { reason } });
+  const megabytes = (count: number) => 'a'.repeat(count * 1024 * 1024);
   const unread = async (token: string) =>
     (await t.call<{ data: number }>('GET', '/post/unreadNotifications', { token })).body.data;
 
@@ -420,6 +473,54 @@ describe('requests the app never sends', () => {
         }),
       404,
     ],
+    // What the app sends and nothing more: the bounds of its fields, or of the server's own
+    // records that it sends back.
+    ['a device registration of 25 MB', () => register({ deviceModel: megabytes(25) }), 413],
+    [
+      'a device registration with a model of 1,001 characters',
+      () => register({ deviceModel: 'a'.repeat(1001) }),
+      400,
+    ],
+    ['a device token of 4,097 characters', () => register({ deviceToken: 'a'.repeat(4097) }), 400],
+    ['a name of 31 characters', () => rename('a'.repeat(31)), 400],
+    ['a name of 5 MB', () => rename(megabytes(5)), 400],
+    ['a blank name', () => rename('   '), 400],
+    ['a sign-up name of 31 characters', () => signUp({ name: 'a'.repeat(31) }), 400],
+    [
+      'a sign-up phone country "<script>"',
+      () =>
+        signUp({
+          method: 0,
+          phone: '2025550199',
+          phoneConfig: { code: '1', country: '<script>' },
+        }),
+      400,
+    ],
+    ['a news location of 5 MB', () => saveNewsLocation({ stateName: megabytes(5) }), 400],
+    ['a news city of 201 characters', () => saveNewsLocation({ cityName: 'a'.repeat(201) }), 400],
+    ...['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'not an address'].map(
+      (url): [string, () => Promise<{ status: number }>, number] => [
+        `a saved link to ${url}`,
+        () => saveLink({ url }),
+        400,
+      ],
+    ),
+    ['a saved link named with 10 MB', () => saveLink({ name: megabytes(10) }), 400],
+    ['a collection name of 20 MB', () => editCollectionEntry('Name', megabytes(20)), 400],
+    [
+      'a collection size of 1,001 characters',
+      () => editCollectionEntry('Sizes', 'a'.repeat(1001)),
+      400,
+    ],
+    ['a report reason of 5 MB', () => report(megabytes(5)), 400],
+    ['an account deletion reason of 5 MB', () => deleteAccount(megabytes(5)), 400],
+    ...[1, 'plumkin-001', null, [isoEntry]].map(
+      (entry): [string, () => Promise<{ status: number }>, number] => [
+        `an ISO entry ${JSON.stringify(entry)}`,
+        () => saveIso([isoEntry, entry as object]),
+        400,
+      ],
+    ),
     // The ISO list has a bound of the server's own.
     ['an ISO list of 2,001 entries', () => saveIso(isoList(2001)), 400],
     [
@@ -472,6 +573,24 @@ describe('requests the app never sends', () => {
     ],
     ['20 photos on a find', () => addFind(users.ava, { photos: photos(20) })],
     ['an ISO list of 2,000 entries', () => saveIso(isoList(2000))],
+    [
+      "a web build's registration, without a session",
+      () =>
+        register({
+          deviceId: '',
+          deviceModel: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36',
+          deviceName: 'browser',
+          appVersion: '1.0.0',
+          systemName: 'web',
+          systemVersion: '',
+        }),
+    ],
+    ['a name of 30 characters', () => rename('a'.repeat(30))],
+    ['a news location with its city', () => saveNewsLocation({ cityId: 'c1', cityName: 'Fresno' })],
+    ['a saved link to an http page', () => saveLink({ url: 'http://plushpoint.example/p/2' })],
+    ['an emptied collection name', () => editCollectionEntry('Name', '')],
+    ['a report with a reason of the app', () => report('Over-priced listing from reseller')],
+    ['an account deletion with a reason of the app', () => deleteAccount('App was not useful')],
   ])('what the app sends still goes through: %s', async (_case, attempt) => {
     expect((await attempt()).status).toBeLessThan(300);
   });

@@ -54,6 +54,38 @@ export function withinLength(value: string, key: string, maxLength: number): str
   return value;
 }
 
+/** A string of at most `maxLength` characters. */
+export function boundedText(body: Json, key: string, maxLength: number): string {
+  return withinLength(text(body, key), key, maxLength);
+}
+
+/** A string of at most `maxLength` characters, or undefined when the key is absent or null. */
+export function optionalBoundedText(
+  body: Json,
+  key: string,
+  maxLength: number,
+): string | undefined {
+  const value = optionalText(body, key);
+  return value === undefined ? undefined : withinLength(value, key, maxLength);
+}
+
+/** An address that a browser opens as a web page: http or https, nothing a click would run. */
+export function webAddress(value: string, key: string): string {
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol;
+  } catch {
+    throw typeError(key, 'an http or https address');
+  }
+  if (scheme !== 'http:' && scheme !== 'https:') throw typeError(key, 'an http or https address');
+  return value;
+}
+
+/** A list of JSON objects, each a record of its own. */
+export function recordList(values: unknown[], key: string): Json[] {
+  return values.map((value) => objectBody(value, `entry of "${key}"`));
+}
+
 /** A list the app's own picker or editor bounds. */
 export function withinCount<T>(values: T[], key: string, maxCount: number): T[] {
   if (values.length > maxCount) throw typeError(key, `a list of at most ${maxCount}`);

@@ -47,12 +47,13 @@ test('the overview leads to the state feed, which pages on as the collector scro
 
   // Scrolling to the end keeps asking for the pages after it, each with the first page's keys;
   // an offset of 20 shows that the page before it was appended.
-  for (let turn = 0; turn < 6 && furtherPages.length < 2; turn++) {
-    await feed.hover();
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(300);
+  for (const asked of [1, 2]) {
+    await expect(async () => {
+      await feed.hover();
+      await page.mouse.wheel(0, 20_000);
+      expect(furtherPages.length).toBeGreaterThanOrEqual(asked);
+    }).toPass();
   }
-  await expect.poll(() => furtherPages.length).toBeGreaterThanOrEqual(2);
   const [second, third] = furtherPages.map((search) => new URLSearchParams(search));
   expect(second?.get('currentLength')).toBe('10');
   expect(third?.get('currentLength')).toBe('20');
@@ -122,7 +123,7 @@ test('a failed further page of the city feed is asked again only when the end is
   expect(await pagesAsked()).toBe(1);
 
   await page.mouse.wheel(0, -50_000);
-  await page.waitForTimeout(500);
+  await expect(feed.locator('[data-testid^="post-"]').first()).toBeInViewport();
   await page.mouse.wheel(0, 50_000);
   await expect.poll(pagesAsked).toBe(2);
   await page.waitForTimeout(2000);

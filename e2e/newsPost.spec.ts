@@ -158,7 +158,8 @@ test('a long press on a photo offers its download', async ({ page }) => {
   const box = (await photo.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1000);
+  // Held until the press is taken as a long one.
+  await expect(page.getByRole('button', { name: 'Download this photo' })).toBeVisible();
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Download this photo' })).toBeVisible();
 });

@@ -50,8 +50,11 @@ test('a site of an added country, once ticked and saved, shows under My Sites', 
   await expect(siteBox(page, 'Maple Meadow Toys')).toBeChecked();
 
   await page.getByRole('button', { name: 'Choose countries' }).click();
-  await page.getByRole('checkbox', { name: 'United Kingdom' }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  const countries = page.getByRole('dialog');
+  await countries.getByRole('checkbox', { name: 'United Kingdom' }).click();
+  await countries.getByRole('button', { name: 'Save', exact: true }).click();
+  // The closing card keeps its own "Save" in the page until it has slid out.
+  await expect(countries).toHaveCount(0);
   await expect(siteBox(page, 'Brit Bears')).toBeVisible();
   // The Canadian subscription is still ticked after the countries changed.
   await expect(siteBox(page, 'Maple Meadow Toys')).toBeChecked();

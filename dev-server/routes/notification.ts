@@ -1,8 +1,18 @@
+import { SAVED_LINK_BOUNDS } from '../bounds';
 import { get, notFound, ok, post, signedIn, type Route } from '../http';
 import { page } from '../paging';
 import { newId } from '../state';
 import type { SavedLink } from '../types';
-import { child, objectBody, optionalText, queryOffset, requiredQueryText, text } from '../validate';
+import {
+  boundedText,
+  child,
+  objectBody,
+  optionalBoundedText,
+  queryOffset,
+  requiredQueryText,
+  text,
+  webAddress,
+} from '../validate';
 
 export const notificationRoutes: Route[] = [
   get('/notification/siteNotifications', (ctx) => {
@@ -17,10 +27,11 @@ export const notificationRoutes: Route[] = [
     const result = child(objectBody(ctx.body), 'notification');
     const link: SavedLink = {
       _id: newId(),
-      name: text(result, 'name'),
-      url: text(result, 'url'),
-      image: optionalText(result, 'image') ?? '',
-      price: optionalText(result, 'price') ?? '',
+      name: boundedText(result, 'name', SAVED_LINK_BOUNDS.name),
+      // The saved link opens in the browser, so it is a web page's address and nothing else.
+      url: webAddress(boundedText(result, 'url', SAVED_LINK_BOUNDS.address), 'url'),
+      image: optionalBoundedText(result, 'image', SAVED_LINK_BOUNDS.address) ?? '',
+      price: optionalBoundedText(result, 'price', SAVED_LINK_BOUNDS.price) ?? '',
     };
     const account = signedIn(ctx);
     const links = ctx.state.savedLinks.get(account._id) ?? [];

@@ -10,12 +10,13 @@ import {
   type Query,
   type Route,
 } from '../http';
-import { FIND_BOUNDS } from '../bounds';
+import { FIND_BOUNDS, REASON_BOUNDS } from '../bounds';
 import { page } from '../paging';
 import { storePhotos, type PhotoBounds } from '../photos';
 import type { State, StoredComment } from '../state';
 import type { LocationDetails, NewsPost } from '../types';
 import {
+  boundedText,
   countryCode,
   countryCodeList,
   field,
@@ -330,7 +331,7 @@ const reportsAndRequests: Route[] = [
     const type = oneOf(body, 'type', ['post', 'question', 'comment']);
     const report = {
       postId: text(body, 'postId'),
-      reason: text(body, 'reason'),
+      reason: boundedText(body, 'reason', REASON_BOUNDS.reason),
       type,
       ...(type === 'comment' ? { commentId: text(body, 'commentId') } : {}),
       userId: signedIn(ctx)._id,

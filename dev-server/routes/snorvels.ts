@@ -1,4 +1,4 @@
-import { COMMENT_BOUNDS, ISO_BOUNDS, SUBMISSION_BOUNDS } from '../bounds';
+import { COLLECTION_BOUNDS, COMMENT_BOUNDS, ISO_BOUNDS, SUBMISSION_BOUNDS } from '../bounds';
 import { badRequest, forbidden, get, notFound, ok, post, signedIn, type Route } from '../http';
 import { CATALOGUE_PAGE_SIZE, page } from '../paging';
 import { storePhotos } from '../photos';
@@ -6,6 +6,7 @@ import { newId, nowText, type State } from '../state';
 import { colors, sizes, squads, types } from '../seed/generate';
 import type { CollectionEntry, PlumkinItem, SortOption } from '../types';
 import {
+  boundedText,
   child,
   flag,
   nonEmptyText,
@@ -17,6 +18,7 @@ import {
   queryList,
   queryOffset,
   queryText,
+  recordList,
   requiredQueryText,
   text,
   withinCount,
@@ -306,13 +308,13 @@ const collection: Route[] = [
   }),
   post('/snorvels/editMyPlumkinName', (ctx) => {
     const body = objectBody(ctx.body);
-    const name = text(body, 'name');
+    const name = boundedText(body, 'name', COLLECTION_BOUNDS.name);
     entryOf(ctx.state, signedIn(ctx)._id, text(body, 'id')).name = name;
     return ok();
   }),
   post('/snorvels/editMyPlumkinSizes', (ctx) => {
     const body = objectBody(ctx.body);
-    const entrySizes = text(body, 'sizes');
+    const entrySizes = boundedText(body, 'sizes', COLLECTION_BOUNDS.sizes);
     entryOf(ctx.state, signedIn(ctx)._id, text(body, 'id')).sizes = entrySizes;
     return ok();
   }),
@@ -330,7 +332,10 @@ const collection: Route[] = [
   {
     ...post('/snorvels/saveIso', (ctx) => {
       const iso = child(optionalObjectBody(ctx.body), 'iso');
-      withinCount(optionalList(iso, 'addedPlumkin'), 'iso.addedPlumkin', ISO_BOUNDS.entries);
+      recordList(
+        withinCount(optionalList(iso, 'addedPlumkin'), 'iso.addedPlumkin', ISO_BOUNDS.entries),
+        'iso.addedPlumkin',
+      );
       ctx.state.isoLists.set(signedIn(ctx)._id, iso);
       return ok();
     }),

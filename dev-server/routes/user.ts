@@ -14,12 +14,25 @@ import {
   sendCode,
   signInResult,
 } from '../accounts';
-import { conflict, del, get, ok, post, put, signedIn, unauthorized, type Route } from '../http';
+import { DEVICE_BOUNDS, PLACE_BOUNDS, PROFILE_BOUNDS, REASON_BOUNDS } from '../bounds';
+import {
+  badRequest,
+  conflict,
+  del,
+  get,
+  ok,
+  post,
+  put,
+  signedIn,
+  unauthorized,
+  type Route,
+} from '../http';
 import { page } from '../paging';
 import { hashPassword } from '../passwords';
 import { newId, now, type Account, type State } from '../state';
 import type { PhoneConfig } from '../types';
 import {
+  boundedText,
   child,
   count,
   countryCode,
@@ -29,9 +42,11 @@ import {
   objectBody,
   oneOf,
   optionalChild,
+  optionalBoundedText,
   optionalObjectBody,
   optionalText,
   text,
+  withinLength,
   type Json,
 } from '../validate';
 
@@ -40,9 +55,34 @@ export const PREMIUM_PHRASE = 'Yes I accept all the terms';
 
 const method = (body: Json) => oneOf(body, 'method', [0, 1] as const);
 
+/** The calling code of the phone's country, as digits, and the country's code. */
 function phoneConfigOf(body: Json): PhoneConfig | null {
   const config = optionalChild(body, 'phoneConfig');
-  return config ? { code: text(config, 'code'), country: text(config, 'country') } : null;
+  if (!config) return null;
+  const code = text(config, 'code');
+  if (!/^\d{1,4}$/.test(code)) throw badRequest('"phoneConfig.code" must be a calling code');
+  return { code, country: countryCode(text(config, 'country'), 'phoneConfig.country') };
+}
+
+
+const deviceDetailKeys = [
+  'device',
+  'deviceId',
+  'deviceModel',
+  'deviceName',
+  'appVersion',
+  'systemName',
+  'systemVersion',
+] as const;
+
+/** The registration fields the app sends, and nothing else of the body. */
+function deviceRegistrationOf(body: Json, deviceToken: string): Record<string, string> {
+  const registration: Record<string, string> = { deviceToken };
+  for (const key of deviceDetailKeys) {
+    const value = optionalBoundedText(body, key, DEVICE_BOUNDS.detail);
+    if (value !== undefined) registration[key] = value;
+  }
+  return registration;
 }
 
 /** The site values a user may receive: known, open, and premium only on a premium plan. */
@@ -100,10 +140,12 @@ const signUpAndSignIn: Route[] = [
       const way = method(body);
       const to = identityOf(body, way);
       const password = nonEmptyText(body, 'password');
-      const name = optionalText(body, 'name') ?? '';
+      // The name may stay empty at sign-up.
+      const name = optionalBoundedText(body, 'name', PROFILE_BOUNDS.name)?.trim() ?? '';
       const subscriptions = list(body, 'subscriptions');
       const phoneConfig = phoneConfigOf(body);
-      const country = optionalText(body, 'country') ?? phoneConfig?.country ?? '';
+      const country =
+        optionalBoundedText(body, 'country', PLACE_BOUNDS.code) ?? phoneConfig?.country ?? '';
       const sites = chosenSites(ctx.state, subscriptions, 0);
       if (findByIdentity(ctx.state, way, to)) {
         throw conflict(way === 0 ? 'Phone number exists' : 'Email exists');
@@ -111,7 +153,7 @@ const signUpAndSignIn: Route[] = [
       checkCode(ctx.state, { codeId: text(body, 'codeId'), code: text(body, 'code'), to }, true);
       const account: Account = {
         _id: newId(),
-        name: name.trim(),
+        name,
         email: way === 1 ? to : '',
         phone: way === 0 ? to : '',
         phoneConfig: way === 0 ? phoneConfig : null,
@@ -206,8 +248,9 @@ const profile: Route[] = [
     return ok(profileOf(account), { hasPassword: account.passwordHash !== null });
   }),
   post('/user/updateName', (ctx) => {
-    const name = text(objectBody(ctx.body), 'name');
-    signedIn(ctx).name = name.trim();
+    const name = boundedText(objectBody(ctx.body), 'name', PROFILE_BOUNDS.name).trim();
+    if (name === '') throw badRequest('"name" must not be blank');
+    signedIn(ctx).name = name;
     return ok();
   }),
   post('/user/updatePassword', (ctx) => {
@@ -280,24 +323,24 @@ const profile: Route[] = [
   post('/user/saveNewsLocation', (ctx) => {
     const location = child(objectBody(ctx.body), 'newsLocation');
     const newsCountry = countryCode(text(location, 'countryCode'), 'newsLocation.countryCode');
-    const optional = (key: string) => {
-      const value = optionalText(location, key);
+    const optional = (key: string, maxLength: number) => {
+      const value = optionalBoundedText(location, key, maxLength);
       return value === undefined ? {} : { [key]: value };
     };
-    const stateCode = text(location, 'stateCode');
-    const stateName = text(location, 'stateName');
+    const stateCode = boundedText(location, 'stateCode', PLACE_BOUNDS.code);
+    const stateName = boundedText(location, 'stateName', PLACE_BOUNDS.name);
     signedIn(ctx).newsLocation = {
       countryCode: newsCountry,
       stateCode,
       stateName,
-      ...optional('countryName'),
-      ...optional('cityId'),
-      ...optional('cityName'),
+      ...optional('countryName', PLACE_BOUNDS.name),
+      ...optional('cityId', PLACE_BOUNDS.name),
+      ...optional('cityName', PLACE_BOUNDS.name),
     };
     return ok();
   }),
   del('/user/delete', (ctx) => {
-    const reason = text(objectBody(ctx.body), 'reason');
+    const reason = boundedText(objectBody(ctx.body), 'reason', REASON_BOUNDS.reason);
     const account = signedIn(ctx);
     ctx.state.accounts.delete(account._id);
     endSessionsOf(ctx.state, account._id);
@@ -313,23 +356,31 @@ const devices: Route[] = [
   // token is kept without an owner then and linked at the next registration with a session.
   // Without a session only a token not known yet is taken: a known one would otherwise be moved
   // off its account, and its pushes with it, by anybody who had seen it.
-  post(
-    '/user/updateToken',
-    (ctx) => {
-      const body = objectBody(ctx.body);
-      const deviceToken = nonEmptyText(body, 'deviceToken');
-      const session = accountOfToken(ctx.state, ctx.headers.authorization);
-      if (!session && ctx.state.devices.has(deviceToken)) {
-        throw unauthorized('This device token is registered; sign in to register it again');
-      }
-      ctx.state.devices.set(deviceToken, {
-        registration: body,
-        userId: session?.account._id ?? null,
-      });
-      return ok();
-    },
-    'optional',
-  ),
+  {
+    ...post(
+      '/user/updateToken',
+      (ctx) => {
+        const body = objectBody(ctx.body);
+        const deviceToken = withinLength(
+          nonEmptyText(body, 'deviceToken'),
+          'deviceToken',
+          DEVICE_BOUNDS.deviceToken,
+        );
+        const registration = deviceRegistrationOf(body, deviceToken);
+        const session = accountOfToken(ctx.state, ctx.headers.authorization);
+        if (!session && ctx.state.devices.has(deviceToken)) {
+          throw unauthorized('This device token is registered; sign in to register it again');
+        }
+        ctx.state.devices.set(deviceToken, {
+          registration,
+          userId: session?.account._id ?? null,
+        });
+        return ok();
+      },
+      'optional',
+    ),
+    maxBodyBytes: DEVICE_BOUNDS.bodyBytes,
+  },
   post('/user/signout', (ctx) => {
     const deviceToken = optionalText(optionalObjectBody(ctx.body), 'deviceToken');
     if (deviceToken) {

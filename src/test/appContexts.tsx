@@ -4,7 +4,7 @@ import {
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { CountryEntry, NameMap, StoredUserProfile } from '../api/types';
@@ -25,6 +25,7 @@ import { RootStack } from '../navigation/RootStack';
 import { ModalScreenStack } from '../navigation/stacks/ModalScreenStack';
 import type { RootStackParamList } from '../routes/types';
 import { useNewsFilter } from '../state/contexts/useNewsFilter';
+import { letTimersLand, pendingTimerCount } from './console';
 import { userContextFor } from './userContext';
 
 export type AppContextSpies = {
@@ -150,9 +151,6 @@ export function RootNavigators({
   );
 }
 
-// The card's opening animation ends on a timer of one frame in the native-module mock.
-const cardOpeningMs = 20;
-
 /**
  * Renders the root navigators inside the stand-in contexts and waits until the opened card has
  * slid in. The ref reads where navigation led.
@@ -163,11 +161,13 @@ export async function renderRootStack(
   main?: ComponentType,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const timersBefore = pendingTimerCount();
   const view = render(
     <AppContexts>
       <RootNavigators navigation={navigation} initialState={initialState} main={main} />
     </AppContexts>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, cardOpeningMs)));
+  // The card's opening animation ends on a timer of the native-module mock.
+  await letTimersLand(timersBefore);
   return { ...view, spies, navigation };
 }

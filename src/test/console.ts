@@ -67,7 +67,7 @@ export function expectConsoleWarn(expected: string | RegExp): void {
   expectLogged('warn', expected);
 }
 
-const pendingTimerCount = () =>
+export const pendingTimerCount = () =>
   process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout').length;
 
 /**
@@ -75,9 +75,10 @@ const pendingTimerCount = () =>
  * a card's transition ends one frame later, a list draws its next batch 50 ms later. Those, and
  * replies already on their way, land inside act before the screen is unmounted, rather than as
  * updates outside act. Timers that were there before the test are not waited for; an interval
- * the screen started keeps one alive, so the wait is bounded.
+ * the screen started keeps one alive, so the wait is bounded. A test that opens a card waits the
+ * same way for it to have slid in.
  */
-async function letTimersLand(timersBefore: number) {
+export async function letTimersLand(timersBefore: number) {
   const wait = (ms: number) =>
     act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
   await wait(0);

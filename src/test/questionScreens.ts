@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as postApi from '../api/postApi';
 import { navigationRef } from '../routes/navigationRef';
 import { okReply } from './apiReplies';
-import { settle } from './settle';
+import { pressAndSettle, settle } from './settle';
 import { answerShellRequests, renderSignedInApp } from './signedInApp';
 
 /**
@@ -30,6 +30,15 @@ export async function openQuestions() {
   await renderSignedInApp();
   act(() => navigationRef.navigate('Main', { screen: 'Q&A', params: { screen: 'NewsQuestions' } }));
   await settle();
+}
+
+/**
+ * Opens the news region page by the flag of the Q&A home, and waits for its country rows: the
+ * country list loads when the app is first idle, which may be after the page opened.
+ */
+export async function openNewsRegion(flagLabel = 'Flag US') {
+  await pressAndSettle(screen.getByLabelText(flagLabel));
+  await screen.findByLabelText('United States');
 }
 
 /** The focused route, as far down as the navigators go. */

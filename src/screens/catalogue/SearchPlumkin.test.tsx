@@ -19,7 +19,7 @@ import { scrollGridToEnd } from '../../test/catalogueGrid';
 import { currentRouteName, plumkinPage, renderCatalogue } from '../../test/catalogueScreens';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
-import { pressAndSettle, settle } from '../../test/settle';
+import { pressAndSettle, runPendingTimers, settle } from '../../test/settle';
 import { storeChips } from './SearchPlumkin';
 
 jest.mock('../../api/catalogueApi');
@@ -63,7 +63,9 @@ function serveSearch() {
 const sentSearches = () =>
   searchCall.mock.calls.map(([query]) => `${query.keyword}@${query.offset}`);
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The box searches once its text has settled: `type` runs that timer at once.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 
 async function openSearch(params?: object, storeNames: NameMap = new Map()) {
   const view = renderCatalogue({ tab: 'SearchPlumkin', params }, storeNames);
@@ -72,11 +74,11 @@ async function openSearch(params?: object, storeNames: NameMap = new Map()) {
   return view;
 }
 
-/** Types each text into the box straight after the one before, then lets 150 ms pass. */
+/** Types each text into the box straight after the one before, then lets the box settle. */
 async function type(...texts: string[]) {
   const box = screen.getByPlaceholderText('Search for Plumkin, Squad or Color');
   for (const text of texts) fireEvent.changeText(box, text);
-  await wait(150);
+  await runPendingTimers();
 }
 
 beforeEach(() => {
@@ -202,7 +204,7 @@ describe('searching as the user types', () => {
     handOver('plum');
     expect(await screen.findByText('Total: 2 Plumkin')).toBeOnTheScreen();
     handOver('  ');
-    await wait(150);
+    await runPendingTimers();
     expect(screen.getByDisplayValue('plum')).toBeOnTheScreen();
     expect(sentSearches()).toEqual(['plum@0']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import * as countryApi from '../../api/countryApi';
@@ -6,6 +6,7 @@ import type { CityEntry, StateEntry } from '../../api/types';
 import { networkFailure, okReply } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
 import { LocationPicker } from './LocationPicker';
 import type { ChosenCity, ChosenState } from './places';
 
@@ -56,15 +57,10 @@ function renderPicker(start: { state?: ChosenState; city?: ChosenCity } = {}) {
   return { calls, place };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Types into a field and waits past the picker's settling time. */
-async function type(field: 'Search city' | 'Search a state', text: string) {
+/** Types into a field; the picker searches once the text has settled, so tests wait for that. */
+function type(field: 'Search city' | 'Search a state', text: string) {
   fireEvent.changeText(screen.getByLabelText(field), text);
-  await wait(20);
 }
-
-const settle = () => wait(0);
 
 describe('LocationPicker', () => {
   beforeEach(() => {
@@ -88,8 +84,8 @@ describe('LocationPicker', () => {
         what: 'a state row chooses the state and drops a city chosen before',
         start: { city: { cityName: 'Austin', cityId: 'us-tx-austin' } },
         steps: async () => {
-          await type('Search a state', 'ca');
-          fireEvent.press(screen.getByText('California'));
+          type('Search a state', 'ca');
+          fireEvent.press(await screen.findByText('California'));
         },
         chips: ['California'],
         fields: ['Search city'],
@@ -100,8 +96,8 @@ describe('LocationPicker', () => {
         what: 'a city row without a state chooses the city and its own state',
         start: {},
         steps: async () => {
-          await type('Search city', 'au');
-          fireEvent.press(screen.getByText('Austin, Texas'));
+          type('Search city', 'au');
+          fireEvent.press(await screen.findByText('Austin, Texas'));
         },
         chips: ['Austin', 'Texas'],
         fields: [],
@@ -140,8 +136,8 @@ describe('LocationPicker', () => {
 
     it('hands the opener the city entry as the city first, then as the state', async () => {
       const { calls, place } = renderPicker();
-      await type('Search city', 'au');
-      fireEvent.press(screen.getByText('Austin, Texas'));
+      type('Search city', 'au');
+      fireEvent.press(await screen.findByText('Austin, Texas'));
       expect(calls).toEqual(['city Austin', 'state Texas']);
       expect(place.state).toBe(place.city);
     });
@@ -165,36 +161,46 @@ describe('LocationPicker', () => {
       ['two spaces', '  ', true],
     ])('%s: sends a search only from two characters on', async (_, text, isSent) => {
       renderPicker();
-      await type('Search a state', 'ca');
-      await type('Search a state', text);
-      expect(api.filterStates).toHaveBeenLastCalledWith(
-        isSent ? { keyword: text, countryCode: 'US' } : { keyword: 'ca', countryCode: 'US' },
-      );
-      expect(screen.queryByText('California') !== null).toBe(isSent);
-      expect(screen.queryByText('Searching...')).toBeNull();
+      type('Search a state', 'ca');
+      await screen.findByText('California');
+      type('Search a state', text);
+      // A search sent replaces the rows; a text too short clears them once it has settled.
+      await waitFor(() => {
+        expect(api.filterStates).toHaveBeenLastCalledWith(
+          isSent ? { keyword: text, countryCode: 'US' } : { keyword: 'ca', countryCode: 'US' },
+        );
+        expect(screen.queryByText('California') !== null).toBe(isSent);
+        expect(screen.queryByText('Searching...')).toBeNull();
+      });
+      expect(api.filterStates).toHaveBeenCalledTimes(isSent ? 2 : 1);
     });
 
     it('searches cities in the chosen state, or the whole country without one', async () => {
       renderPicker();
-      await type('Search city', 'au');
-      expect(api.filterCities).toHaveBeenLastCalledWith({ keyword: 'au', countryCode: 'US' });
-      await type('Search a state', 'te');
-      fireEvent.press(screen.getByText('Texas'));
-      await type('Search city', 'aus');
-      expect(api.filterCities).toHaveBeenLastCalledWith({
-        keyword: 'aus',
-        countryCode: 'US',
-        stateCode: 'TX',
-      });
+      type('Search city', 'au');
+      await waitFor(() =>
+        expect(api.filterCities).toHaveBeenLastCalledWith({ keyword: 'au', countryCode: 'US' }),
+      );
+      type('Search a state', 'te');
+      fireEvent.press(await screen.findByText('Texas'));
+      type('Search city', 'aus');
+      await waitFor(() =>
+        expect(api.filterCities).toHaveBeenLastCalledWith({
+          keyword: 'aus',
+          countryCode: 'US',
+          stateCode: 'TX',
+        }),
+      );
     });
 
     it('shows "Searching..." until the reply, and keeps the rows when a search fails', async () => {
       const reply = deferred<SearchReply>();
       renderPicker();
-      await type('Search a state', 'ca');
+      type('Search a state', 'ca');
+      await screen.findByText('California');
       api.filterStates.mockReturnValueOnce(reply.promise);
-      await type('Search a state', 'cal');
-      expect(screen.getByText('Searching...')).toBeOnTheScreen();
+      type('Search a state', 'cal');
+      expect(await screen.findByText('Searching...')).toBeOnTheScreen();
       reply.reject(networkFailure());
       await settle();
       expectConsoleWarn('Searching places: network');
@@ -207,10 +213,12 @@ describe('LocationPicker', () => {
       const newer = deferred<SearchReply>();
       api.filterStates.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
       renderPicker();
-      await type('Search a state', 'ca');
-      await type('Search a state', 'tex');
+      type('Search a state', 'ca');
+      await waitFor(() => expect(api.filterStates).toHaveBeenCalledTimes(1));
+      type('Search a state', 'tex');
+      await waitFor(() => expect(api.filterStates).toHaveBeenCalledTimes(2));
       newer.resolve(okReply([texas]));
-      await settle();
+      await screen.findByText('Texas');
       older.resolve(okReply([california, texas]));
       await settle();
       expect(screen.getByText('Texas')).toBeOnTheScreen();
@@ -220,9 +228,11 @@ describe('LocationPicker', () => {
     it('drops a reply that arrives after a pick', async () => {
       const late = deferred<CitySearchReply>();
       renderPicker();
-      await type('Search a state', 'te');
+      type('Search a state', 'te');
+      await screen.findByText('Texas');
       api.filterCities.mockReturnValueOnce(late.promise);
-      await type('Search city', 'au');
+      type('Search city', 'au');
+      await waitFor(() => expect(api.filterCities).toHaveBeenCalled());
       fireEvent.press(screen.getByText('Texas'));
       late.resolve(okReply([austin]));
       await settle();
@@ -232,7 +242,8 @@ describe('LocationPicker', () => {
 
     it('picks state rows as states whichever field was focused last', async () => {
       const { place } = renderPicker();
-      await type('Search a state', 'te');
+      type('Search a state', 'te');
+      await screen.findByText('Texas');
       fireEvent(screen.getByLabelText('Search city'), 'focus');
       fireEvent.press(screen.getByText('Texas'));
       expect(place.state).toEqual(texas);
@@ -244,8 +255,8 @@ describe('LocationPicker', () => {
         okReply([{ cityId: 'x', cityName: null }, austin] as unknown as CityEntry[]),
       );
       renderPicker();
-      await type('Search city', 'au');
-      expect(screen.getAllByRole('button', { name: /,/ })).toHaveLength(1);
+      type('Search city', 'au');
+      expect(await screen.findAllByRole('button', { name: /,/ })).toHaveLength(1);
     });
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { saveResultDuration } from '../../components/PhotoSaveResult';
 import type { ModalScreenParamList, PhotoViewerEntry } from '../../routes/types';
 import { downloads } from '../../platform/downloads';
 import { photoPermissions } from '../../platform/permissions';
@@ -85,16 +86,24 @@ describe('the photos shown and saved', () => {
 });
 
 describe('saving', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the interstitial before it writes, then shows "Photo Saved" for 200 ms', async () => {
     const { spies } = await openViewer({ isQuestion: true, photoData: [photoEntry(three[1]!)] });
+    // The clock moves only when told, so the box's time on screen is read exactly.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-    await tapSave();
+    fireEvent.press(screen.getByRole('button', { name: 'Save photo' }));
+    await advance(0);
 
     const [adOrder] = spies.showInterstitialAd.mock.invocationCallOrder;
     const [downloadOrder] = saveWebPicture.mock.invocationCallOrder;
     expect(adOrder).toBeLessThan(downloadOrder!);
     expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advance(saveResultDuration - 1);
+    expect(screen.getByText('Photo Saved')).toBeOnTheScreen();
+    await advance(1);
     expect(screen.queryByText('Photo Saved')).toBeNull();
   });
 
@@ -166,10 +175,9 @@ describe('closing', () => {
     await openViewer({ isQuestion: true, photoData: three.map(photoEntry) });
 
     close();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-    expect(screen.getByText('Tabs')).toBeOnTheScreen();
-    expect(screen.queryByText('View Photos')).toBeNull();
+    expect(await screen.findByText('Tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('View Photos')).toBeNull());
   });
 
   it.each([
@@ -185,11 +193,15 @@ describe('closing', () => {
       },
     ],
   ])('stays open on %s', async (_case, gesture) => {
-    await openViewer({ isQuestion: true, photoData: [photoEntry(three[0]!)] });
+    const { navigation } = await openViewer({
+      isQuestion: true,
+      photoData: [photoEntry(three[0]!)],
+    });
 
     gesture();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+    // Going back would change the route at once, before the card slides out.
+    expect(navigation.getCurrentRoute()?.name).toBe('PhotoViewer');
     expect(screen.getByText('View Photos')).toBeOnTheScreen();
   });
 });

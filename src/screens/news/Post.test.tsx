@@ -12,7 +12,7 @@ import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderWithNewsContexts } from '../../test/newsContexts';
 import { collectorProfile } from '../../test/profiles';
-import { pressAndSettle, settle } from '../../test/settle';
+import { afterIdle, pressAndSettle, settle } from '../../test/settle';
 import { Post, type PostProps } from './Post';
 import { captureSizeFor } from './postPhotos';
 
@@ -434,17 +434,15 @@ describe('the parts built when first opened', () => {
   });
 
   it('builds the carousel once idle, but lets a press on the still photo finish first', async () => {
-    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await renderPost();
     const still = screen.getByTestId('post-photos-still');
     fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressIn');
-    await idle();
+    await afterIdle();
     expect(screen.getByTestId('post-photos-still')).toBe(still);
     fireEvent(screen.getAllByTestId('post-photo')[0]!, 'longPress');
     fireEvent(screen.getAllByTestId('post-photo')[0]!, 'pressOut');
-    await idle();
+    expect(await screen.findByTestId('post-photos')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-photos-still')).toBeNull();
-    expect(screen.getByTestId('post-photos')).toBeOnTheScreen();
     expect(screen.getByText('Download this photo')).toBeOnTheScreen();
   });
 

@@ -23,7 +23,7 @@ import { storedProfile } from '../../test/profiles';
 import { tabStackRoutes } from '../../test/routeLists';
 import { scrollListToEnd } from '../../test/scrollList';
 import { sampleStockGroup } from '../../test/sites';
-import { pressAndSettle, settle } from '../../test/settle';
+import { pressAndSettle, runPendingTimers, settle } from '../../test/settle';
 import { answerShellRequests, renderSignedInApp } from '../../test/signedInApp';
 import { catalogueMatchesOf, onlineMatchesOf } from './newsSearch';
 
@@ -93,7 +93,9 @@ beforeEach(() => {
   );
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The box searches once its text has settled: `type` runs that timer at once.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 
 /** Opens the search from the News tab's header, or from the Q&A tab's home. */
 async function openSearch(tab: 'News' | 'Q&A' = 'News', profile = storedProfile) {
@@ -113,7 +115,7 @@ async function openSearch(tab: 'News' | 'Q&A' = 'News', profile = storedProfile)
 async function type(...texts: string[]) {
   const box = screen.getByPlaceholderText(placeholder);
   for (const text of texts) fireEvent.changeText(box, text);
-  await wait(150);
+  await runPendingTimers();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -176,7 +178,7 @@ describe('searching as the user types', () => {
     await type('dog');
     expect(screen.getByLabelText('Find p1')).toBeOnTheScreen();
     await pressAndSettle(screen.getByLabelText('Clear'));
-    await wait(150);
+    await runPendingTimers();
     expect(screen.getByLabelText('Find p2')).toBeOnTheScreen();
     expect(screen.queryByText('My city')).toBeNull();
   });

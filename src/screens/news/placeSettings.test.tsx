@@ -26,6 +26,7 @@ import { collectorProfile } from '../../test/profiles';
 import { settle } from '../../test/settle';
 import { App, RootStack, SignedInRoot } from '../../test/appTree';
 import { answerNewsRequests } from '../../test/signedInApp';
+import { pickPlace } from '../../test/placePicker';
 
 const places = jest.mocked(countryApi);
 
@@ -59,14 +60,6 @@ async function openLocationFeeds(user: StoredUserProfile = collectorProfile) {
   render(<App />);
   // The whole app starts here: on a loaded machine its first screen can take over a second.
   expect(await screen.findByText('Your base location', {}, { timeout: 5000 })).toBeOnTheScreen();
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function pick(field: 'Search a state' | 'Search city', text: string, row: string) {
-  fireEvent.changeText(screen.getByLabelText(field), text);
-  await wait(20);
-  fireEvent.press(screen.getByRole('button', { name: row }));
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -145,9 +138,9 @@ describe('the news location setting', () => {
     expectBaseLocation(', ');
     await openLocationSetting();
     expect(button('Save')).toBeDisabled();
-    await pick('Search a state', 'te', 'Texas');
+    await pickPlace('Search a state', 'te', 'Texas');
     expect(button('Save')).toBeDisabled();
-    await pick('Search city', 'au', 'Austin, Texas');
+    await pickPlace('Search city', 'au', 'Austin, Texas');
     expect(button('Save')).toBeEnabled();
     fireEvent.press(button('Save'));
     await settle();
@@ -180,7 +173,7 @@ describe('the news location setting', () => {
     await openLocationFeeds(withBase);
     await openLocationSetting();
     fireEvent.press(screen.getByLabelText('Clear city'));
-    await pick('Search city', 'san', 'San Diego, California');
+    await pickPlace('Search city', 'san', 'San Diego, California');
     fireEvent.press(button('Save'));
     await settle();
 
@@ -200,7 +193,7 @@ describe('the news location setting', () => {
     await openLocationFeeds(withBase);
     await openLocationSetting();
     fireEvent.press(screen.getByLabelText('Clear city'));
-    await pick('Search city', 'san', 'San Diego, California');
+    await pickPlace('Search city', 'san', 'San Diego, California');
     fireEvent.press(button('Save'));
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     expect(button('Save')).toBeDisabled();
@@ -343,9 +336,9 @@ describe('another region', () => {
     // Another country drops the state and city, and is a change on its own.
     expect(screen.getByLabelText('Search a state')).toBeOnTheScreen();
     expect(button('Change')).toBeEnabled();
-    await pick('Search a state', 'bri', 'British Columbia');
+    await pickPlace('Search a state', 'bri', 'British Columbia');
     expect(places.filterStates).toHaveBeenLastCalledWith({ keyword: 'bri', countryCode: 'CA' });
-    await pick('Search city', 'van', 'Vancouver, British Columbia');
+    await pickPlace('Search city', 'van', 'Vancouver, British Columbia');
     fireEvent.press(button('Change'));
 
     expect(screen.queryByText('See news from another region')).toBeNull();
@@ -361,10 +354,10 @@ describe('another region', () => {
     await screen.findByText('See news from another region');
     fireEvent.press(screen.getByLabelText('Clear state'));
     expect(button('Change')).toBeDisabled();
-    await pick('Search city', 'los', 'Los Angeles, California');
+    await pickPlace('Search city', 'los', 'Los Angeles, California');
     expect(button('Change')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Clear city'));
-    await pick('Search city', 'san', 'San Diego, California');
+    await pickPlace('Search city', 'san', 'San Diego, California');
     expect(button('Change')).toBeEnabled();
     fireEvent.press(button('Cancel'));
     await expectFeedPlace('Los Angeles', 'CA', 'US');
@@ -405,7 +398,7 @@ describe('another region', () => {
 
     await openLocationSetting();
     fireEvent.press(screen.getByLabelText('Clear city'));
-    await pick('Search city', 'san', 'San Diego, California');
+    await pickPlace('Search city', 'san', 'San Diego, California');
     fireEvent.press(button('Save'));
     await settle();
     await expectFeedPlace('San Diego', 'CA', 'US');
@@ -433,7 +426,7 @@ describe('another region', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Place: US' }));
     fireEvent.press(button('Choose a country'));
     fireEvent.press(await screen.findByTestId('country-option-CA'));
-    await pick('Search a state', 'bri', 'British Columbia');
+    await pickPlace('Search a state', 'bri', 'British Columbia');
     fireEvent.press(button('Change'));
     expect(countryChip('CA')).toBeOnTheScreen();
 

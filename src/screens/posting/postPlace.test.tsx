@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import * as countryApi from '../../api/countryApi';
@@ -8,6 +8,7 @@ import { renderWithNewsContexts } from '../../test/newsContexts';
 import type { ChosenCity, ChosenCountry, ChosenState } from '../news/places';
 import { filterCountries } from './PostCountryModal';
 import { PostLocationModal } from './PostLocationModal';
+import { pickPlace } from '../../test/placePicker';
 
 jest.mock('../../api/countryApi');
 const places = jest.mocked(countryApi);
@@ -64,14 +65,6 @@ function renderComposer(start: Partial<Place> = {}) {
   return { held, onLocationModalClose };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function pick(field: 'Search a state' | 'Search city', text: string, row: string) {
-  fireEvent.changeText(screen.getByLabelText(field), text);
-  await wait(20);
-  fireEvent.press(screen.getByRole('button', { name: row }));
-}
-
 const headings = () =>
   ['Select a city', 'Select a state/province'].filter((text) => screen.queryByText(text));
 
@@ -90,10 +83,10 @@ describe('PostLocationModal', () => {
   it('shows a heading for each part of the place still to choose', async () => {
     renderComposer();
     expect(headings()).toEqual(['Select a city', 'Select a state/province']);
-    await pick('Search a state', 'te', 'Texas');
+    await pickPlace('Search a state', 'te', 'Texas');
     expect(headings()).toEqual(['Select a city']);
     fireEvent.press(screen.getByLabelText('Clear state'));
-    await pick('Search city', 'au', 'Austin, Texas');
+    await pickPlace('Search city', 'au', 'Austin, Texas');
     expect(headings()).toEqual([]);
     expect(screen.getByText('Austin')).toBeOnTheScreen();
     expect(screen.getByText('Texas')).toBeOnTheScreen();
@@ -110,7 +103,7 @@ describe('PostLocationModal', () => {
     ['Cancel', 1],
   ])('closes on "%s" and leaves the picks with the composer', async (name, closeCalls) => {
     const { held, onLocationModalClose } = renderComposer();
-    await pick('Search city', 'au', 'Austin, Texas');
+    await pickPlace('Search city', 'au', 'Austin, Texas');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(held.current).toMatchObject({ isVisible: false, state: austin, city: austin });
     expect(onLocationModalClose).toHaveBeenCalledTimes(closeCalls);
@@ -123,7 +116,7 @@ describe('PostLocationModal', () => {
     expect(held.current).toMatchObject({ country: { countryCode: 'CA' }, state: null, city: null });
     expect(screen.getByLabelText('Flag CA')).toBeOnTheScreen();
     expect(headings()).toEqual(['Select a city', 'Select a state/province']);
-    await pick('Search a state', 'te', 'Texas');
+    await pickPlace('Search a state', 'te', 'Texas');
     expect(places.filterStates).toHaveBeenLastCalledWith({ keyword: 'te', countryCode: 'CA' });
   });
 

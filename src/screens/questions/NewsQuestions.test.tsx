@@ -15,6 +15,7 @@ import {
   answerCountCases,
   answerQuestionRequests,
   currentRoute,
+  openNewsRegion,
   openQuestions,
 } from '../../test/questionScreens';
 
@@ -72,7 +73,7 @@ describe('the Q&A home', () => {
   it('changes the news region: ticked rows follow the list in force, and "Save" replaces it', async () => {
     await openQuestions();
     expect(screen.queryByText('+')).toBeNull();
-    await pressAndSettle(screen.getByLabelText('Flag US'));
+    await openNewsRegion();
     expect(screen.getByText('Change News Region')).toBeOnTheScreen();
     expect(screen.getByLabelText('United States')).toBeChecked();
     expect(screen.getByLabelText('Canada')).not.toBeChecked();
@@ -85,11 +86,11 @@ describe('the Q&A home', () => {
     expect(screen.getByLabelText('Flag US')).toBeOnTheScreen();
 
     // Unticking the first country makes the next one first; leaving by the back icon keeps it.
-    await pressAndSettle(screen.getByLabelText('Flag US'));
+    await openNewsRegion();
     await pressAndSettle(screen.getByLabelText('United States'));
     await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
     expect(api.getPostQuestions).toHaveBeenLastCalledWith(['CA', 'GB']);
-    await pressAndSettle(screen.getByLabelText('Flag CA'));
+    await openNewsRegion('Flag CA');
     await pressAndSettle(screen.getByLabelText('Canada'));
     await pressAndSettle(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByLabelText('Flag CA')).toBeOnTheScreen();
@@ -98,12 +99,12 @@ describe('the Q&A home', () => {
 
   it('saves an empty region: no flag picture and no "+", and the flag still opens the page', async () => {
     await openQuestions();
-    await pressAndSettle(screen.getByLabelText('Flag US'));
+    await openNewsRegion();
     await pressAndSettle(screen.getByLabelText('United States'));
     await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
     expect(api.getPostQuestions).toHaveBeenLastCalledWith([]);
     expect(screen.queryByText('+')).toBeNull();
-    await pressAndSettle(screen.getByLabelText('Flag'));
+    await openNewsRegion('Flag');
     expect(screen.getByText('Change News Region')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,7 @@ import {
   answerCountCases,
   answerQuestionRequests,
   currentRoute,
+  openNewsRegion,
   openQuestions,
 } from '../../test/questionScreens';
 import { signout } from '../../api/userApi';
@@ -304,7 +305,7 @@ describe('the cards', () => {
     });
     expect(card().queryByLabelText('Flag CA')).toBeNull();
 
-    await pressAndSettle(screen.getByLabelText('Flag US'));
+    await openNewsRegion();
     await pressAndSettle(screen.getByLabelText('Canada'));
     await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
     expect(card().getByLabelText('Flag CA')).toBeOnTheScreen();

@@ -136,12 +136,11 @@ describe('QuestionAnswers', () => {
       expectConsoleWarn('ModalScreen > params.params.doneEditPost (Function)');
 
       api.getPostComments.mockResolvedValue(okReply([answer('fresh')]));
-      await act(async () => {
+      act(() => {
         params?.doneEditPost?.({ ...ownQuestion, question: 'Where is the 12in one?' });
         navigation.goBack();
-        await new Promise((resolve) => setTimeout(resolve, 20));
       });
-      await settle();
+      expect(await screen.findByText('Answer fresh')).toBeOnTheScreen();
       expect(screen.getByText('Where is the 12in one?')).toBeOnTheScreen();
       expect(screen.queryByText('Edit post')).toBeNull();
       expect(api.getPostComments).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import { useState } from 'react';
 
@@ -10,7 +10,7 @@ import { networkFailure, okReply } from '../../../test/apiReplies';
 import { deferred } from '../../../test/deferred';
 import { expectConsoleWarn } from '../../../test/console';
 import { scrollListToEnd } from '../../../test/scrollList';
-import { settle } from '../../../test/settle';
+import { runPendingTimers, settle } from '../../../test/settle';
 import { ISOPlumkinListModal } from './ISOPlumkinListModal';
 
 jest.mock('../../../api/catalogueApi');
@@ -48,9 +48,13 @@ async function renderPicker() {
   return onAddPlumkin;
 }
 
+// The box searches once its text has settled: `typeKeyword` runs that timer at once.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 const typeKeyword = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Search for Plumkin, Squad or Color'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await runPendingTimers();
 };
 
 const reachEnd = async () => {
