@@ -403,12 +403,19 @@ async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: str
   );
 }
 
-// `npm run bench -- news catalogue` runs only the named parts (start, alerts, catalogue, news,
-// renders); without names, all of them.
+// `npm run bench -- news catalogue` runs only the named parts; without names, all of them. A
+// mistyped name stops the bench before its builds rather than measure nothing.
+const knownParts = ['start', 'alerts', 'catalogue', 'news', 'renders'];
 const chosenParts = process.argv.slice(2);
 const wants = (part: string) => chosenParts.length === 0 || chosenParts.includes(part);
+const unknownParts = chosenParts.filter((part) => !knownParts.includes(part));
 
 async function main() {
+  if (unknownParts.length > 0) {
+    throw new Error(
+      `no bench part ${unknownParts.join(', ')}; the parts are ${knownParts.join(', ')}`,
+    );
+  }
   const api = await startDevServer({ port: 0, quiet: true });
   const tempDir = mkdtempSync(join(tmpdir(), 'pombell-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
