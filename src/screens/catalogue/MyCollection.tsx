@@ -26,6 +26,7 @@ import { dialogs } from '../../platform/dialogs';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { CollectionTile, type CollectionTileProps } from './CollectionTile';
 
+const gridColumns = 4;
 const loadFailureText = 'Something went wrong. Please try again later.';
 
 /** An entry drawn in the grid, kept with the record as it came for the clone to send back. */
@@ -97,7 +98,7 @@ const CollectionGrid = memo(function CollectionGrid({
   onEdited,
 }: CollectionGridProps) {
   const [activePosition, setActivePosition] = useState<number | null>(null);
-  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin);
+  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin, gridColumns);
   const toggleActive = useCallback(
     (position: number) => setActivePosition((active) => (active === position ? null : position)),
     [],
@@ -122,7 +123,7 @@ const CollectionGrid = memo(function CollectionGrid({
       data={allPlumkin}
       keyExtractor={keyOf}
       renderItem={renderTile}
-      numColumns={4}
+      numColumns={gridColumns}
       refreshing={refreshing}
       onRefresh={onRefresh}
       {...nearEnd}

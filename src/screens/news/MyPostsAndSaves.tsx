@@ -38,6 +38,7 @@ import { useWithoutDeletedPosts } from './deletedPosts';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
+const tileColumns = 3;
 const tabs: PostsTab[] = [
   { key: 'posts', title: 'My Posts' },
   { key: 'saves', title: 'My Saves' },
@@ -120,7 +121,7 @@ function MyPostsGrid({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const shownPosts = useWithoutDeletedPosts(posts);
   // A first page that fits the window cannot be scrolled, so the grid measures its own end.
-  const nearEnd = useNearEndRequest(loadMorePost, 2, posts);
+  const nearEnd = useNearEndRequest(loadMorePost, 2, posts, tileColumns);
   const renderTile = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <MyPostTile p={item} navigation={navigation} />,
     [navigation],
@@ -137,7 +138,7 @@ function MyPostsGrid({
         data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderTile}
-        numColumns={3}
+        numColumns={tileColumns}
         refreshing={isRefreshing}
         onRefresh={refresh}
         {...nearEnd}

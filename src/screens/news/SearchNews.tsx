@@ -82,6 +82,7 @@ function logStripFailure(context: string, error: unknown) {
   if (readFailure(error).kind !== 'cancelled') logFailure(context, error);
 }
 
+const resultColumns = 2;
 const onlineKey = (group: StockGroup) => group._id;
 const catalogueKey = (item: PlumkinItem) => item._id;
 const postKey = (post: NewsPost) => post._id;
@@ -208,7 +209,12 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       showFailure('Loading more posts', error, listId);
     }
   }, [dispatch, isMountedRef, latest, place, showFailure]);
-  const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items);
+  const nearEnd = useNearEndRequest(
+    () => void loadMorePosts(),
+    2,
+    results.list.items,
+    resultColumns,
+  );
 
   const openShop = useCallback(
     () =>
@@ -321,7 +327,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
         data={shownPosts}
         keyExtractor={postKey}
         renderItem={renderPost}
-        numColumns={2}
+        numColumns={resultColumns}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
