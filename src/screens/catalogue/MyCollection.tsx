@@ -20,6 +20,7 @@ import {
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../navigation/contexts';
 import { dialogs } from '../../platform/dialogs';
@@ -127,6 +128,7 @@ const CollectionGrid = memo(function CollectionGrid({
       refreshing={refreshing}
       onRefresh={onRefresh}
       {...nearEnd}
+      {...drawAheadProps(3)}
       removeClippedSubviews
     />
   );

@@ -12,6 +12,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useSiteNamesContext, useToastContext, useUserContext } from '../../navigation/contexts';
 import { navigateReturning } from '../../navigation/returningNavigation';
@@ -328,6 +329,7 @@ export function SearchNews({ navigation }: SearchNewsProps) {
         keyExtractor={postKey}
         renderItem={renderPost}
         numColumns={resultColumns}
+        {...drawAheadProps(3)}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
