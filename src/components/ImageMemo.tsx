@@ -9,9 +9,10 @@ export type ImageMemoProps = ImageProps & {
 };
 
 function ImageView({ id: _id, ...imageProps }: ImageMemoProps) {
-  // Android keeps list and grid pictures in the app's clearable cache; the other systems cache
-  // well enough themselves.
-  const View = Platform.OS === 'android' ? images.CachedImage : Image;
+  // Android keeps list and grid pictures in the app's clearable cache, and the browser draws
+  // them without measuring each one's layout through the same view; iOS caches well enough
+  // itself.
+  const View = Platform.OS === 'ios' ? Image : images.CachedImage;
   return <View {...imageProps} />;
 }
 

@@ -188,8 +188,8 @@ describe('ImageMemo', () => {
     expect(shownUri()).toBe(expected);
   });
 
-  it('draws through the clearable cache on Android', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it.each(['android', 'web'] as const)('draws through the caching view on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const cachedImage = images.CachedImage;
     const CachedImage = jest.fn(() => null);
     images.CachedImage = CachedImage;
