@@ -6,14 +6,15 @@
  * fetched by then at 1x and 4x CPU against the blank app; a push's time to its row on the open
  * alert list (with its five runs) and the cost of scrolling 300 alerts against a plain list of the
  * same cards; the cost of scrolling the catalogue grid of 500 items and the news feed of 200
- * posts, and the JavaScript heap after each scroll and after five trips into a post and back,
- * against plain lists of the same tiles and cards. Each list is wheeled until its last row is
- * drawn, on both sides, and the rows drawn are printed; a list that stops drawing is reported as
- * stalled, without figures. Runs alternate between app and baseline, after a warm-up of each,
- * and the machine's load is printed after each part. Then the app's own figures: idle renders of the signed-in root, and
- * the alert list's merge cost and rows drawn again (scripts/bench-alerts.ts), and the news cards
- * drawn again when one post's like changes (scripts/bench-news-renders.tsx). Everything runs
- * against the local server on free ports; CI does not run it.
+ * posts, and the JavaScript heap after each scroll, after five trips into a post and back and
+ * what each of five more trips adds, against plain lists of the same tiles and cards. Each list
+ * is wheeled until its last row is drawn, on both sides, and the rows drawn are printed; a list
+ * that stops drawing is reported as stalled, without figures. Runs alternate between app and
+ * baseline, after a warm-up of each, and the machine's load is printed after each part. Then the
+ * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and rows
+ * drawn again (scripts/bench-alerts.ts), and the news cards drawn again when one post's like
+ * changes (scripts/bench-news-renders.tsx). Everything runs against the local server on free
+ * ports; CI does not run it.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -57,6 +58,8 @@ const listLength = 300;
 const catalogueLength = 500;
 const newsFeedLength = 200;
 const roundTrips = 5;
+// Further trips after those, over which the heap's growth per trip is read once it has settled.
+const settledTrips = 5;
 const idleRuns = 3;
 const idleMs = 10_000;
 
@@ -338,30 +341,32 @@ async function measureNewsFeed(browser: Browser, app: Build, baseline: Build, ap
   const trips = await alternate(async (side) => {
     const bench = await open(side);
     try {
-      return await postRoundTrips(bench, roundTrips);
+      return await postRoundTrips(bench, roundTrips + settledTrips);
     } finally {
       await bench.context.close();
     }
   });
-  const last = (side: 'app' | 'baseline') =>
-    median(trips[side].map((heaps) => heaps[heaps.length - 1] ?? 0)) / 2 ** 20;
+  const heapAfterTrip = (side: Side, trip: number) =>
+    median(trips[side].map((heaps) => heaps[trip - 1] ?? 0));
   ratioLine(
     `JS heap after ${roundTrips} trips into a post`,
-    last('app'),
-    last('baseline'),
+    heapAfterTrip('app', roundTrips) / 2 ** 20,
+    heapAfterTrip('baseline', roundTrips) / 2 ** 20,
     'MiB',
     1,
   );
-  // What a trip adds once the first has loaded the post's code: the mean from the first to the last.
+  // The first trips load the post's code and fill caches; what a trip adds after them is what
+  // a reader going in and out of posts keeps paying.
   const growthPerTrip = (side: Side) =>
     median(
       trips[side].map(
         (heaps) =>
-          ((heaps[heaps.length - 1] ?? 0) - (heaps[0] ?? 0)) / Math.max(1, heaps.length - 1),
+          ((heaps[roundTrips + settledTrips - 1] ?? 0) - (heaps[roundTrips - 1] ?? 0)) /
+          settledTrips,
       ),
     ) / 1024;
   ratioLine(
-    'JS heap growth per trip after the first',
+    `JS heap growth per trip, trips ${roundTrips + 1}-${roundTrips + settledTrips}`,
     growthPerTrip('app'),
     growthPerTrip('baseline'),
     'KiB',
