@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Platform, type ImageProps } from 'react-native';
 
-import { images } from '../platform/images';
+import { CachedImage } from '../platform/images/cachedImage';
 
 export type ImageMemoProps = ImageProps & {
   /** The picture's identity: only a new `id` draws the image again. */
@@ -12,7 +12,7 @@ function ImageView({ id: _id, ...imageProps }: ImageMemoProps) {
   // Android keeps list and grid pictures in the app's clearable cache, and the browser draws
   // them without measuring each one's layout through the same view; iOS caches well enough
   // itself.
-  const View = Platform.OS === 'ios' ? Image : images.CachedImage;
+  const View = Platform.OS === 'ios' ? Image : CachedImage;
   return <View {...imageProps} />;
 }
 

@@ -1,16 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageProps, ImageResizeMode } from 'react-native';
+import { Image } from 'expo-image';
+import type { ImageProps } from 'react-native';
 
-const contentFits: Record<ImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'cover',
-  center: 'scale-down',
-  none: 'none',
-};
+import { contentFits } from './contentFits';
 
-/** The plain image view's props drawn by the caching image view. */
+/** An image view whose pictures stay in the app's image cache; takes the plain view's props. */
 export function CachedImage({
   source,
   style,
