@@ -210,13 +210,12 @@ test('the catalogue grid asks at rest only its threshold and wheels to its last 
   const resting = await listAtRest(grid, '[role="button"]', columns, pages);
   const offsets = pages.sent.map((query) => Number(query.get('offset')));
   const held = Math.max(...offsets) + itemsPerPage;
-  // The first page may be asked more than once as the home opens; the further pages follow.
+  // The home may ask its first pages twice as it opens: once for its first sort, and again for
+  // the same sort once the server's sort menu has come (the earlier list's pages are dropped).
   expect(
-    offsets.filter((offset) => offset > 0),
+    [...new Set(offsets)].sort((a, b) => a - b),
     `offsets asked: ${offsets.join(', ')}`,
-  ).toEqual(
-    Array.from({ length: held / itemsPerPage - 1 }, (_, page) => (page + 1) * itemsPerPage),
-  );
+  ).toEqual(Array.from({ length: held / itemsPerPage }, (_, page) => page * itemsPerPage));
   expectThresholdPages(
     resting,
     { held: Math.ceil(held / columns), perPage: itemsPerPage / columns },
