@@ -14,7 +14,7 @@ const rearmDistance = 0.25;
  * How long the rows held would be, drawn whole: the list draws only the rows near the visible
  * part, so rows held below the last one drawn are counted at the drawn rows' average length.
  */
-export function heldContentLength(
+function heldContentLength(
   drawnLength: number,
   drawnRows: number,
   heldRows: number,
