@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Platform, type ImageProps } from 'react-native';
+import { Platform, type ImageProps } from 'react-native';
 
 import { CachedImage } from '../platform/images/cachedImage';
+import { PictureView } from '../platform/images/pictureView';
 
 export type ImageMemoProps = ImageProps & {
   /** The picture's identity: only a new `id` draws the image again. */
@@ -9,10 +10,9 @@ export type ImageMemoProps = ImageProps & {
 };
 
 function ImageView({ id: _id, ...imageProps }: ImageMemoProps) {
-  // Android keeps list and grid pictures in the app's clearable cache, and the browser draws
-  // them without measuring each one's layout through the same view; iOS caches well enough
-  // itself.
-  const View = Platform.OS === 'ios' ? Image : CachedImage;
+  // Android keeps list and grid pictures in the app's clearable cache; the other systems cache
+  // well enough themselves.
+  const View = Platform.OS === 'android' ? CachedImage : PictureView;
   return <View {...imageProps} />;
 }
 

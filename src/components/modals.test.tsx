@@ -188,8 +188,8 @@ describe('ImageMemo', () => {
     expect(shownUri()).toBe(expected);
   });
 
-  it.each(['android', 'web'] as const)('draws through the caching view on %s', (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('draws through the clearable cache on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const CachedImage = jest.spyOn(cachedImage, 'CachedImage').mockImplementation(() => <></>);
     render(<ImageMemo id="a" source={{ uri: 'https://x.example/1.jpg' }} resizeMode="contain" />);
     expect(CachedImage).toHaveBeenCalledWith(

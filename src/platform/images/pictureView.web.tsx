@@ -7,13 +7,13 @@ import { contentFits } from './contentFits';
 const boxStyle: ImageStyle = { flexShrink: 0, minWidth: 0, minHeight: 0, borderWidth: 0 };
 
 /**
- * The browser's own picture element, kept in its HTTP cache. The plain image view measures the
- * layout of every picture it draws, which a long list or grid pays for on every row; the browser
- * lays this one out itself. Pictures are loaded as they come near the screen. Request headers
+ * The browser's own picture element, kept in its HTTP cache. The plain image view of the web
+ * renderer measures the layout of every picture it draws, which a long list or grid pays for on
+ * every row; the browser lays this one out itself. Pictures are loaded as they come near the screen. Request headers
  * are not sent, as the plain view sends none either: the browser asks for pictures in its own
  * terms.
  */
-export function CachedImage({
+export function PictureView({
   source,
   style,
   resizeMode = 'cover',
