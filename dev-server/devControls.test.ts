@@ -115,6 +115,45 @@ describe('test controls', () => {
   });
 });
 
+describe('long lists', () => {
+  type Named = { data: { _id: string; name: string; firebasePhotoUrls?: string[] }[] };
+
+  it('adds finds after the seeded ones and catalogue items, until the next reset', async () => {
+    const token = await t.signIn('ava@example.com', 'plumkin123');
+    const seed = await t.call('POST', '/__dev/seed', { body: { finds: 3, catalogueItems: 2 } });
+    expect(seed.status).toBe(200);
+    const feedEnd = await t.call<Named>('GET', '/post/more?mode=world&currentLength=100', {
+      token,
+    });
+    expect(feedEnd.body.data.map(({ name }) => name)).toEqual([
+      'Extra find 1',
+      'Extra find 2',
+      'Extra find 3',
+    ]);
+    expect(feedEnd.body.data[0]?.firebasePhotoUrls).toEqual([
+      expect.stringContaining('/__dev/pictures/extra-find-1.png'),
+    ]);
+    const items = await t.call<Named>('GET', '/snorvels/search?keyword=Extra%20Plumkin&offset=0', {
+      token,
+    });
+    expect(items.body.data.map(({ name }) => name)).toEqual(['Extra Plumkin 1', 'Extra Plumkin 2']);
+
+    await t.call('POST', '/__dev/reset');
+    const fresh = await t.signIn('ava@example.com', 'plumkin123');
+    const afterReset = await t.call<Named>('GET', '/post/more?mode=world&currentLength=100', {
+      token: fresh,
+    });
+    expect(afterReset.body.data).toEqual([]);
+  });
+
+  it.each([
+    ['a count beyond the bound', { finds: 2001 }],
+    ['a count that is not a whole number', { catalogueItems: 1.5 }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await t.call('POST', '/__dev/seed', { body })).status).toBe(400);
+  });
+});
+
 describe('photo files', () => {
   it('stores, serves and deletes an upload', async () => {
     // A JPEG's first bytes, then text, so that the served body shows the stored bytes.

@@ -19,6 +19,7 @@ import {
 import { badRequest, notFound, unauthorized, type Query } from './http';
 import { drawPng, drawSvg } from './pictures';
 import { buildPushMessage, type PushMessage } from './pushMessages';
+import { addExtraRecords } from './seed/extra';
 import type { State } from './state';
 import {
   count,
@@ -118,6 +119,9 @@ export function maskBody(body: unknown): unknown {
   );
 }
 
+// Enough for any list a test scrolls; more would only slow the server's pages down.
+const maxExtraRecords = 2000;
+
 function readFault(body: Json): Fault {
   const method = nonEmptyText(body, 'method').toUpperCase();
   const path = nonEmptyText(body, 'path');
@@ -167,6 +171,18 @@ export function registerDevControls(
   app.delete('/__dev/faults', (_request, reply) => {
     hub.faults.length = 0;
     return reply.code(204).send();
+  });
+
+  app.post('/__dev/seed', (request) => {
+    const body = objectBody(request.body);
+    const countOf = (key: string) => {
+      const value = field(body, key) === undefined ? 0 : count(body, key);
+      if (value > maxExtraRecords) throw badRequest(`"${key}" must be ${maxExtraRecords} at most`);
+      return value;
+    };
+    const extra = { finds: countOf('finds'), catalogueItems: countOf('catalogueItems') };
+    addExtraRecords(hub.state(), hub.baseUrl(), extra);
+    return { success: true, data: extra };
   });
 
   app.get('/__dev/codes', () => ({

@@ -22,6 +22,14 @@ export function resetServer(): Promise<void> {
   return devControl('/reset');
 }
 
+/**
+ * Adds finds ("Extra find 1", …, after the seeded ones) and catalogue items ("Extra Plumkin 1",
+ * …) to the local server, until the next reset.
+ */
+export function seedLongLists(extra: { finds?: number; catalogueItems?: number }): Promise<void> {
+  return devControl('/seed', extra);
+}
+
 /** Sends a push message of a type, a sample from the seed unless data is given. */
 export function sendPush(type: string, extra: object = {}): Promise<void> {
   return devControl('/push', { type, ...extra });

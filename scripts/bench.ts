@@ -6,16 +6,19 @@
  * fetched by then at 1x and 4x CPU against the blank app; a push's time to its row on the open
  * alert list (with its five runs) and the cost of scrolling 300 alerts against a plain list of the
  * same cards; the cost of scrolling the catalogue grid of 500 items and the news feed of 200
- * posts, and the JavaScript heap after each scroll and after five trips into a post and back,
- * against plain lists of the same tiles and cards. Runs alternate between app and baseline,
- * after a warm-up of each. Then the app's own figures: idle renders of the signed-in root, and
- * the alert list's merge cost and rows drawn again (scripts/bench-alerts.ts), and the news cards
- * drawn again when one post's like changes (scripts/bench-news-renders.tsx). Everything runs
- * against the local server on free ports; CI does not run it.
+ * posts, and the JavaScript heap after each scroll, after five trips into a post and back and
+ * what each of five more trips adds, against plain lists of the same tiles and cards. Each list
+ * is wheeled until its last row is drawn, on both sides, and the rows drawn are printed; a list
+ * that stops drawing is reported as stalled, without figures. Runs alternate between app and
+ * baseline, after a warm-up of each, and the machine's load is printed after each part. Then the
+ * app's own figures: idle renders of the signed-in root, and the alert list's merge cost and rows
+ * drawn again (scripts/bench-alerts.ts), and the news cards drawn again when one post's like
+ * changes (scripts/bench-news-renders.tsx). Everything runs against the local server on free
+ * ports; CI does not run it.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -43,6 +46,7 @@ import {
   storeSession,
   type BenchPage,
   type ScrollCost,
+  type ScrolledList,
 } from './benchBrowser';
 import { serveStatic } from './staticServer';
 import { exportWebBuild } from './webBuild';
@@ -54,6 +58,8 @@ const listLength = 300;
 const catalogueLength = 500;
 const newsFeedLength = 200;
 const roundTrips = 5;
+// Further trips after those, over which the heap's growth per trip is read once it has settled.
+const settledTrips = 5;
 const idleRuns = 3;
 const idleMs = 10_000;
 
@@ -158,6 +164,14 @@ declare global {
   }
 }
 
+/** The machine's load averages over 1, 5 and 15 minutes: other work skews every figure. */
+function printLoad(when: string) {
+  const load = loadavg()
+    .map((average) => average.toFixed(2))
+    .join(', ');
+  console.log(`machine load ${when}: ${load} (${availableParallelism()} CPUs)`);
+}
+
 function ratioLine(label: string, app: number, baseline: number, unit: string, digits = 0) {
   const shown = (value: number) => `${value.toFixed(digits)} ${unit}`;
   console.log(
@@ -211,37 +225,23 @@ async function measureAlertList(browser: Browser, app: Build, baseline: Build, a
         .join(', ') +
       `; ratios ${Math.min(...pairRatios).toFixed(2)}-${Math.max(...pairRatios).toFixed(2)}`,
   );
-  const scrolls = await alternate(async (side) => {
-    const bench = await open(side);
-    try {
-      return await scrollCost(bench, listThrottle);
-    } finally {
-      await bench.context.close();
-    }
-  });
-  const scrollFigure = (side: 'app' | 'baseline', key: 'longTaskMs' | 'p95FrameMs') =>
-    median(scrolls[side].map((result) => result[key]));
-  ratioLine(
-    `scrolling ${listLength} alerts, ${listThrottle}x: long tasks`,
-    scrollFigure('app', 'longTaskMs'),
-    scrollFigure('baseline', 'longTaskMs'),
-    'ms',
+  const scrolls = await alternate(async (side) =>
+    scrollAndWeigh(await open(side), {
+      testId: 'alert-list',
+      rowPattern: 'Bench (\\d+) (?:small|large)',
+      rowCount: listLength,
+    }),
   );
-  ratioLine(
-    `scrolling ${listLength} alerts, ${listThrottle}x: p95 frame`,
-    scrollFigure('app', 'p95FrameMs'),
-    scrollFigure('baseline', 'p95FrameMs'),
-    'ms',
-  );
+  scrollLines(`scrolling ${listLength} alerts`, scrolls, listLength);
 }
 
 type ListFigures = ScrollCost & { heapBytes: number; heapAddedBytes: number };
 
 /** Scrolls the open list, then reads the heap after a forced collection, and what it grew by. */
-async function scrollAndWeigh(bench: BenchPage, listTestId: string): Promise<ListFigures> {
+async function scrollAndWeigh(bench: BenchPage, list: ScrolledList): Promise<ListFigures> {
   try {
     const heapBefore = await bench.heapAfterCollection();
-    const cost = await scrollCost(bench, listThrottle, listTestId);
+    const cost = await scrollCost(bench, listThrottle, list);
     const heapBytes = await bench.heapAfterCollection();
     return { ...cost, heapBytes, heapAddedBytes: heapBytes - heapBefore };
   } finally {
@@ -249,9 +249,37 @@ async function scrollAndWeigh(bench: BenchPage, listTestId: string): Promise<Lis
   }
 }
 
-function scrollLines(label: string, results: { app: ListFigures[]; baseline: ListFigures[] }) {
-  const figure = (side: 'app' | 'baseline', key: keyof ListFigures) =>
+type Side = 'app' | 'baseline';
+const sides: Side[] = ['app', 'baseline'];
+
+/**
+ * The rows each side drew, and the figures of the scroll when every run of both sides reached
+ * the last row: a list that stopped drawing did less work, so its figures are not compared.
+ */
+function scrollLines(
+  label: string,
+  results: { app: ListFigures[]; baseline: ListFigures[] },
+  rowCount: number,
+) {
+  const figure = (side: Side, key: 'longTaskMs' | 'p95FrameMs' | 'heapBytes' | 'heapAddedBytes') =>
     median(results[side].map((result) => result[key]));
+  const perRun = (side: Side) =>
+    results[side].map((result) => `${result.rowsDrawn}/${result.steps}`).join(', ');
+  console.log(
+    `${`${label}: rows drawn / wheel steps, per run`.padEnd(52)} app ${perRun('app')}   baseline ${perRun('baseline')}`,
+  );
+  const stalls = sides.flatMap((side) =>
+    results[side].flatMap((result, run) =>
+      result.stalledAtRow === null
+        ? []
+        : [`${side} run ${run + 1}: stalled at row ${result.stalledAtRow} of ${rowCount}`],
+    ),
+  );
+  if (stalls.length > 0) {
+    stalls.forEach((stall) => console.log(`${label}: ${stall}`));
+    console.log(`${label}: no figures, as not every run drew its last row`);
+    return;
+  }
   ratioLine(
     `${label}, ${listThrottle}x: long tasks`,
     figure('app', 'longTaskMs'),
@@ -265,8 +293,7 @@ function scrollLines(label: string, results: { app: ListFigures[]; baseline: Lis
     'ms',
     1,
   );
-  const mib = (side: 'app' | 'baseline', key: 'heapBytes' | 'heapAddedBytes') =>
-    figure(side, key) / 2 ** 20;
+  const mib = (side: Side, key: 'heapBytes' | 'heapAddedBytes') => figure(side, key) / 2 ** 20;
   ratioLine(
     `${label}: JS heap after it`,
     mib('app', 'heapBytes'),
@@ -290,10 +317,10 @@ async function measureCatalogueGrid(browser: Browser, app: Build, baseline: Buil
       side === 'app'
         ? await openAppCatalogue(browser, app.url, apiUrl, items)
         : await openPlainCatalogue(browser, baseline.url, items),
-      'catalogue-grid',
+      { testId: 'catalogue-grid', rowPattern: 'Bench Plumkin (\\d+)', rowCount: catalogueLength },
     ),
   );
-  scrollLines(`scrolling the grid of ${catalogueLength} items`, results);
+  scrollLines(`scrolling the grid of ${catalogueLength} items`, results, catalogueLength);
 }
 
 async function measureNewsFeed(browser: Browser, app: Build, baseline: Build, apiUrl: string) {
@@ -303,32 +330,46 @@ async function measureNewsFeed(browser: Browser, app: Build, baseline: Build, ap
       ? openAppNewsFeed(browser, app.url, apiUrl, posts)
       : openPlainNewsList(browser, baseline.url, posts);
   const results = await alternate(async (side) =>
-    scrollAndWeigh(await open(side), 'news-feed-world'),
+    scrollAndWeigh(await open(side), {
+      testId: 'news-feed-world',
+      rowPattern: 'Bench Plumkin (\\d+)',
+      rowCount: newsFeedLength,
+    }),
   );
-  scrollLines(`scrolling the feed of ${newsFeedLength} posts`, results);
+  scrollLines(`scrolling the feed of ${newsFeedLength} posts`, results, newsFeedLength);
 
   const trips = await alternate(async (side) => {
     const bench = await open(side);
     try {
-      return await postRoundTrips(bench, roundTrips);
+      return await postRoundTrips(bench, roundTrips + settledTrips);
     } finally {
       await bench.context.close();
     }
   });
-  const last = (side: 'app' | 'baseline') =>
-    median(trips[side].map((heaps) => heaps[heaps.length - 1] ?? 0)) / 2 ** 20;
+  const heapAfterTrip = (side: Side, trip: number) =>
+    median(trips[side].map((heaps) => heaps[trip - 1] ?? 0));
   ratioLine(
     `JS heap after ${roundTrips} trips into a post`,
-    last('app'),
-    last('baseline'),
+    heapAfterTrip('app', roundTrips) / 2 ** 20,
+    heapAfterTrip('baseline', roundTrips) / 2 ** 20,
     'MiB',
     1,
   );
-  const growth = (side: 'app' | 'baseline') =>
-    median(trips[side].map((heaps) => (heaps[heaps.length - 1] ?? 0) / (heaps[0] ?? 1) - 1)) * 100;
-  console.log(
-    `${'heap growth from the first trip to the last'.padEnd(52)} app ${growth('app').toFixed(1)} %` +
-      `   baseline ${growth('baseline').toFixed(1)} %   (goal: app within 10 %)`,
+  // The first trips load the post's code and fill caches; what a trip adds after them is what
+  // a reader going in and out of posts keeps paying.
+  const growthPerTrip = (side: Side) =>
+    median(
+      trips[side].map(
+        (heaps) =>
+          ((heaps[roundTrips + settledTrips - 1] ?? 0) - (heaps[roundTrips - 1] ?? 0)) /
+          settledTrips,
+      ),
+    ) / 1024;
+  ratioLine(
+    `JS heap growth per trip, trips ${roundTrips + 1}-${roundTrips + settledTrips}`,
+    growthPerTrip('app'),
+    growthPerTrip('baseline'),
+    'KiB',
   );
 }
 
@@ -367,12 +408,19 @@ async function measureIdleRenders(browser: Browser, apiUrl: string, tempDir: str
   );
 }
 
-// `npm run bench -- news catalogue` runs only the named parts (start, alerts, catalogue, news,
-// renders); without names, all of them.
+// `npm run bench -- news catalogue` runs only the named parts; without names, all of them. A
+// mistyped name stops the bench before its builds rather than measure nothing.
+const knownParts = ['start', 'alerts', 'catalogue', 'news', 'renders'];
 const chosenParts = process.argv.slice(2);
 const wants = (part: string) => chosenParts.length === 0 || chosenParts.includes(part);
+const unknownParts = chosenParts.filter((part) => !knownParts.includes(part));
 
 async function main() {
+  if (unknownParts.length > 0) {
+    throw new Error(
+      `no bench part ${unknownParts.join(', ')}; the parts are ${knownParts.join(', ')}`,
+    );
+  }
   const api = await startDevServer({ port: 0, quiet: true });
   const tempDir = mkdtempSync(join(tmpdir(), 'pombell-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -389,11 +437,7 @@ async function main() {
     const baseline: Build = { url: baselineServer.url, firstText: 'Tab One' };
 
     console.log(`\nmedians of ${runs} alternating runs after a warm-up, 390x844 Chromium`);
-    console.log(
-      `machine load: ${loadavg()
-        .map((load) => load.toFixed(2))
-        .join(', ')}`,
-    );
+    printLoad('at the start');
     const appSizes = bundleSizes(appDir);
     const baselineSizes = bundleSizes(baselineDir);
     ratioLine(
@@ -403,10 +447,17 @@ async function main() {
       'KiB',
     );
     ratioLine('JS of every chunk, gzip', appSizes.total / 1024, baselineSizes.total / 1024, 'KiB');
-    if (wants('start')) await measureFirstScreens(browser, app, baseline);
-    if (wants('alerts')) await measureAlertList(browser, app, baseline, api.url);
-    if (wants('catalogue')) await measureCatalogueGrid(browser, app, baseline, api.url);
-    if (wants('news')) await measureNewsFeed(browser, app, baseline, api.url);
+    const parts = {
+      start: () => measureFirstScreens(browser, app, baseline),
+      alerts: () => measureAlertList(browser, app, baseline, api.url),
+      catalogue: () => measureCatalogueGrid(browser, app, baseline, api.url),
+      news: () => measureNewsFeed(browser, app, baseline, api.url),
+    };
+    for (const [part, measure] of Object.entries(parts)) {
+      if (!wants(part)) continue;
+      await measure();
+      printLoad(`after ${part}`);
+    }
     await Promise.all(servers.splice(0).map((server) => server.close()));
     if (!wants('renders')) return;
 

@@ -2,7 +2,8 @@
  * The benchmark's reference app: the SDK's blank TypeScript template, with the navigation
  * packages the app uses and five empty bottom tabs (scripts/bench-baseline/). The template comes
  * from the registry, the packages through the committed lock file; the installed project is kept
- * under node_modules/.cache until the lock file or the overlay changes.
+ * under node_modules/.cache until the template or the package files change, and the overlay's app
+ * is copied in on every export.
  */
 import { createHash } from 'node:crypto';
 import {
@@ -22,7 +23,8 @@ import { run } from './webBuild';
 const templatePackage = 'expo-template-blank-typescript@56.0.35';
 const projectRoot = join(__dirname, '..');
 const overlayDir = join(__dirname, 'bench-baseline');
-const overlayFiles = ['package.json', 'package-lock.json', 'App.tsx'];
+const packageFiles = ['package.json', 'package-lock.json'];
+const appFile = 'App.tsx';
 const cacheDir = join(projectRoot, 'node_modules', '.cache', 'pombell-bench-baseline');
 
 async function mustRun(command: string, args: string[], cwd: string, env: ExtraEnv = {}) {
@@ -30,15 +32,15 @@ async function mustRun(command: string, args: string[], cwd: string, env: ExtraE
   if (code !== 0) throw new Error(`${command} ${args.join(' ')} failed with exit code ${code}`);
 }
 
-function overlayHash(): string {
+function packagesHash(): string {
   const hash = createHash('sha256').update(templatePackage);
-  for (const name of overlayFiles) hash.update(readFileSync(join(overlayDir, name)));
+  for (const name of packageFiles) hash.update(readFileSync(join(overlayDir, name)));
   return hash.digest('hex').slice(0, 16);
 }
 
-/** The installed baseline project, made once per template and overlay. */
+/** The installed baseline project, made once per template and package files. */
 async function baselineProject(): Promise<string> {
-  const projectDir = join(cacheDir, overlayHash());
+  const projectDir = join(cacheDir, packagesHash());
   if (existsSync(join(projectDir, 'node_modules', '.bin', 'expo'))) return projectDir;
   rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(projectDir, { recursive: true });
@@ -46,7 +48,7 @@ async function baselineProject(): Promise<string> {
   const archive = join(cacheDir, `${templatePackage.replace('@', '-')}.tgz`);
   await mustRun('tar', ['xzf', archive, '-C', projectDir, '--strip-components=1'], cacheDir);
   renameSync(join(projectDir, 'gitignore'), join(projectDir, '.gitignore'));
-  for (const name of overlayFiles) cpSync(join(overlayDir, name), join(projectDir, name));
+  for (const name of packageFiles) cpSync(join(overlayDir, name), join(projectDir, name));
   await mustRun('npm', ['ci', '--no-audit', '--no-fund'], projectDir);
   writeFileSync(join(projectDir, '.bench-baseline'), `${templatePackage}\n`);
   return projectDir;
@@ -55,6 +57,7 @@ async function baselineProject(): Promise<string> {
 /** Exports the baseline for web, pointed at the local server. */
 export async function exportBaselineBuild(apiUrl: string, outputDir: string): Promise<void> {
   const projectDir = await baselineProject();
+  cpSync(join(overlayDir, appFile), join(projectDir, appFile));
   await mustRun(
     join(projectDir, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

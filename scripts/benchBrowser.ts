@@ -247,13 +247,31 @@ export async function pushToRow(
   return (await seen) - sentAt;
 }
 
-export type ScrollCost = { longTaskMs: number; p95FrameMs: number };
+/** A list the bench scrolls: its test id, and how to read a row's index from its text. */
+export type ScrolledList = {
+  testId: string;
+  /** Matches a row's text, its first group the row's index in the records. */
+  rowPattern: string;
+  rowCount: number;
+};
 
-// Sums long tasks and keeps every frame's interval until `isRunning` turns false. Plain text, so
-// the browser runs it as written (the script runner would add helpers the page lacks).
+export type ScrollCost = {
+  longTaskMs: number;
+  p95FrameMs: number;
+  /** How many of the rows were drawn at some point of the scroll. */
+  rowsDrawn: number;
+  /** The wheel steps it took. */
+  steps: number;
+  /** The last row drawn (counted from 1) when the list stopped drawing new rows, else null. */
+  stalledAtRow: number | null;
+};
+
+// Sums long tasks and keeps every frame's interval until `isRunning` turns false, and keeps the
+// rows a list has drawn, read from its text. Plain text, so the browser runs it as written (the
+// script runner would add helpers the page lacks).
 const scrollRecorderScript = `
 (() => {
-  const record = { longTaskMs: 0, frames: [], isRunning: true };
+  const record = { longTaskMs: 0, frames: [], isRunning: true, rows: new Set(), highestRow: -1 };
   window.__scrollRecord = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTaskMs += entry.duration;
@@ -265,38 +283,79 @@ const scrollRecorderScript = `
     if (record.isRunning) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  window.__readRows = (testId, rowPattern) => {
+    const list = document.querySelector('[data-testid="' + testId + '"]');
+    for (const match of (list ? list.textContent : '').matchAll(new RegExp(rowPattern, 'gi'))) {
+      const row = Number(match[1]);
+      record.rows.add(row);
+      if (row > record.highestRow) record.highestRow = row;
+    }
+    return { highestRow: record.highestRow, rowsDrawn: record.rows.size };
+  };
 })();
 `;
 
+type ScrollRecord = {
+  longTaskMs: number;
+  frames: number[];
+  isRunning: boolean;
+  rows: Set<number>;
+  highestRow: number;
+};
+
+type RecordingWindow = {
+  __scrollRecord: ScrollRecord;
+  __readRows(testId: string, rowPattern: string): { highestRow: number; rowsDrawn: number };
+};
+
+const wheelStepPx = 600;
+const wheelStepMs = 60;
+// A list has stopped moving when this many steps, and this long, bring no new row.
+const stallSteps = 40;
+const stallMs = 5000;
+
 /**
- * Scrolls the open list (test id `listTestId`, the alert list by default) by wheel through most
- * of its rows and reports the time spent in long tasks (over 50 ms) and the 95th percentile of
- * the frame intervals.
+ * Scrolls the open list by wheel until its last row is drawn, or until it stops drawing new
+ * rows, and reports the time spent in long tasks (over 50 ms), the 95th percentile of the frame
+ * intervals and the rows drawn. Both sides of a comparison are scrolled the same way.
  */
 export async function scrollCost(
   bench: BenchPage,
   throttle: number,
-  listTestId = 'alert-list',
+  list: ScrolledList,
 ): Promise<ScrollCost> {
   const { page } = bench;
   await bench.setThrottle(throttle);
   await page.waitForTimeout(1000);
   await page.evaluate(scrollRecorderScript);
-  const list = page.getByTestId(listTestId).first();
-  const box = await list.boundingBox();
-  if (box === null) throw new Error(`the list ${listTestId} is not drawn`);
+  const box = await page.getByTestId(list.testId).first().boundingBox();
+  if (box === null) throw new Error(`the list ${list.testId} is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
+  const readRows = () =>
+    page.evaluate(
+      ({ testId, rowPattern }) =>
+        (window as unknown as RecordingWindow).__readRows(testId, rowPattern),
+      list,
+    );
+  let rows = await readRows();
+  let steps = 0;
+  let lastNewRow = { step: 0, at: Date.now() };
+  let stalledAtRow: number | null = null;
+  while (rows.highestRow < list.rowCount - 1) {
+    if (steps - lastNewRow.step >= stallSteps && Date.now() - lastNewRow.at >= stallMs) {
+      stalledAtRow = rows.highestRow + 1;
+      break;
+    }
+    await page.mouse.wheel(0, wheelStepPx);
+    await page.waitForTimeout(wheelStepMs);
+    steps += 1;
+    const highestBefore = rows.highestRow;
+    rows = await readRows();
+    if (rows.highestRow > highestBefore) lastNewRow = { step: steps, at: Date.now() };
   }
   await page.waitForTimeout(1000);
-  return page.evaluate(() => {
-    const record = (
-      window as unknown as {
-        __scrollRecord: { longTaskMs: number; frames: number[]; isRunning: boolean };
-      }
-    ).__scrollRecord;
+  const timing = await page.evaluate(() => {
+    const record = (window as unknown as RecordingWindow).__scrollRecord;
     record.isRunning = false;
     const sorted = [...record.frames].sort((a, b) => a - b);
     return {
@@ -304,6 +363,7 @@ export async function scrollCost(
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
     };
   });
+  return { ...timing, rowsDrawn: rows.rowsDrawn, steps, stalledAtRow };
 }
 
 export type CatalogueItem = { _id: string; name: string; imageUrl: string; types: string[] };

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Platform, type ImageProps } from 'react-native';
+import { Platform, type ImageProps } from 'react-native';
 
-import { images } from '../platform/images';
+import { CachedImage } from '../platform/images/cachedImage';
+import { PictureView } from '../platform/images/pictureView';
 
 export type ImageMemoProps = ImageProps & {
   /** The picture's identity: only a new `id` draws the image again. */
@@ -11,7 +12,7 @@ export type ImageMemoProps = ImageProps & {
 function ImageView({ id: _id, ...imageProps }: ImageMemoProps) {
   // Android keeps list and grid pictures in the app's clearable cache; the other systems cache
   // well enough themselves.
-  const View = Platform.OS === 'android' ? images.CachedImage : Image;
+  const View = Platform.OS === 'android' ? CachedImage : PictureView;
   return <View {...imageProps} />;
 }
 

@@ -42,20 +42,9 @@ function ThemedText({
     minimumFontScale: textProps.minimumFontScale,
     content: textProps.children,
   });
-  const { isActive, onElement, style: fittedStyle, onLayout: onFitLayout } = fit;
+  const { isActive, onElement, style: fittedStyle } = fit;
   if (!isActive) return <Text {...textProps} style={merged} />;
-  const { onLayout } = textProps;
-  return (
-    <Text
-      {...textProps}
-      ref={onElement}
-      style={fittedStyle}
-      onLayout={(event) => {
-        onFitLayout(event);
-        onLayout?.(event);
-      }}
-    />
-  );
+  return <Text {...textProps} ref={onElement} style={fittedStyle} />;
 }
 
 /** Text in the scheme's main colour, 12@ms, in the app's font. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Linking, Platform, Text } from 'react-native';
 
-import { images } from '../platform/images';
+import * as cachedImage from '../platform/images/cachedImage';
 import { colorSchemes, setDeviceColorScheme } from '../test/colorScheme';
 import { themeFor } from '../theme';
 import { ImageMemo } from './ImageMemo';
@@ -190,9 +190,7 @@ describe('ImageMemo', () => {
 
   it('draws through the clearable cache on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const cachedImage = images.CachedImage;
-    const CachedImage = jest.fn(() => null);
-    images.CachedImage = CachedImage;
+    const CachedImage = jest.spyOn(cachedImage, 'CachedImage').mockImplementation(() => <></>);
     render(<ImageMemo id="a" source={{ uri: 'https://x.example/1.jpg' }} resizeMode="contain" />);
     expect(CachedImage).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -201,6 +199,5 @@ describe('ImageMemo', () => {
       }),
       undefined,
     );
-    images.CachedImage = cachedImage;
   });
 });

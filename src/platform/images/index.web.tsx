@@ -1,11 +1,8 @@
-import { Image } from 'react-native';
-
 import type { ImageCache } from './types';
 
 export type { ImageCache } from './types';
 
 // The browser keeps its own HTTP cache of pictures, which a page cannot empty.
 export const images: ImageCache = {
-  CachedImage: Image,
   clearImageCaches: () => Promise.resolve(),
 };

@@ -20,12 +20,14 @@ import {
 import type { PlumkinItem } from '../../api/types';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../state/contexts';
 import { dialogs } from '../../platform/dialogs';
 import { moderateScale, scale, useTheme } from '../../theme';
 import { CollectionTile, type CollectionTileProps } from './CollectionTile';
 
+const gridColumns = 4;
 const loadFailureText = 'Something went wrong. Please try again later.';
 
 /** An entry drawn in the grid, kept with the record as it came for the clone to send back. */
@@ -97,7 +99,7 @@ const CollectionGrid = memo(function CollectionGrid({
   onEdited,
 }: CollectionGridProps) {
   const [activePosition, setActivePosition] = useState<number | null>(null);
-  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin);
+  const nearEnd = useNearEndRequest(onLoadMore, 2, allPlumkin, { columns: gridColumns });
   const toggleActive = useCallback(
     (position: number) => setActivePosition((active) => (active === position ? null : position)),
     [],
@@ -122,10 +124,11 @@ const CollectionGrid = memo(function CollectionGrid({
       data={allPlumkin}
       keyExtractor={keyOf}
       renderItem={renderTile}
-      numColumns={4}
+      numColumns={gridColumns}
       refreshing={refreshing}
       onRefresh={onRefresh}
       {...nearEnd}
+      {...drawAheadProps(3)}
       removeClippedSubviews
     />
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, type ListRenderItem } from 'rea
 
 import type { PlumkinItem } from '../../api/types';
 import MyText from '../../components/MyText';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { commonStyles, scaledSheet, useTheme } from '../../theme';
 import { EachPlumkin, type CatalogueNavigation } from './EachPlumkin';
@@ -27,6 +28,7 @@ export type RenderPlumkinListProps = {
   previousScreen?: string;
 };
 
+const gridColumns = 4;
 const endThreshold = 5;
 
 const keyOf = (item: PlumkinItem, index: number) => item._id + String(index);
@@ -67,7 +69,7 @@ function PlumkinGrid({
   previousScreen,
 }: RenderPlumkinListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const nearEnd = useNearEndRequest(onLoad, endThreshold, allPlumkin);
+  const nearEnd = useNearEndRequest(onLoad, endThreshold, allPlumkin, { columns: gridColumns });
 
   const renderTile = useCallback<ListRenderItem<PlumkinItem>>(
     ({ item }) => <EachPlumkin s={item} navigation={navigation} previousScreen={previousScreen} />,
@@ -90,18 +92,14 @@ function PlumkinGrid({
       data={allPlumkin}
       keyExtractor={keyOf}
       renderItem={renderTile}
-      numColumns={4}
+      numColumns={gridColumns}
       {...nearEnd}
       refreshing={refreshing}
       onRefresh={refresh}
       ListFooterComponent={
         <GridFooter isLoading={isLoading} hideAddPlumkin={hideAddPlumkin} navigation={navigation} />
       }
-      // Counted in rows of four. A small window and small batches keep each frame's work short
-      // while a long grid scrolls (see the catalogue figure of `npm run bench`).
-      initialNumToRender={6}
-      maxToRenderPerBatch={2}
-      windowSize={5}
+      {...drawAheadProps(4)}
       removeClippedSubviews
     />
   );

@@ -17,6 +17,7 @@ import { PostPreview } from '../news/PostPreview';
 import { canFeedLoadMore, feedReducer, newFeed } from '../../lists/feedList';
 import { useMountedRef } from '../../components/useMountedRef';
 
+const previewColumns = 2;
 const failedText = 'Failed to get related posts. Please try again later';
 
 export type StorePostsTabProps = {
@@ -79,7 +80,9 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
     toast.showError(failedText);
   }, [countStillOnServer, dispatch, isMountedRef, latest, storeValue, toast]);
 
-  const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.list.items);
+  const nearEnd = useNearEndRequest(() => void loadMore(), 2, posts.list.items, {
+    columns: previewColumns,
+  });
   const shownPosts = useWithoutDeletedPosts(posts.list.items);
 
   const renderPost = useCallback<ListRenderItem<NewsPost>>(
@@ -95,7 +98,7 @@ export function StorePostsTab({ storeValue, store, navigation }: StorePostsTabPr
         data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderPost}
-        numColumns={2}
+        numColumns={previewColumns}
         {...nearEnd}
         ListFooterComponent={
           posts.list.isLoading ? <ActivityIndicator size="large" color="green" /> : null

@@ -39,6 +39,7 @@ import { previewPicture } from './PostPreview';
 
 type PostsTab = { key: 'posts' | 'saves'; title: string };
 
+const tileColumns = 3;
 const tabs: PostsTab[] = [
   { key: 'posts', title: 'My Posts' },
   { key: 'saves', title: 'My Saves' },
@@ -121,7 +122,7 @@ function MyPostsGrid({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const shownPosts = useWithoutDeletedPosts(posts);
   // A first page that fits the window cannot be scrolled, so the grid measures its own end.
-  const nearEnd = useNearEndRequest(loadMorePost, 2, posts);
+  const nearEnd = useNearEndRequest(loadMorePost, 2, posts, { columns: tileColumns });
   const renderTile = useCallback<ListRenderItem<NewsPost>>(
     ({ item }) => <MyPostTile p={item} navigation={navigation} />,
     [navigation],
@@ -138,7 +139,7 @@ function MyPostsGrid({
         data={shownPosts}
         keyExtractor={(post) => post._id}
         renderItem={renderTile}
-        numColumns={3}
+        numColumns={tileColumns}
         refreshing={isRefreshing}
         onRefresh={refresh}
         {...nearEnd}

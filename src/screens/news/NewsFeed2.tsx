@@ -21,6 +21,7 @@ import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import { CustomNativeAd } from '../../components/CustomNativeAd';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { canFeedLoadMore, isFeedBusy } from '../../lists/feedList';
 import { useFeedList } from '../../lists/useFeedList';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
@@ -280,9 +281,7 @@ function Feed({ mode, showLocalLocationModal, navigation }: NewsFeed2Props) {
         onViewableItemsChanged={keepViewability}
         onScrollEndDrag={announceViewability}
         onMomentumScrollEnd={announceViewability}
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={5}
+        {...drawAheadProps(1)}
         removeClippedSubviews
       />
       {isFeedBusy(feed) && <LoadingOverlay />}

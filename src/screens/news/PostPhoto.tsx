@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SnapbackZoom } from 'react-native-zoom-toolkit';
 
+import { PictureView } from '../../platform/images/pictureView';
 import { scale } from '../../theme';
 import { photoHeaders, postCardWidth } from './postPhotos';
 
@@ -32,7 +33,7 @@ export const PostPhoto = memo(function PostPhoto({
   const isDark = useColorScheme() === 'dark';
   const openDownload = () => setDownloadPhotoModalVisible?.(true);
   const photo = (
-    <Image
+    <PictureView
       testID="post-photo"
       source={{ uri: photoId, headers: photoHeaders }}
       style={[styles.photo, isQuestion && styles.questionSize]}

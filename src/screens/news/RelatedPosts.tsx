@@ -25,6 +25,7 @@ import { emitViewableItemsChanged, type ViewabilityReport } from '../../componen
 import MyText from '../../components/MyText';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useToastContext } from '../../state/contexts';
 import { moderateScale, scale } from '../../theme';
@@ -142,6 +143,7 @@ export function RelatedPosts({ stores, originalId, navigation, header }: Related
       onViewableItemsChanged={onViewableItemsChanged}
       onMomentumScrollEnd={emitViewability}
       onScrollAnimationEnd={emitViewability}
+      {...drawAheadProps(3)}
       removeClippedSubviews
     />
   );

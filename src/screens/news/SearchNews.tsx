@@ -12,6 +12,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import MyText from '../../components/MyText';
 import SearchBar from '../../components/SearchBar';
 import { useLatestReducer } from '../../components/useLatestReducer';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useSiteNamesContext, useToastContext, useUserContext } from '../../state/contexts';
 import { navigateReturning } from '../../routes/returningNavigation';
@@ -82,6 +83,7 @@ function logStripFailure(context: string, error: unknown) {
   if (readFailure(error).kind !== 'cancelled') logFailure(context, error);
 }
 
+const resultColumns = 2;
 const onlineKey = (group: StockGroup) => group._id;
 const catalogueKey = (item: PlumkinItem) => item._id;
 const postKey = (post: NewsPost) => post._id;
@@ -209,7 +211,9 @@ export function SearchNews({ navigation }: SearchNewsProps) {
       showFailure('Loading more posts', error, listId);
     }
   }, [countStillOnServer, dispatch, isMountedRef, latest, place, showFailure]);
-  const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items);
+  const nearEnd = useNearEndRequest(() => void loadMorePosts(), 2, results.list.items, {
+    columns: resultColumns,
+  });
 
   const openShop = useCallback(
     () =>
@@ -322,7 +326,8 @@ export function SearchNews({ navigation }: SearchNewsProps) {
         data={shownPosts}
         keyExtractor={postKey}
         renderItem={renderPost}
-        numColumns={2}
+        numColumns={resultColumns}
+        {...drawAheadProps(3)}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}

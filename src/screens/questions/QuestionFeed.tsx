@@ -17,6 +17,7 @@ import { AdMobNativeAd } from '../../components/AdMobNativeAd';
 import MyText from '../../components/MyText';
 import { canFeedLoadMore } from '../../lists/feedList';
 import { useFeedList } from '../../lists/useFeedList';
+import { drawAheadProps } from '../../lists/drawAhead';
 import { useNearEndRequest } from '../../lists/useNearEndRequest';
 import { useNewsFilterContext, useToastContext, useUserContext } from '../../state/contexts';
 import type { RootNavigation } from '../../routes/types';
@@ -178,6 +179,7 @@ export function QuestionFeed({ navigation, hasNewPost }: QuestionFeedProps) {
             <ActivityIndicator testID="question-feed-spinner" size="large" color="green" />
           ) : null
         }
+        {...drawAheadProps(4)}
         removeClippedSubviews
         onViewableItemsChanged={keepViewability}
         onMomentumScrollEnd={announceViewability}

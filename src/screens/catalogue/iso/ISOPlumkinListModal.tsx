@@ -37,6 +37,7 @@ import { ISOPickerTile } from './ISOPickerTile';
 
 type PickerMode = 'search' | 'liked' | 'all';
 
+const pickerColumns = 3;
 const searchFailureText = 'Error searching for plumkin. Please try again later.';
 const likesFailureText = 'Failed to get your Plumkin';
 
@@ -183,7 +184,7 @@ export function ISOPlumkinListModal({
       showError(failureText);
     });
   };
-  const nearEnd = useNearEndRequest(loadMore, 0.5, shown.items);
+  const nearEnd = useNearEndRequest(loadMore, 0.5, shown.items, { columns: pickerColumns });
 
   const addToSelection = useCallback(
     (item: ReceivedPlumkin) => setSelection((held) => [...held, toIsoEntry(item)]),
@@ -232,7 +233,7 @@ export function ISOPlumkinListModal({
             <FlatList
               testID="iso-picker-grid"
               data={shown.items}
-              numColumns={3}
+              numColumns={pickerColumns}
               keyExtractor={(item, index) => `${item._id}${index}`}
               renderItem={({ item }) => (
                 <ISOPickerTile

@@ -1,5 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { fireEvent, render, renderHook } from '@testing-library/react-native';
+import {
+  Text,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useNearEndRequest } from './useNearEndRequest';
 
@@ -112,5 +117,82 @@ describe('the near-end request', () => {
     list.layOut(0);
     list.scrollTo(0);
     expect(list.onNearEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the near-end request over the rows held', () => {
+  const rowLength = 300;
+  const threshold = 5;
+
+  /**
+   * A list 800 high that asks within five visible lengths of its end, holding `items` in rows of
+   * `columns`, of which the first `laidOut` rows have been drawn and laid out.
+   */
+  function renderDrawnList({
+    items,
+    columns = 1,
+    laidOut,
+    measuresCells = true,
+  }: {
+    items: number;
+    columns?: number;
+    laidOut: number;
+    measuresCells?: boolean;
+  }) {
+    const onNearEnd = jest.fn();
+    const held = Array.from({ length: items }, (_, index) => index);
+    const hook = renderHook(() => useNearEndRequest(onNearEnd, threshold, held, { columns }));
+    const { CellRendererComponent: Cell } = hook.result.current;
+    const cells = render(
+      <>
+        {Array.from({ length: laidOut }, (_, index) => (
+          <Cell
+            key={index}
+            cellKey={String(index)}
+            index={index}
+            item={index}
+            style={undefined}
+            onLayout={measuresCells ? () => undefined : undefined}
+          >
+            <Text>{`row ${index}`}</Text>
+          </Cell>
+        ))}
+      </>,
+    );
+    if (measuresCells) {
+      for (let index = 0; index < laidOut; index++) {
+        fireEvent(cells.getByText(`row ${index}`).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * rowLength, width: 400, height: rowLength } },
+        });
+      }
+    }
+    const props = hook.result.current;
+    props.onLayout({ nativeEvent: { layout: { height: visible } } } as LayoutChangeEvent);
+    props.onContentSizeChange(400, laidOut * rowLength);
+    return { onNearEnd, cells, props };
+  }
+
+  it.each([
+    ['30 rows held, 10 of them drawn', { items: 30, laidOut: 10 }, false],
+    ['120 tiles in rows of four, 10 rows drawn', { items: 120, columns: 4, laidOut: 10 }, false],
+    ['40 tiles in rows of four, all 10 rows drawn', { items: 40, columns: 4, laidOut: 10 }, true],
+    ['10 rows held, all drawn', { items: 10, laidOut: 10 }, true],
+  ])('with %s, asks at rest only when the rows held are short', (_case, list, asks) => {
+    const { onNearEnd } = renderDrawnList(list);
+    expect(onNearEnd).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('takes the content as it is when the list knows its rows and measures no cell', () => {
+    const { onNearEnd } = renderDrawnList({ items: 30, laidOut: 10, measuresCells: false });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops counting the rows of cells that have gone', () => {
+    const { onNearEnd, cells, props } = renderDrawnList({ items: 30, laidOut: 10 });
+    expect(onNearEnd).not.toHaveBeenCalled();
+    cells.unmount();
+    // With no row laid out, nothing is known of the rows' length: the content is taken as it is.
+    props.onContentSizeChange(400, 10 * rowLength + 1);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,34 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /** How far, in visible lengths, the user scrolls back from the end before reaching it asks again. */
 const rearmDistance = 0.25;
+
+/**
+ * How long the rows held would be, drawn whole: the list draws only the rows near the visible
+ * part, so rows held below the last one drawn are counted at the drawn rows' average length.
+ */
+function heldContentLength(drawnLength: number, drawnRows: number, heldRows: number): number {
+  if (drawnRows <= 0 || heldRows <= drawnRows) return drawnLength;
+  return (drawnLength * heldRows) / drawnRows;
+}
 
 /**
  * Props for a vertical list that calls `onNearEnd` when the user reaches its end: when the
  * content below the visible part becomes shorter than `threshold` visible lengths, whether by a
  * scroll, by the list being laid out or by new items (so a short list keeps asking while it
  * fills the screen).
+ *
+ * The content is that of every row held, not only of the rows the list has drawn so far: its
+ * cells (`CellRendererComponent`) tell which rows are laid out, and the rest are counted at the
+ * laid-out rows' average length. So a list at rest asks only for the pages that the rows it holds
+ * call for, however few of them it has drawn yet. `columns` is the list's items per row.
  *
  * Having asked, it asks again only once `items` has changed (a page arrived, a new list began)
  * or the user has scrolled back from the end and reached it again. A change of layout alone,
@@ -31,11 +51,12 @@ export function useNearEndRequest(
   onNearEnd: () => void,
   threshold: number,
   items: readonly unknown[],
-  { asksOnScrollOnly = false }: { asksOnScrollOnly?: boolean } = {},
+  { columns = 1, asksOnScrollOnly = false }: { columns?: number; asksOnScrollOnly?: boolean } = {},
 ) {
-  const latestRef = useRef({ onNearEnd, threshold });
+  const heldRows = Math.ceil(items.length / columns);
+  const latestRef = useRef({ onNearEnd, threshold, heldRows });
   useLayoutEffect(() => {
-    latestRef.current = { onNearEnd, threshold };
+    latestRef.current = { onNearEnd, threshold, heldRows };
   });
 
   const metricsRef = useRef({
@@ -54,10 +75,31 @@ export function useNearEndRequest(
   }, [items]);
 
   const [listProps] = useState(() => {
+    // How many laid-out cells stand at each row index: a row counts as drawn from its cell's
+    // first layout until that cell goes (a new list may briefly hold two cells at one index).
+    const laidOutCells = new Map<number, number>();
+    const countCell = (index: number, change: 1 | -1) => {
+      const count = (laidOutCells.get(index) ?? 0) + change;
+      if (count > 0) laidOutCells.set(index, count);
+      else laidOutCells.delete(index);
+    };
+    // The content spans every row up to the last one laid out: rows scrolled past stand in the
+    // list's spacer at their measured lengths.
+    const drawnRows = () => {
+      let highest = -1;
+      for (const index of laidOutCells.keys()) highest = Math.max(highest, index);
+      return highest + 1;
+    };
+
     const askIfNearEnd = () => {
       const metrics = metricsRef.current;
       if (metrics.visibleLength === 0 || metrics.contentLength === 0 || !metrics.isArmed) return;
-      const distance = Math.max(0, metrics.contentLength - metrics.visibleLength - metrics.offset);
+      const contentLength = heldContentLength(
+        metrics.contentLength,
+        drawnRows(),
+        latestRef.current.heldRows,
+      );
+      const distance = Math.max(0, contentLength - metrics.visibleLength - metrics.offset);
       if (distance > latestRef.current.threshold * metrics.visibleLength) return;
       metrics.isArmed = false;
       metrics.furthestOffset = metrics.offset;
@@ -76,7 +118,53 @@ export function useNearEndRequest(
       }
     };
 
+    // A list that knows its rows' layouts (`getItemLayout`) spans them all and measures no cell:
+    // it passes no `onLayout`, and its cells count for nothing here.
+    function DrawnCell({
+      index,
+      style,
+      onLayout,
+      onFocusCapture,
+      children,
+    }: CellRendererProps<unknown>) {
+      // The row this cell is counted at, once laid out; a cell moved to another index by rows
+      // coming or going above it moves its count along.
+      const countedIndexRef = useRef<number | null>(null);
+      useLayoutEffect(() => {
+        const counted = countedIndexRef.current;
+        if (counted === null || counted === index) return;
+        countCell(counted, -1);
+        countCell(index, 1);
+        countedIndexRef.current = index;
+      }, [index]);
+      useLayoutEffect(() => {
+        const counted = countedIndexRef;
+        return () => {
+          if (counted.current !== null) countCell(counted.current, -1);
+        };
+      }, []);
+      const layOut = (event: LayoutChangeEvent) => {
+        onLayout?.(event);
+        if (countedIndexRef.current !== null) return;
+        countedIndexRef.current = index;
+        countCell(index, 1);
+        askIfNearEnd();
+      };
+      return (
+        // The list follows keyboard focus through `onFocusCapture`, which the typings of View
+        // leave out; the view takes it as the list's own cells do.
+        <View
+          style={style}
+          onLayout={onLayout === undefined ? undefined : layOut}
+          {...{ onFocusCapture }}
+        >
+          {children}
+        </View>
+      );
+    }
+
     return {
+      CellRendererComponent: DrawnCell,
       onLayout: (event: LayoutChangeEvent) => {
         const metrics = metricsRef.current;
         // The list hands its empty component's layout to this handler too; while it is empty,
