@@ -293,6 +293,10 @@ function scrollLines(
     'ms',
     1,
   );
+  // Frames come whole, so a p95 moves in steps of one frame: the runs show how close it sits.
+  const p95s = (side: Side) =>
+    results[side].map((result) => result.p95FrameMs.toFixed(1)).join(', ');
+  console.log(`${'  its runs (ms)'.padEnd(52)} app ${p95s('app')}   baseline ${p95s('baseline')}`);
   const mib = (side: Side, key: 'heapBytes' | 'heapAddedBytes') => figure(side, key) / 2 ** 20;
   ratioLine(
     `${label}: JS heap after it`,
