@@ -459,6 +459,19 @@ export async function openAppNewsFeed(
     const page = posts.slice(offset, offset + 10);
     await route.fulfill({ response: await route.fetch(), json: { success: true, data: page } });
   });
+  // The server holds none of these posts, so a post opened from the feed would load its
+  // comments into a server error and its toast on every trip; it has none, as a plain post would.
+  const threadReads = new RegExp(
+    `^${apiUrl}/post/(comments/bench-post-\\d+$|userCommentCount\\?postId=bench-post-\\d+$)`,
+  );
+  await bench.context.route(threadReads, async (route) => {
+    const isCount = route.request().url().includes('/userCommentCount');
+    await route.fulfill({
+      response: await route.fetch(),
+      status: 200,
+      json: { success: true, data: isCount ? 0 : [] },
+    });
+  });
   await storeSession(bench.page, await signIn(apiUrl));
   await bench.page.goto(appUrl);
   const worldRow = bench.page.getByTestId('preview-row-world');
