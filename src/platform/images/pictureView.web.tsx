@@ -9,9 +9,9 @@ const boxStyle: ImageStyle = { flexShrink: 0, minWidth: 0, minHeight: 0, borderW
 /**
  * The browser's own picture element, kept in its HTTP cache. The plain image view of the web
  * renderer measures the layout of every picture it draws, which a long list or grid pays for on
- * every row; the browser lays this one out itself. Pictures are loaded as they come near the screen. Request headers
- * are not sent, as the plain view sends none either: the browser asks for pictures in its own
- * terms.
+ * every row; the browser lays this one out itself. Pictures are loaded as they come near the
+ * screen. Request headers are not sent, as the plain view sends none either: the browser asks for
+ * pictures in its own terms.
  */
 export function PictureView({
   source,
