@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as postApi from '../../api/postApi';
 import type { NewsPost, PostComment } from '../../api/types';
+import { addAppEventListener, Events } from '../../components/events';
 import { networkFailure, okReply, statusFailure } from '../../test/apiReplies';
 import { expectConsoleWarn } from '../../test/console';
 import { deferred } from '../../test/deferred';
@@ -233,6 +234,10 @@ describe('PostComments', () => {
     );
     const sent = deferred<Awaited<ReturnType<typeof postApi.postComment>>>();
     api.postComment.mockReturnValue(sent.promise);
+    const countChanges: string[] = [];
+    const stopListening = addAppEventListener(Events.onCommentCountChanged, (postId) =>
+      countChanges.push(postId),
+    );
     const { navigation } = await openThread({ p: find });
     await waitFor(() => expect(input().props.placeholder).toBe(suggestPlaceholder));
     fireEvent.changeText(input(), 'Seen at Toy Den');
@@ -255,6 +260,9 @@ describe('PostComments', () => {
     expect(screen.queryByText('Seen at Toy Den')).toBeNull();
     expect(screen.getByText('0 suggestion')).toBeOnTheScreen();
     expect(input().props.placeholder).toBe(suggestPlaceholder);
+    stopListening();
+    // The first find's cards still learn of the comment the server took.
+    expect(countChanges).toEqual(['post-1']);
   });
 
   it.each([

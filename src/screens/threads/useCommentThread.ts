@@ -258,15 +258,17 @@ export function useCommentThread({
       if (isUnauthorized(error)) await handleUserSignOut();
       return;
     }
+    const isTaken = isSuccessReply(reply.data);
+    // The post's cards count the comment even when another thread has opened over this one.
+    if (isTaken) emitCommentCountChanged(sentOn);
     if (!isStillShown()) return;
     setIsLoading(false);
-    if (!isSuccessReply(reply.data)) return;
+    if (!isTaken) return;
     setText('');
     setImages([]);
     const added = readComment(ownField(reply.data, 'data'));
     if (added !== undefined) changeComments((held) => [added, ...held]);
     setVisibleCount((count) => (count ?? 0) + 1);
-    emitCommentCountChanged(sentOn);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     changeOwnCount(1);
   };
@@ -287,13 +289,14 @@ export function useCommentThread({
       showError('Server error. Please try again later.');
       return;
     }
+    const isTaken = isSuccessReply(reply.data);
+    if (isTaken && sentOn !== undefined) emitCommentCountChanged(sentOn);
     if (!isStillShown()) return;
     setIsLoading(false);
-    if (!isSuccessReply(reply.data)) return;
+    if (!isTaken) return;
     changeComments((held) => held.filter((comment) => comment._id !== deletedId));
     setIsDeleteSheetOpen(false);
     setVisibleCount((count) => Math.max(0, (count ?? 1) - 1));
-    if (sentOn !== undefined) emitCommentCountChanged(sentOn);
     changeOwnCount(-1);
   };
 
