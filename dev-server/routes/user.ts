@@ -64,7 +64,6 @@ function phoneConfigOf(body: Json): PhoneConfig | null {
   return { code, country: countryCode(text(config, 'country'), 'phoneConfig.country') };
 }
 
-
 const deviceDetailKeys = [
   'device',
   'deviceId',

@@ -56,7 +56,10 @@ export function ShareNewsForm({ navigation }: ShareNewsFormProps) {
   const { user } = useUserContext();
   const { countries } = useCountriesContext();
   const { isLoading, setIsLoading } = useLoadingContext();
-  const sendFind = useSendPost('Sharing a find', 'Failed to upload photos. Please try again later.');
+  const sendFind = useSendPost(
+    'Sharing a find',
+    'Failed to upload photos. Please try again later.',
+  );
   const ownCountry = user?.country ?? '';
 
   const [name, setName] = useState('');
