@@ -46,3 +46,10 @@ export function emitViewableItemsChanged(report: ViewabilityReport | undefined):
 export function emitCommentCountChanged(postId: string): void {
   emitAppEvent(Events.onCommentCountChanged, postId);
 }
+
+/** Calls `onChanged` each time the user's comments or answers on `postId` change; returns the removal. */
+export function addCommentCountListener(postId: string, onChanged: () => void): () => void {
+  return addAppEventListener(Events.onCommentCountChanged, (changedPostId) => {
+    if (changedPostId === postId) onChanged();
+  });
+}

@@ -10,7 +10,7 @@ import {
   likePost,
 } from '../../api/postApi';
 import { readCountReply } from '../../api/recordReaders';
-import { addAppEventListener, Events } from '../../components/events';
+import { addCommentCountListener } from '../../components/events';
 import { useTapsSince } from '../../components/useTapsSince';
 import { isRecord } from '../../records/shapes';
 
@@ -145,8 +145,7 @@ export function usePostActions(postId: string): PostActions {
 
   useEffect(
     () =>
-      addAppEventListener(Events.onCommentCountChanged, (changedPostId) => {
-        if (changedPostId !== postId) return;
+      addCommentCountListener(postId, () => {
         getPostCommentCount(postId)
           .then((reply) => {
             const count = readCountReply(reply.data);

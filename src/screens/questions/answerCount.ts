@@ -4,7 +4,7 @@ import { logFailure } from '../../api/failure';
 import { getPostCommentCount } from '../../api/postApi';
 import { readCountReply } from '../../api/recordReaders';
 import type { NewsPost } from '../../api/types';
-import { addAppEventListener, Events } from '../../components/events';
+import { addCommentCountListener } from '../../components/events';
 
 /** The badge of a question: green once it has an answer, red while it has none. */
 export function answeredBadgeColor(answerCount: number): string {
@@ -28,10 +28,7 @@ export function useAnswerCount(question: NewsPost): number {
   const [answerChanges, setAnswerChanges] = useState(0);
 
   useEffect(
-    () =>
-      addAppEventListener(Events.onCommentCountChanged, (postId) => {
-        if (postId === questionId) setAnswerChanges((changes) => changes + 1);
-      }),
+    () => addCommentCountListener(questionId, () => setAnswerChanges((changes) => changes + 1)),
     [questionId],
   );
 
