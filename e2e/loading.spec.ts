@@ -40,7 +40,10 @@ test('the first screen comes without the signed-in and phone screens, drawn in t
   expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
     'Poppins',
   );
-  expect(await page.evaluate(() => document.fonts.check('bold 16px Poppins'))).toBe(true);
+  // The bold face may arrive a moment after the text first shows.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('bold 16px Poppins')))
+    .toBe(true);
   const chunks = await fetchedChunks(page);
   expect(chunks.some(isChunkOf('SignedInRoot'))).toBe(false);
   expect(chunks.some(isChunkOf('phoneScreens'))).toBe(false);
